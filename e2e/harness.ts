@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { RunningBackend } from '../dev-backend/src/server';
+
+export const ARTIFACTS = resolve(__dirname, 'artifacts');
+
+export type E2EContext = {
+  backend: RunningBackend;
+  /** Opens the app in a fresh browser context; errors on its console are collected. */
+  openApp: (options?: { colorScheme?: 'dark' | 'light'; path?: string }) => Promise<AppPage>;
+  screenshot: (page: Page, name: string) => Promise<string>;
+};
+
+/** Backend answers that some tests provoke on purpose (for example a 401 to an unknown token). */
+const expectedFailures: RegExp[] = [];
+
+export function expectFailure(pattern: RegExp): void {
+  expectedFailures.push(pattern);
+}
+
+function expectedFailure(url: URL): boolean {
+  return expectedFailures.some((p) => p.test(url.pathname));
+}
+
+export type AppPage = { page: Page; consoleErrors: string[]; close: () => Promise<void> };
+
+export type E2ETest = { name: string; run: (ctx: E2EContext) => Promise<void> };
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function makeContext(browser: Browser, backend: RunningBackend): E2EContext {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    backend,
+    openApp: async ({ colorScheme = 'dark', path = '/' } = {}) => {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 910 },
+        colorScheme,
+        permissions: ['clipboard-read', 'clipboard-write'],
+      });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (msg) => {
+        // Failed loads are reported below with their URL.
+        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+          consoleErrors.push(msg.text());
+        }
+      });
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (response.status() >= 400 && url.pathname !== '/favicon.ico' && !expectedFailure(url)) {
+          consoleErrors.push(`${response.status()} ${url.pathname}`);
+        }
+      });
+      page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      await page.goto(`${backend.url}${path}`);
+      return { page, consoleErrors, close: () => context.close() };
+    },
+    screenshot: async (page, name) => {
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}

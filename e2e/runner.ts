@@ -1,0 +1,52 @@
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startServer } from '../dev-backend/src/server';
+import { testSettings } from '../dev-backend/src/settings';
+import { launchBrowser, makeContext, type E2ETest } from './harness';
+
+async function main(): Promise<void> {
+  const filter = process.argv[2];
+  const dir = resolve(__dirname, 'tests');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  const backend = await startServer(
+    testSettings({
+      webRoot: resolve(__dirname, '..', 'client-mobile', 'dist'),
+      delays: { streamChunk: 5, researchStep: 20 },
+    }),
+  );
+  const browser = await launchBrowser();
+  const ctx = makeContext(browser, backend);
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const file of files) {
+      const mod = (await import(join(dir, file))) as { tests: E2ETest[] };
+      for (const test of mod.tests) {
+        if (filter && !test.name.includes(filter) && !file.includes(filter)) continue;
+        backend.reset();
+        const started = Date.now();
+        try {
+          await test.run(ctx);
+          passed += 1;
+          console.log(`  ok   ${file} › ${test.name} (${Date.now() - started} ms)`);
+        } catch (error) {
+          failed += 1;
+          console.log(`  FAIL ${file} › ${test.name}\n${String((error as Error).stack ?? error)}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,47 @@
+// Exports the web app into client-mobile/dist when a source is newer than the last export
+// (or always with --force).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = join(root, 'client-mobile', 'dist', 'index.html');
+const sources = ['client-mobile', 'core', 'core-mobile'].map((p) => join(root, p));
+const skip = new Set(['node_modules', 'dist', '.expo', 'android', 'ios']);
+
+function newestMtime(dir) {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (skip.has(entry.name)) continue;
+    const path = join(dir, entry.name);
+    const time = entry.isDirectory() ? newestMtime(path) : statSync(path).mtimeMs;
+    if (time > newest) newest = time;
+  }
+  return newest;
+}
+
+export function buildWeb({ force = false } = {}) {
+  const lockTime = statSync(join(root, 'package-lock.json')).mtimeMs;
+  const upToDate =
+    !force &&
+    existsSync(dist) &&
+    statSync(dist).mtimeMs > Math.max(lockTime, ...sources.map((s) => newestMtime(s)));
+  if (upToDate) {
+    console.log('web build is up to date');
+    return;
+  }
+  console.log('exporting the web app...');
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+    cwd: join(root, 'client-mobile'),
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (run.status !== 0) {
+    console.error('web export failed');
+    process.exit(run.status ?? 1);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  buildWeb({ force: process.argv.includes('--force') });
+}
