@@ -34,7 +34,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/core', '<rootDir>/dev-backend', '<rootDir>/bench'],
+      roots: ['<rootDir>/core', '<rootDir>/dev-backend'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
       transformIgnorePatterns,
