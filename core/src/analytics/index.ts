@@ -1,0 +1,11 @@
+export { EFacebookEvents, EFirebaseEvents } from './events';
+export type {
+  AnalyticsEventParamsTable,
+  AnalyticsEventRecord,
+  AuthorizationType,
+  FacebookEventName,
+  FacebookEventRecord,
+  FirebaseEventName,
+  FirebaseEventRecord,
+} from './events';
+export { logFacebookEvent, logFirebaseEvent } from './log-event';

@@ -1,0 +1,47 @@
+import type { PlatformOS } from '../platform/device.types';
+import { BUILT_IN_PERSONAS } from '../store/reducers/personas/built-in-personas';
+import { DEFAULT_LOCAL_PERSON, DEFAULT_PERSON_ID, IMAGE_FILE_EXTENSIONS, VIDEO_FILE_EXTENSIONS } from '.';
+
+function loadPlatformFlags(os: PlatformOS): [boolean, boolean] {
+  let flags: [boolean, boolean] = [false, false];
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('../platform/os').setPlatformOSForTest(os);
+    const { IS_ANDROID, IS_IOS } = require('.') as typeof import('.');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    flags = [IS_ANDROID, IS_IOS];
+  });
+  return flags;
+}
+
+describe('platform flags', () => {
+  it.each([
+    ['android', [true, false]],
+    ['ios', [false, true]],
+    ['web', [false, false]],
+  ] as const)('on %s IS_ANDROID and IS_IOS are %p', (os, flags) => {
+    expect(loadPlatformFlags(os)).toEqual(flags);
+  });
+});
+
+describe('DEFAULT_LOCAL_PERSON', () => {
+  it('is the first built-in persona with the default id', () => {
+    expect(DEFAULT_PERSON_ID).toBe('brindlow');
+    expect(DEFAULT_LOCAL_PERSON).toBe(BUILT_IN_PERSONAS.find((persona) => persona.id === DEFAULT_PERSON_ID));
+    expect(DEFAULT_LOCAL_PERSON).toBe(BUILT_IN_PERSONAS[0]);
+  });
+
+  it('carries the built-in protocol, deep research and file limit', () => {
+    expect(DEFAULT_LOCAL_PERSON.config.apiVersion).toBe('2');
+    expect(DEFAULT_LOCAL_PERSON.config.isDeepResearchAvailable).toBe(true);
+    expect(DEFAULT_LOCAL_PERSON.config.limits.files.max).toBe(9);
+  });
+});
+
+describe('file extension lists', () => {
+  it('hold the lower-case image and video extensions, and "webp" in neither', () => {
+    expect(IMAGE_FILE_EXTENSIONS).toEqual(['jpg', 'jpeg', 'png', 'svg', 'gif']);
+    expect(VIDEO_FILE_EXTENSIONS).toEqual(['mp4', 'mov']);
+    expect([...IMAGE_FILE_EXTENSIONS, ...VIDEO_FILE_EXTENSIONS]).not.toContain('webp');
+  });
+});
