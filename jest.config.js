@@ -8,6 +8,7 @@ const esmPackages = [
   'expo-.*',
   '@expo-google-fonts/.*',
   '@react-navigation/.*',
+  '@react-native-google-signin/.*',
   'react-native-.*',
   '@gorhom/.*',
   '@shopify/.*',

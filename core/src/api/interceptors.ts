@@ -1,0 +1,70 @@
+// Installed once, as a side effect of loading this module, before the store is created.
+import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { getRuntimeNavigation, getRuntimeStore } from 'core/src/app/runtime';
+import { CoreLogger } from 'core/src/logger';
+import { googleSignOut } from 'core/src/store/reducers/auth/google';
+import { removeAllChats } from 'core/src/store/reducers/chats/slice';
+import { fetchUserProfile } from 'core/src/store/reducers/user/thunks';
+import type { AppDispatch, RootState } from 'core/src/store/store';
+import { actionUserLogout } from 'core/src/store/toolkit';
+
+import { apiChat, describeApiError } from './client';
+import { headers } from './headers';
+
+const HOME_ROUTE = 'HOME';
+
+// True while a logout round's own profile request runs: its answer (or any other 401 meanwhile)
+// must not start another round.
+let logoutRoundActive = false;
+
+/** Lays the current header map over the request's own headers; the map's values win. */
+export function applyCurrentHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const current = headers();
+  const merged = AxiosHeaders.from(config.headers);
+  for (const [name, value] of Object.entries(current)) merged.set(name, value);
+  // A map computed before a logout may still carry the old token.
+  if (!current.authorization) merged.delete('authorization');
+  config.headers = merged;
+  return config;
+}
+
+function sentWithAuthorization(error: AxiosError): boolean {
+  const sent = error.config?.headers;
+  return Boolean(sent && AxiosHeaders.from(sent).get('authorization'));
+}
+
+/** Ends the sign-in after an HTTP 401: Google sign-out, logout, chats emptied, profile, home screen. */
+export function handleUnauthorized(): void {
+  googleSignOut().catch(() => undefined);
+  const dispatch = getRuntimeStore<RootState>().dispatch as AppDispatch;
+  dispatch(actionUserLogout());
+  dispatch(removeAllChats());
+  logoutRoundActive = true;
+  try {
+    void dispatch(fetchUserProfile()).finally(() => {
+      logoutRoundActive = false;
+    });
+  } catch (error) {
+    logoutRoundActive = false;
+    throw error;
+  }
+  const navigation = getRuntimeNavigation();
+  if (navigation?.isReady()) navigation.reset({ index: 0, routes: [{ name: HOME_ROUTE }] });
+}
+
+export function onResponseError(error: unknown): Promise<never> {
+  const axiosError = error as AxiosError;
+  // A 401 to a request without a token, or during a round, ends no further sign-in.
+  if (axiosError?.response?.status === 401 && sentWithAuthorization(axiosError) && !logoutRoundActive) {
+    try {
+      handleUnauthorized();
+    } catch (handlerError) {
+      CoreLogger.error('onResponseError', describeApiError(handlerError));
+    }
+  }
+  return Promise.reject(error);
+}
+
+apiChat.interceptors.request.use(applyCurrentHeaders);
+apiChat.interceptors.response.use(undefined, onResponseError);

@@ -1,0 +1,65 @@
+import { apiChat, describeApiError } from 'core/src/api/client';
+import { ChatApiEndpoints } from 'core/src/api/endpoints';
+import { headers } from 'core/src/api/headers';
+import { CoreLogger } from 'core/src/logger';
+
+import type { UserMediaEntry, UserProfile } from './types';
+
+const PROFILE_TIMEOUT_MS = 120000;
+
+function sentAuthorization(config: { headers?: unknown } | undefined): string | undefined {
+  const sent = config?.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
+  const value = typeof sent?.get === 'function' ? sent.get('authorization') : undefined;
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+/**
+ * The profile of the user the request acts for, or null when the request failed or its answer came
+ * under a token that is no longer the stored one (a late answer from before a sign-in or logout).
+ */
+export async function fetchApiUserProfile(): Promise<UserProfile | null> {
+  try {
+    const response = await apiChat.get<UserProfile>(ChatApiEndpoints.USER_INFO, {
+      headers: headers(),
+      timeout: PROFILE_TIMEOUT_MS,
+    });
+    if (sentAuthorization(response.config) !== headers().authorization) {
+      CoreLogger.warn('fetchApiUserProfile', 'answer dropped: the token changed while it was in flight');
+      return null;
+    }
+    return response.data;
+  } catch (error) {
+    CoreLogger.error('fetchApiUserProfile', describeApiError(error));
+    return null;
+  }
+}
+
+/** The user's media list; an absent answer is an empty list, a failure null (the stored list stays). */
+export async function fetchApiUserMedia(): Promise<UserMediaEntry[] | null> {
+  try {
+    const response = await apiChat.get<UserMediaEntry[] | null | ''>(ChatApiEndpoints.MESSAGES_MEDIA, {
+      headers: headers(),
+    });
+    return Array.isArray(response.data) ? response.data : [];
+  } catch (error) {
+    CoreLogger.error('fetchApiUserMedia', describeApiError(error));
+    return null;
+  }
+}
+
+export async function deleteUserProfile(): Promise<unknown> {
+  try {
+    const response = await apiChat.delete(ChatApiEndpoints.USER_INFO, { headers: headers() });
+    return response.data;
+  } catch (error) {
+    CoreLogger.error('deleteUserProfile', describeApiError(error));
+    throw error;
+  }
+}
+
+export async function hideApiUserMedia(id: string): Promise<void> {
+  await apiChat.post(ChatApiEndpoints.DELETE_MESSAGE_MEDIA, undefined, {
+    headers: headers(),
+    params: { id },
+  });
+}

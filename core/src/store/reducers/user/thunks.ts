@@ -1,0 +1,37 @@
+import { describeApiError } from 'core/src/api/client';
+import { CoreLogger } from 'core/src/logger';
+import { createAsyncThunk } from 'core/src/store/toolkit';
+
+import { fetchApiUserMedia, fetchApiUserProfile, hideApiUserMedia } from './api';
+import { patchUserState, UserThunkTypes } from './slice';
+import type { UserMediaEntry, UserProfile } from './types';
+
+function isProfile(value: UserProfile | null): value is UserProfile {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
+  );
+}
+
+export const fetchUserProfile = createAsyncThunk<UserProfile | null, void>(
+  UserThunkTypes.FETCH_PROFILE,
+  async (_arg, { dispatch }) => {
+    const profile = await fetchApiUserProfile();
+    if (!isProfile(profile)) return null;
+    dispatch(patchUserState({ user: profile }));
+    return profile;
+  },
+);
+
+/** The media list, or null when the request failed. */
+export const fetchUserMedia = createAsyncThunk<UserMediaEntry[] | null, void>(
+  UserThunkTypes.FETCH_MEDIA,
+  () => fetchApiUserMedia(),
+);
+
+export const deleteMedia = createAsyncThunk<void, string>(UserThunkTypes.DELETE_MEDIA, async (id) => {
+  try {
+    await hideApiUserMedia(id);
+  } catch (error) {
+    CoreLogger.error('deleteMedia', describeApiError(error));
+  }
+});
