@@ -1,0 +1,7 @@
+export * from './slice';
+export { default as chatsReducer } from './slice';
+export * from './constants';
+export * from './selectors';
+export * from './thunks';
+export * from './schemas';
+export * from './types';

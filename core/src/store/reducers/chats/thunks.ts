@@ -1,0 +1,75 @@
+import { EFacebookEvents, EFirebaseEvents, logFacebookEvent, logFirebaseEvent } from 'core/src/analytics';
+import { apiChat, ChatApiEndpoints, describeApiError, fillPath } from 'core/src/api';
+import { CoreLogger, logErrorTypesafe } from 'core/src/logger';
+import { selectedFilteredPersonas } from 'core/src/store/reducers/personas/selectors';
+import { selectedUserId } from 'core/src/store/reducers/user/selectors';
+import { createAsyncThunk } from 'core/src/store/toolkit';
+
+import { CHATS_THUNK_TYPES } from './constants';
+import {
+  createdChatResponseSchema,
+  generateChatTitleResponseSchema,
+  userChatsResponseSchema,
+} from './schemas';
+import { addChat, updateChats } from './slice';
+import type { AddNewChatArgs, BackendChatRecord, ChatRecord, GenerateChatTitleArgs } from './types';
+
+export const fetchUserChats = createAsyncThunk<void, void>(
+  CHATS_THUNK_TYPES.FETCH_USER_CHATS,
+  async (_, { dispatch, getState }) => {
+    const userId = selectedUserId(getState());
+    if (!userId) return;
+    try {
+      const { data } = await apiChat.get<unknown>(fillPath(ChatApiEndpoints.USER_CHATS, { userId }));
+      // A body that is not a list empties the chats; a list with an entry without an id is refused whole.
+      const chats = Array.isArray(data) ? userChatsResponseSchema.parse(data) : [];
+      dispatch(updateChats(chats as BackendChatRecord[]));
+    } catch (error) {
+      logErrorTypesafe('Failed to fetch user chats:', error);
+    }
+  },
+);
+
+export const addNewChat = createAsyncThunk<ChatRecord | undefined, AddNewChatArgs>(
+  CHATS_THUNK_TYPES.ADD_NEW_CHAT,
+  async ({ personaId, chatUuid }, { dispatch, getState }) => {
+    const state = getState();
+    const userId = selectedUserId(state);
+    if (!userId) return undefined;
+    if (!selectedFilteredPersonas(state).some((persona) => persona.id === personaId)) return undefined;
+    try {
+      // Without a chatUuid the JSON body leaves it out and the backend chooses the id.
+      const body = { personaId, firstBotMessageHidden: true, chatUuid };
+      const { data } = await apiChat.post<unknown>(fillPath(ChatApiEndpoints.USER_CHATS, { userId }), body);
+      const created = createdChatResponseSchema.parse(data) as BackendChatRecord;
+      logFacebookEvent({ event: EFacebookEvents.CHAT_CREATED, params: { model_name: personaId } });
+      logFirebaseEvent({ event: EFirebaseEvents.CHAT_CREATED, params: { model_name: personaId } });
+      // Every lookup by uuid compares `chatUuid`, so it must equal `id` whatever the body says.
+      const record: ChatRecord = { ...created, chatUuid: created.id };
+      void dispatch(fetchUserChats());
+      dispatch(addChat(record));
+      return record;
+    } catch (error) {
+      CoreLogger.error('addNewChat', describeApiError(error));
+      return undefined;
+    }
+  },
+);
+
+export const generateChatTitle = createAsyncThunk<string | undefined, GenerateChatTitleArgs>(
+  CHATS_THUNK_TYPES.GENERATE_CHAT_TITLE,
+  async ({ chatId, userPrompt, systemPrompt, personaType, personaModel }, { getState }) => {
+    try {
+      const userId = selectedUserId(getState());
+      if (!userId) throw new Error('no user id');
+      const { data } = await apiChat.patch<unknown>(
+        fillPath(ChatApiEndpoints.CHAT_GENERATE_TITLE, { userId, chatId }),
+        { userPrompt, systemPrompt, personaType, personaModel },
+      );
+      return generateChatTitleResponseSchema.parse(data).name;
+    } catch (error) {
+      CoreLogger.error('generateChatTitle', describeApiError(error));
+      return undefined;
+    }
+  },
+);

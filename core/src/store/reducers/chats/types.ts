@@ -1,0 +1,59 @@
+// The chat list, the open chat, running sends, drafts and reported messages.
+import type { AttachedFile } from '../attachments/types';
+import type { PersonaType } from '../personas/types';
+
+export type ChatRecord = {
+  id: string;
+  /** Always equal to `id`; every lookup of a chat by its uuid compares this field. */
+  chatUuid: string;
+  name?: string;
+  personaId: string;
+  /** ISO 8601 text. */
+  created?: string;
+  /** Milliseconds since the epoch; set for chats made on the device. */
+  createdAt?: number;
+  updated?: string;
+  pinned?: boolean;
+  pinnedAt?: string | null;
+};
+
+/** A chat record as the backend lists it: `chatUuid` is set from `id` when it is stored. */
+export type BackendChatRecord = Omit<ChatRecord, 'chatUuid'> & { chatUuid?: string };
+
+export type ChatDraft = {
+  chatUuid: string;
+  draftMessage?: string;
+  draftFiles?: AttachedFile[] | null;
+  /** Ids of the composer options chosen for this chat, such as "deepSearch". */
+  selectedOption?: string[];
+};
+
+export type ChatsState = {
+  chats: ChatRecord[];
+  /** The open chat; null or the empty text when none is open. */
+  activeChatUid: string | null;
+  /** Chats whose send is running; a uuid may stand here more than once. */
+  chatLoading: string[];
+  chatsDraft: ChatDraft[];
+  feedbackMessages: string[];
+};
+
+export type SetChatLoadingPayload = { chatUuid: string; status: boolean };
+export type SetChatDraftMessagePayload = { chatUuid: string; draftMessage?: string };
+export type SetChatDraftFilesPayload = { chatUuid: string; draftFiles?: AttachedFile[] | null };
+export type SetChatDraftPayload = {
+  chatUuid: string;
+  draftMessage?: string;
+  draftFiles?: AttachedFile[] | null;
+};
+export type SetChatSelectedOptionPayload = { chatUuid: string; selectedOption: string[] };
+
+export type AddNewChatArgs = { personaId: string; chatUuid?: string };
+
+export type GenerateChatTitleArgs = {
+  chatId: string;
+  userPrompt?: string;
+  systemPrompt?: string;
+  personaType?: PersonaType;
+  personaModel?: string;
+};

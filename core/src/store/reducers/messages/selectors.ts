@@ -1,0 +1,29 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { selectedActiveChatUuid, type ChatsRootState } from '../chats/selectors';
+import { storeKey } from './slice';
+import type { ChatMessage, MessagesState } from './types';
+
+export type MessagesRootState = ChatsRootState & { [storeKey]: MessagesState };
+
+const NO_MESSAGES: ChatMessage[] = [];
+
+export const selectMessagesState = (state: MessagesRootState) => state[storeKey];
+
+export const selectedActiveChatMessages = createSelector(
+  [selectMessagesState, selectedActiveChatUuid],
+  (messages, activeUuid) => (activeUuid ? messages[activeUuid] : undefined) ?? NO_MESSAGES,
+);
+
+/** That chat's list, the same array as long as the chat's own list is unchanged. */
+export const selectedMessagesSelectorByChat = (chatUuid: string) =>
+  createSelector([selectMessagesState], (messages) => messages[chatUuid] ?? NO_MESSAGES);
+
+/** Placeholder links count: a message shows files as soon as its upload starts. */
+export const selectedChatHasFiles = (chatUuid: string) =>
+  createSelector([selectMessagesState], (messages) =>
+    (messages[chatUuid] ?? NO_MESSAGES).some((message) => {
+      const files = message.metadata?.files;
+      return Array.isArray(files) && files.length > 0;
+    }),
+  );
