@@ -1,0 +1,131 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { haptic } from '../../../haptic';
+import { useEvent } from '../screen-wrapper/use-event';
+
+export const PRESS_SCALE = 0.95;
+export const PRESS_DURATION = 160;
+export const LONG_PRESS_SCALE_DURATION = 420;
+export const LONG_PRESS_DELAY = 250;
+export const DEFAULT_TIMEOUT_DURATION = 500;
+
+export type ActiveTouchActionProps = {
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** How long after the press-out animation further presses stay refused, in ms. */
+  timeoutDuration?: number;
+  hitSlop?: Insets | number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The standard pressable: scales down while pressed and refuses further presses until `timeoutDuration`
+ * after it is back at full size.
+ */
+function ActiveTouchActionBase({
+  onPress,
+  onPressIn,
+  onLongPress,
+  disabled = false,
+  timeoutDuration = DEFAULT_TIMEOUT_DURATION,
+  hitSlop,
+  style,
+  testID,
+  children,
+}: ActiveTouchActionProps) {
+  const scale = useSharedValue(1);
+  // The lock lives in the handlers, not in the pressable's `disabled`: react-native-web would refuse the
+  // click that completes the very press that set the lock.
+  const locked = useRef(disabled);
+  const pressAccepted = useRef(false);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const duration = onLongPress ? LONG_PRESS_SCALE_DURATION : PRESS_DURATION;
+
+  const scheduleUnlock = useEvent(() => {
+    if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    unlockTimer.current = setTimeout(() => {
+      unlockTimer.current = null;
+      locked.current = false;
+    }, timeoutDuration);
+  });
+
+  useEffect(() => {
+    scheduleUnlock();
+    return () => {
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+      cancelAnimation(scale);
+    };
+  }, [scale, scheduleUnlock]);
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    pressAccepted.current = !locked.current;
+    if (!pressAccepted.current) return;
+    try {
+      onPressIn?.(event);
+      locked.current = true;
+      scale.set(withTiming(PRESS_SCALE, { duration }));
+    } catch {
+      // A failing press-in handler must not break the control.
+    }
+  };
+
+  const handlePressOut = () => {
+    if (!pressAccepted.current) return;
+    try {
+      scale.set(
+        withTiming(1, { duration }, (finished) => {
+          if (finished) scheduleOnRN(scheduleUnlock);
+        }),
+      );
+    } catch {
+      // As for press-in.
+    }
+  };
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (pressAccepted.current) onPress?.(event);
+  };
+
+  const handleLongPress = (event: GestureResponderEvent) => {
+    if (!pressAccepted.current) return;
+    haptic('impactMedium');
+    onLongPress?.(event);
+  };
+
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+
+  return (
+    <Pressable
+      disabled={disabled}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onPress={handlePress}
+      onLongPress={onLongPress ? handleLongPress : undefined}
+      delayLongPress={LONG_PRESS_DELAY}
+      hitSlop={hitSlop}
+      testID={testID}
+    >
+      <Animated.View style={[animatedStyle, style]}>{children}</Animated.View>
+    </Pressable>
+  );
+}
+
+export const ActiveTouchAction = memo(ActiveTouchActionBase);

@@ -1,0 +1,2 @@
+export { haptic } from './haptic';
+export type { HapticKind } from './haptic';

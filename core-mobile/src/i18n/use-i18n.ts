@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { useAppSelector } from 'core/src/store/hooks';
+import {
+  selectedDefaultLanguageObject,
+  selectedLanguageObject,
+} from 'core/src/store/reducers/settings/selectors';
+
+import { createI18N } from './create-i18n';
+import type { I18NKey, I18NLookup, I18NTable } from './types';
+
+type Held<T extends I18NTable> = { code: string | undefined; t: I18NLookup<I18NKey<T>> };
+
+/** The texts of one table in the user's language; `t` keeps its identity until the language changes. */
+export function useI18N<T extends I18NTable>(
+  table: T,
+): { t: I18NLookup<I18NKey<T>>; language: string | undefined } {
+  const current = useAppSelector(selectedLanguageObject);
+  const fallback = useAppSelector(selectedDefaultLanguageObject);
+  const code = current?.code || undefined;
+  const [held, setHeld] = useState<Held<T>>(() => ({ code, t: createI18N(current, fallback, table) }));
+  let now = held;
+  if (held.code !== code) {
+    now = { code, t: createI18N(current, fallback, table) };
+    setHeld(now);
+  }
+  return { t: now.t, language: code };
+}

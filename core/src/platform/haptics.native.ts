@@ -1,0 +1,43 @@
+// Split so the Node test project never loads the native haptics module.
+import {
+  AndroidHaptics,
+  ImpactFeedbackStyle,
+  impactAsync,
+  NotificationFeedbackType,
+  notificationAsync,
+  performAndroidHapticsAsync,
+} from 'expo-haptics';
+import { Platform } from 'react-native';
+
+import type { HapticKind } from './haptics.types';
+
+export type { HapticKind } from './haptics.types';
+
+// Android goes through the view's haptic feedback, which honours the user's system haptic setting
+// and, unlike the vibrator, never falls back to a plain vibration.
+const ANDROID_HAPTICS: Record<HapticKind, AndroidHaptics> = {
+  impactLight: AndroidHaptics.Virtual_Key,
+  impactMedium: AndroidHaptics.Long_Press,
+  soft: AndroidHaptics.Clock_Tick,
+  notificationSuccess: AndroidHaptics.Confirm,
+  notificationError: AndroidHaptics.Reject,
+};
+
+function playIos(kind: HapticKind): Promise<void> {
+  switch (kind) {
+    case 'impactLight':
+      return impactAsync(ImpactFeedbackStyle.Light);
+    case 'impactMedium':
+      return impactAsync(ImpactFeedbackStyle.Medium);
+    case 'soft':
+      return impactAsync(ImpactFeedbackStyle.Soft);
+    case 'notificationSuccess':
+      return notificationAsync(NotificationFeedbackType.Success);
+    case 'notificationError':
+      return notificationAsync(NotificationFeedbackType.Error);
+  }
+}
+
+export function playHaptic(kind: HapticKind): Promise<void> {
+  return Platform.OS === 'android' ? performAndroidHapticsAsync(ANDROID_HAPTICS[kind]) : playIos(kind);
+}
