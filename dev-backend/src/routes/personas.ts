@@ -1,0 +1,232 @@
+// The persona catalogue as the backend sends it: the app's built-in records turned back into the
+// backend's raw shape (a "flowSelector" parameter, extra aspect ratios, empty file-kind lists, embedded
+// categories with children, bookkeeping keys), plus a few records that exercise the app's validators.
+import type { FastifyInstance } from 'fastify';
+
+import { BUILT_IN_CATEGORIES, builtInCategory } from 'core/src/store/reducers/personas/built-in-categories';
+import { BUILT_IN_PERSONAS } from 'core/src/store/reducers/personas/built-in-personas';
+import type {
+  FileLimits,
+  GeneratorButton,
+  Persona,
+  PersonaCategory,
+  PersonaConfig,
+  SliderItem,
+} from 'core/src/store/reducers/personas/types';
+
+import { onReset } from '../state';
+
+type Json = Record<string, unknown>;
+
+const UPDATED_AT = '2026-12-01T09:00:00.000Z';
+const ALL_KINDS = ['image', 'video', 'file'];
+
+/** Ids of the extra records, beside the built-in catalogue. */
+export const DEV_PERSONA_IDS = {
+  /** Tagged "_hide_in_mobile": in the list, never shown on the phone. */
+  HIDDEN: 'dev-hidden-on-mobile',
+  /** Its config does not fit (an unknown protocol version): the app gives it the fallback config. */
+  FALLBACK_CONFIG: 'dev-fallback-config',
+  /** Answers over protocol version "1" and has follow-up suggestions on. */
+  CLASSIC: 'dev-classic-chat',
+} as const;
+
+function rawCategory(category: PersonaCategory): Json {
+  return { ...category, children: [], createdAt: UPDATED_AT };
+}
+
+function rawFileLimits(limits: FileLimits): Json {
+  const types: string[] = limits.types;
+  const isAll = types.length === ALL_KINDS.length && ALL_KINDS.every((kind) => types.includes(kind));
+  return { ...limits, types: isAll ? [] : types };
+}
+
+/** Slides that the app drops: one hidden on the phone, one video without a still. */
+function droppedSlides(url: string): Json[] {
+  const button = { url: '#models', title: 'Soon' };
+  return [
+    { url: `${url}?hidden`, type: 'image', title: 'Web only', button, hideInMobile: true },
+    {
+      url: `${url.replace(/\.\w+$/, '')}-teaser.mp4`,
+      type: 'video',
+      title: 'Teaser',
+      button,
+      firstFrameUrl: '',
+    },
+  ];
+}
+
+function rawSlider(items: SliderItem[]): Json[] {
+  if (items.length === 0) return [];
+  const raw: Json[] = items.map(({ hideInMobile, ...item }) =>
+    hideInMobile ? { ...item, hideInMobile } : item,
+  );
+  const [hidden, teaser] = droppedSlides(items[0]!.url);
+  return [raw[0]!, hidden!, ...raw.slice(1), teaser!];
+}
+
+function rawButtons(buttons: GeneratorButton[] | undefined): Json[] | undefined {
+  return buttons?.map(({ openInModal, ...button }) => (openInModal ? { ...button, openInModal } : button));
+}
+
+function rawParams(params: PersonaConfig['ui']['params']): { params: Json; aspect?: string[] } {
+  // The backend names the flow parameter "flowSelector" and lists it first.
+  const raw: Json = params.flow_type ? { flowSelector: params.flow_type } : {};
+  let aspect: string[] | undefined;
+  for (const [name, param] of Object.entries(params)) {
+    if (name === 'flow_type') continue;
+    if (name === 'aspect_ratio' && param.options.length > 1) {
+      // The backend lists the last ratio apart; the app merges it back.
+      const last = param.options[param.options.length - 1]!;
+      raw[name] = { ...param, options: param.options.slice(0, -1) };
+      aspect = [String(last.value)];
+    } else {
+      raw[name] = param;
+    }
+  }
+  return aspect ? { params: raw, aspect } : { params: raw };
+}
+
+function rawConfig(config: PersonaConfig): Json {
+  const { params, aspect } = rawParams(config.ui.params);
+  // An empty dialog is left out: the app fills it in.
+  const { imageGenDialog, imageGenButtons, videoGenButtons, ...rest } = config.ui;
+  const ui: Json = {
+    ...rest,
+    params,
+    imageGenSlider: rawSlider(config.ui.imageGenSlider),
+    videoGenSlider: rawSlider(config.ui.videoGenSlider),
+  };
+  if (imageGenDialog.images.main !== undefined || imageGenDialog.createdByUsers?.length !== 0) {
+    ui.imageGenDialog = imageGenDialog;
+  }
+  if (imageGenButtons) ui.imageGenButtons = rawButtons(imageGenButtons);
+  if (videoGenButtons) ui.videoGenButtons = rawButtons(videoGenButtons);
+  const raw: Json = {
+    ...config,
+    limits: { files: rawFileLimits(config.limits.files) },
+    ui,
+    updatedBy: 'admin',
+  };
+  if (aspect) raw.aspect = aspect;
+  if (config.routing) {
+    const flows: Json = {};
+    for (const [name, flow] of Object.entries(config.routing.flows)) {
+      const isEmpty = flow.fileLimits.max === 0 && flow.fileLimits.min === 0;
+      flows[name] = isEmpty
+        ? { model: flow.model, filesOrderByType: flow.filesOrderByType }
+        : { ...flow, fileLimits: rawFileLimits(flow.fileLimits) };
+    }
+    raw.routing = { ...config.routing, flows };
+  }
+  return raw;
+}
+
+/** A built-in record in the backend's shape. */
+export function toBackendPersona(persona: Persona): Json {
+  return {
+    ...persona,
+    categories: persona.categories.map(rawCategory),
+    config: rawConfig(persona.config),
+    createdAt: UPDATED_AT,
+    updatedAt: UPDATED_AT,
+  };
+}
+
+function extraPersona(base: Persona, overrides: Partial<Persona>, config: unknown): Json {
+  return { ...toBackendPersona({ ...base, ...overrides }), config };
+}
+
+function buildPersonas(): Json[] {
+  const classic = BUILT_IN_PERSONAS.find((persona) => persona.id === 'Gemini-3-flash')!;
+  const hideCategory = builtInCategory('_hide_in_mobile');
+  const selectorCategory = builtInCategory('_model_selector_mobile');
+  return [
+    ...BUILT_IN_PERSONAS.map(toBackendPersona),
+    extraPersona(
+      classic,
+      {
+        id: DEV_PERSONA_IDS.HIDDEN,
+        uuid: '2f6d1f0e-8c1b-4a57-9d0e-6c3b5a7e9f01',
+        name: 'Hidden on mobile',
+        index: 901,
+        displayPrompt: 'Only for the web app',
+        description: 'Only for the web app',
+        categories: [selectorCategory, hideCategory],
+      },
+      rawConfig(classic.config),
+    ),
+    extraPersona(
+      classic,
+      {
+        id: DEV_PERSONA_IDS.FALLBACK_CONFIG,
+        uuid: '7a3c9e12-5d4f-4b8a-a1c6-0e2f4d6b8a03',
+        name: 'Fallback config',
+        index: 902,
+        displayPrompt: 'A persona whose configuration the app does not know',
+        description: 'A persona whose configuration the app does not know',
+        categories: [],
+      },
+      { ...rawConfig(classic.config), apiVersion: '3', isDeepResearchAvailable: true },
+    ),
+    extraPersona(
+      classic,
+      {
+        id: DEV_PERSONA_IDS.CLASSIC,
+        uuid: 'c41e7b90-2a6d-4f3e-8b15-9d7c0a2e4f05',
+        name: 'Classic chat',
+        index: 903,
+        displayPrompt: 'Streams its answers the classic way',
+        description: 'Streams its answers the classic way',
+        suggestionsEnabled: true,
+        role: 'assistant',
+        categories: [selectorCategory],
+      },
+      { ...rawConfig(classic.config), apiVersion: '1', placeholderText: 'Say hello' },
+    ),
+  ];
+}
+
+function buildCategories(): Json[] {
+  return BUILT_IN_CATEGORIES.map((category) => ({
+    ...category,
+    children: category.children.map(rawCategory),
+    createdAt: UPDATED_AT,
+  }));
+}
+
+/** A scripted answer that replaces the catalogue's (tests: failures and bodies that do not fit). */
+export type CatalogueOverride = { status: number; body: unknown };
+
+let personasOverride: CatalogueOverride | undefined;
+let categoriesOverride: CatalogueOverride | undefined;
+
+onReset(() => {
+  personasOverride = undefined;
+  categoriesOverride = undefined;
+});
+
+export function setPersonasAnswer(answer: CatalogueOverride | undefined): void {
+  personasOverride = answer;
+}
+
+export function setPersonaCategoriesAnswer(answer: CatalogueOverride | undefined): void {
+  categoriesOverride = answer;
+}
+
+/** The persona records the backend serves, in the backend's shape. */
+export function backendPersonas(): Json[] {
+  return buildPersonas();
+}
+
+export async function personasRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/v1/personas', async (_request, reply) => {
+    if (personasOverride) return reply.code(personasOverride.status).send(personasOverride.body);
+    return buildPersonas();
+  });
+
+  app.get('/v1/persona-categories', async (_request, reply) => {
+    if (categoriesOverride) return reply.code(categoriesOverride.status).send(categoriesOverride.body);
+    return buildCategories();
+  });
+}
