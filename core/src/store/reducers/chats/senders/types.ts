@@ -1,0 +1,1 @@
+export type { GenerationSettings, SendMessageArgs } from '../send/types';

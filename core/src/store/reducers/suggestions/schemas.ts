@@ -1,0 +1,8 @@
+import { z } from 'zod/v4';
+
+export const SuggestionsAnswerSchema = z.looseObject({
+  status: z.string(),
+  suggestions: z.array(z.string()).optional(),
+});
+
+export type SuggestionsAnswer = z.infer<typeof SuggestionsAnswerSchema>;

@@ -1,0 +1,13 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { storeKey } from './slice';
+import type { SuggestionsEntry, SuggestionsState } from './types';
+
+export type SuggestionsRootState = { [storeKey]: SuggestionsState };
+
+const NO_ENTRY: SuggestionsEntry = { suggestions: [], loading: false, error: null };
+
+export const selectSuggestionsState = (state: SuggestionsRootState) => state[storeKey];
+
+export const selectSuggestionsByMessageId = (messageId: string) =>
+  createSelector([selectSuggestionsState], (entries) => entries[messageId] ?? NO_ENTRY);
