@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from 'core/src/store/hooks';
+import { ToastPositions } from 'core/src/store/reducers/toasts/constants';
+import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
+import type { ToastItem } from 'core/src/store/reducers/toasts/types';
+import { orh, orw } from 'core/src/theme';
+
+import { ToastElement } from './toast-element';
+
+const isTop = (item: ToastItem) => (item.position ?? ToastPositions.TOP) === ToastPositions.TOP;
+
+/** The toast overlay: a column under the top inset and one above the bottom inset that rides the keyboard. */
+export const Toasts = memo(function Toasts() {
+  const toasts = useAppSelector(selectedToasts);
+  const insets = useSafeAreaInsets();
+  const { height: keyboardHeight } = useReanimatedKeyboardAnimation();
+  // The keyboard's height comes negative while it is open, so adding it moves the column up.
+  const keyboardStyle = useAnimatedStyle(() => ({ transform: [{ translateY: keyboardHeight.get() }] }));
+  const top = toasts.filter(isTop);
+  const bottom = toasts.filter((item) => !isTop(item));
+  return (
+    <>
+      <View pointerEvents="box-none" style={[styles.column, { top: insets.top }]} testID="toasts-top">
+        {top.map((item) => (
+          <ToastElement key={item.uuid} item={item} />
+        ))}
+      </View>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.column, { bottom: insets.bottom + orh(16) }, keyboardStyle]}
+        testID="toasts-bottom"
+      >
+        {bottom.map((item) => (
+          <ToastElement key={item.uuid} item={item} />
+        ))}
+      </Animated.View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', left: orw(16), right: orw(16), zIndex: 1000, elevation: 1000 },
+});
