@@ -147,6 +147,7 @@ describe('server-sent answers', () => {
   });
 
   it('hands deep-research requests to the research module when there is one', async () => {
+    setDeepResearchHandler(undefined);
     expect((await post('/v2/chat/responses', answerBody('hi', { deepResearch: true }))).status).toBe(501);
     setDeepResearchHandler(async ({ reply }) => reply.send({ research: true }));
     try {
