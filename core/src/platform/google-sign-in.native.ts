@@ -1,13 +1,37 @@
 // Split so the Node test project and the web build never load the native Google sign-in module.
-import type { GoogleSignInService } from './google-sign-in.types';
+import type { GoogleSignInConfig, GoogleSignInService } from './google-sign-in.types';
 
-export type { GoogleSignInService } from './google-sign-in.types';
+export type { GoogleSignInConfig, GoogleSignInResult, GoogleSignInService } from './google-sign-in.types';
+
+type Vendor = typeof import('@react-native-google-signin/google-signin');
+
+let config: GoogleSignInConfig | undefined;
+let vendor: Promise<Vendor['GoogleSignin']> | undefined;
+
+// Loaded on first use: the 401 handler is on the start-up path, the vendor module need not be. The
+// configuration given at load is applied before the first call.
+function loadVendor(): Promise<Vendor['GoogleSignin']> {
+  vendor ??= import('@react-native-google-signin/google-signin').then(({ GoogleSignin }) => {
+    if (config) GoogleSignin.configure(config);
+    return GoogleSignin;
+  });
+  return vendor;
+}
 
 const service: GoogleSignInService = {
-  // Loaded on first use: the 401 handler is on the start-up path, the vendor module need not be.
+  configure: (next) => {
+    config = next;
+  },
+  hasPlayServices: async () => (await loadVendor()).hasPlayServices(),
+  revokeAccess: async () => {
+    await (await loadVendor()).revokeAccess();
+  },
   signOut: async () => {
-    const { GoogleSignin } = await import('@react-native-google-signin/google-signin');
-    await GoogleSignin.signOut();
+    await (await loadVendor()).signOut();
+  },
+  signIn: async () => {
+    const response = await (await loadVendor()).signIn();
+    return response.type === 'success' ? { idToken: response.data.idToken } : null;
   },
 };
 
@@ -15,4 +39,4 @@ export function getGoogleSignIn(): GoogleSignInService {
   return service;
 }
 
-export function setGoogleSignInForTest(_service: GoogleSignInService | undefined): void {}
+export function setGoogleSignInForTest(_service: Partial<GoogleSignInService> | undefined): void {}

@@ -1,19 +1,27 @@
-// Plain Node form: no Google service here; tests may set a double to watch the calls.
+// Plain Node form: the development sign-in against the dev backend; tests may set a double instead.
+import { fetchDevIdentityToken } from './dev-sign-in';
 import type { GoogleSignInService } from './google-sign-in.types';
 
-export type { GoogleSignInService } from './google-sign-in.types';
+export type { GoogleSignInConfig, GoogleSignInResult, GoogleSignInService } from './google-sign-in.types';
 
-const doNothing: GoogleSignInService = {
-  signOut: async () => undefined,
-};
+export function createDevGoogleSignIn(): GoogleSignInService {
+  return {
+    configure: () => undefined,
+    hasPlayServices: async () => true,
+    revokeAccess: async () => undefined,
+    signOut: async () => undefined,
+    signIn: async () => ({ idToken: await fetchDevIdentityToken('google') }),
+  };
+}
 
-let current: GoogleSignInService = doNothing;
+const devSignIn = createDevGoogleSignIn();
+let current: GoogleSignInService = devSignIn;
 
 export function getGoogleSignIn(): GoogleSignInService {
   return current;
 }
 
-/** Test hook; `undefined` restores the service that does nothing. */
-export function setGoogleSignInForTest(service: GoogleSignInService | undefined): void {
-  current = service ?? doNothing;
+/** Test hook: the given calls replace those of the development sign-in; `undefined` restores it. */
+export function setGoogleSignInForTest(service: Partial<GoogleSignInService> | undefined): void {
+  current = { ...devSignIn, ...service };
 }

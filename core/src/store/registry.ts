@@ -2,6 +2,7 @@
 // order and the persisted JSON lists the members in it. A slice joins at its commented place when built
 // (import its slice and its `whitelist` as `<area>Whitelist` from `./reducers/<area>/slice`).
 import { defineRegistry } from './define-registry';
+import { authSlice, whitelist as authWhitelist } from './reducers/auth/slice';
 import { chatSlice, whitelist as chatsWhitelist } from './reducers/chats/slice';
 import { configSlice, whitelist as configWhitelist } from './reducers/config/slice';
 import { messageSlice, whitelist as messageWhitelist } from './reducers/message/slice';
@@ -35,7 +36,7 @@ const registry = defineRegistry({
   '@redux/user': { slice: userSlice, whitelist: userWhitelist },
   '@redux/messages': { slice: messagesSlice, whitelist: messagesWhitelist },
   '@redux/personas': { slice: personasSlice, whitelist: personasWhitelist },
-  // '@redux/auth': { slice: authSlice, whitelist: authWhitelist },
+  '@redux/auth': { slice: authSlice, whitelist: authWhitelist },
   '@redux/message': { slice: messageSlice, whitelist: messageWhitelist },
   '@redux/suggestions': { slice: suggestionsSlice, whitelist: suggestionsWhitelist },
 });

@@ -1,0 +1,78 @@
+import type { RunningBackend } from '../server';
+import { startTestBackend } from '../testing';
+
+const DEVICE = { 'x-device-id': 'iPhone15,2', 'x-device-uuid': 'uuid-1' };
+
+describe('sign-in routes', () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  const post = (path: string, body: unknown) =>
+    fetch(`${backend.url}${path}`, {
+      method: 'POST',
+      headers: { ...DEVICE, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  async function identityToken(provider: string, body: object = {}): Promise<string> {
+    const response = await post(`/v1/dev/auth/${provider}/identity-token`, body);
+    expect(response.status).toBe(200);
+    return ((await response.json()) as { idToken: string }).idToken;
+  }
+
+  const exchange = (provider: string, idToken: unknown) =>
+    post(`/v1/auth/${provider}/mobile`, { idToken, deviceId: 'iPhone15,2' });
+
+  it.each([
+    ['google', 'googleId'],
+    ['apple', 'appleId'],
+  ])(
+    'signs a %s identity in: a new account first, the same one later, the profile answers it',
+    async (provider, link) => {
+      const first = await exchange(provider, await identityToken(provider, { email: 'a@b.test' }));
+      const firstBody = await first.json();
+      expect(first.status).toBe(200);
+      expect(firstBody).toEqual({ access_token: expect.any(String), firstLogin: true });
+
+      const again = await (await exchange(provider, await identityToken(provider))).json();
+      expect(again.firstLogin).toBe(false);
+
+      const profiles = await Promise.all(
+        [firstBody.access_token, again.access_token].map(async (token: string) =>
+          (
+            await fetch(`${backend.url}/v1/auth/me`, {
+              headers: { ...DEVICE, authorization: `Bearer ${token}` },
+            })
+          ).json(),
+        ),
+      );
+      expect(profiles[0]).toMatchObject({ email: 'a@b.test', [link]: `dev-${provider}-user` });
+      expect(profiles[1].id).toBe(profiles[0].id);
+    },
+  );
+
+  it('keeps the two providers apart: the same subject makes two accounts', async () => {
+    const google = await (await exchange('google', await identityToken('google', { subject: 's' }))).json();
+    const apple = await (await exchange('apple', await identityToken('apple', { subject: 's' }))).json();
+    expect([google.firstLogin, apple.firstLogin]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['a token it never issued', 'google', 'forged'],
+    ['no token', 'google', undefined],
+    ['a token of the other provider', 'apple', 'GOOGLE'],
+  ])('answers 400 to %s', async (_name, provider, token) => {
+    const idToken = token === 'GOOGLE' ? await identityToken('google') : token;
+    expect((await exchange(provider, idToken)).status).toBe(400);
+  });
+
+  it('answers 404 to an unknown provider', async () => {
+    expect((await exchange('facebook', 'x')).status).toBe(404);
+    expect((await post('/v1/dev/auth/facebook/identity-token', {})).status).toBe(404);
+  });
+});
