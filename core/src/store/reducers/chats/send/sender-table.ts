@@ -1,0 +1,67 @@
+// Which sender answers a message. A sender whose module is not built yet stands here as not available
+// (`sender: undefined`) until its line imports it.
+import type { Persona } from '../../personas/types';
+import { createDeepResearchMessage } from '../senders/research';
+import { createMessageText } from '../senders/text';
+import type { SenderThunk, SendMessageArgs } from './types';
+
+export const SENDER_KINDS = {
+  RESEARCH: 'research',
+  IMAGE: 'image',
+  VIDEO: 'video',
+  TEXT: 'text',
+} as const;
+
+export type SenderKind = (typeof SENDER_KINDS)[keyof typeof SENDER_KINDS];
+
+/** The composer option that makes a send a deep research. */
+export const DEEP_SEARCH_OPTION = 'deepSearch';
+
+type SenderChoice = {
+  kind: SenderKind;
+  matches: (args: SendMessageArgs, persona: Persona) => boolean;
+  sender: SenderThunk | undefined;
+};
+
+/** First match wins; the last line matches every send. */
+const senderTable: SenderChoice[] = [
+  {
+    kind: SENDER_KINDS.RESEARCH,
+    matches: (args) => args.options?.includes(DEEP_SEARCH_OPTION) ?? false,
+    sender: createDeepResearchMessage,
+  },
+  {
+    kind: SENDER_KINDS.IMAGE,
+    matches: (_args, persona) => persona.type === 'image',
+    sender: undefined, // createMessageImage from '../senders/image'
+  },
+  {
+    kind: SENDER_KINDS.VIDEO,
+    matches: (_args, persona) => persona.type === 'video',
+    sender: undefined, // createMessageVideo from '../senders/video'
+  },
+  {
+    kind: SENDER_KINDS.TEXT,
+    matches: () => true,
+    sender: createMessageText,
+  },
+];
+
+export type PickedSender = { kind: SenderKind; sender: SenderThunk | undefined };
+
+export function pickSender(args: SendMessageArgs, persona: Persona): PickedSender {
+  const choice =
+    senderTable.find((line) => line.matches(args, persona)) ?? senderTable[senderTable.length - 1]!;
+  return { kind: choice.kind, sender: choice.sender };
+}
+
+/** Test hook: puts a sender in a line and gives back the function that restores the line. */
+export function setSenderForTest(kind: SenderKind, sender: SenderThunk | undefined): () => void {
+  const line = senderTable.find((choice) => choice.kind === kind);
+  if (!line) throw new Error(`no sender line ${kind}`);
+  const previous = line.sender;
+  line.sender = sender;
+  return () => {
+    line.sender = previous;
+  };
+}
