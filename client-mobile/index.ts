@@ -1,5 +1,27 @@
-import { registerRootComponent } from 'expo';
+// The program's entry. Imports run in this order: the process-wide facilities first, then Expo's
+// runtime (the URL parser and the other web-standard globals on native).
+import './src/entry/install-process-globals';
+import 'expo';
 
-import { App } from 'core-mobile/src/app/App';
+import type { ComponentType } from 'react';
 
-registerRootComponent(App);
+import { wrapConsoleLog } from 'core/src/app/console-wrapper';
+import { setBackgroundMessageHandler } from 'core/src/platform/push';
+import { setSettings, setTheme } from 'core/src/theme/holder';
+
+import { appName, settings, theme } from './src/edition';
+import { registerApp } from './src/entry/register-app';
+
+wrapConsoleLog(console);
+
+// Before the app module loads: the request headers and the sign-in set-up read the settings at load.
+setTheme(theme);
+setSettings(settings);
+
+setBackgroundMessageHandler(async () => {});
+
+registerApp(
+  appName.name,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('core-mobile/src/app/App') as { App: ComponentType }).App,
+);

@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { store } from './app-module';
+import { RenderAfterProvider } from './render-after-provider';
+
+/** The root component: the store's provider around the app's body. */
 export function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Brindlow</Text>
-    </View>
+    <Provider store={store}>
+      <RenderAfterProvider />
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0f0f10' },
-  title: { color: '#ffffff', fontSize: 24 },
-});

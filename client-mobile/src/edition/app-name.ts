@@ -1,0 +1,5 @@
+/** The name the root component is registered under. */
+export const appName = {
+  name: 'Brindlow AI',
+  displayName: 'Brindlow AI',
+} as const;

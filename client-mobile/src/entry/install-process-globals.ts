@@ -1,0 +1,6 @@
+// The entry imports this module first, so the facilities exist before any other app module runs.
+import { orh, orw } from 'core/src/theme/scaling';
+
+import { installProcessGlobals } from './process-globals';
+
+installProcessGlobals(globalThis, { orw, orh });

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
+
+// Expo's native host asks for "main"; the same root is registered under that key as well.
+const EXPO_HOST_KEY = 'main';
+
+/**
+ * Registers the root component under the app's name. The root's module is loaded only when the UI kit
+ * first asks for it, so that the store is created after the entry's set-up.
+ */
+export function registerApp(name: string, loadRoot: () => ComponentType): void {
+  AppRegistry.registerComponent(name, () => loadRoot());
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  } else if (name !== EXPO_HOST_KEY) {
+    AppRegistry.registerComponent(EXPO_HOST_KEY, () => loadRoot());
+  }
+}

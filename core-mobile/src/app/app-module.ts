@@ -1,0 +1,27 @@
+// Loaded when the UI kit first asks for the root component. Each step needs the ones before it.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+import { setRuntimeNavigation, setRuntimeStore } from 'core/src/app/runtime';
+import { init } from 'core/src/app/start-up';
+import { migrationStore, registerLogoutListener, restoreStore, watcher } from 'core/src/store/persist';
+import { whitelist } from 'core/src/store/registry';
+import { createStore } from 'core/src/store/store';
+
+registerLogoutListener();
+
+// Installs the request and response interceptors as it loads: after the logout listener, before the store.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('core/src/api/interceptors');
+
+export const navigationRef = createNavigationContainerRef();
+setRuntimeNavigation(navigationRef);
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+export const store = createStore(migrationStore(restoreStore()));
+setRuntimeStore(store);
+
+watcher(store, whitelist);
+
+void init();

@@ -1,0 +1,108 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { EventProvider as OutsidePressProvider } from 'react-native-outside-press';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
+import { useAppFonts } from 'core-mobile/src/components/ui/text';
+import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
+import { clearMediaNotValidCache, mediaCacheStorage } from 'core/src/media-cache';
+import { GLOBAL_STYLES, useAppTheme, useAppUiSelectedTheme } from 'core/src/theme';
+
+import { navigationRef } from './app-module';
+import {
+  AppShortcuts,
+  ErrorBoundary,
+  GlobalPopup,
+  GlobalPopupProvider,
+  MediaPreviewModal,
+  MediaPreviewModalProvider,
+  Menu,
+  MenuProvider,
+  NavigatorContextState,
+  Network,
+  Router,
+  Toasts,
+  ToastsProvider,
+} from './slots';
+
+const UNKNOWN_PAGE = 'unknown';
+
+/** The app-wide providers and overlays around the router. */
+export function RenderAfterProvider() {
+  const [navigationState, setNavigationState] = useState<NavigationState | undefined>();
+  const uiTheme = useAppUiSelectedTheme();
+  const appTheme = useAppTheme();
+  const fonts = useAppFonts();
+
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = uiTheme === 'dark' ? DarkTheme : DefaultTheme;
+    // Only the background is the app's; the navigator's other colours are left unset.
+    return { ...base, colors: { background: appTheme.COLOR_BACKGROUND_APP } as Theme['colors'] };
+  }, [uiTheme, appTheme]);
+  const statusBarStyle = uiTheme === 'dark' ? 'light' : 'dark';
+
+  useEffect(() => {
+    void clearMediaNotValidCache();
+    mediaCacheStorage.clearAll();
+  }, []);
+
+  useEffect(() => {
+    logFirebaseEvent({
+      event: EFirebaseEvents.PAGE_VIEW,
+      params: { page: navigationState?.routes[0]?.name ?? UNKNOWN_PAGE },
+    });
+  }, [navigationState]);
+
+  // The first screen is drawn with the app's fonts, or with the system's when they failed to load.
+  if (!fonts.loaded && !fonts.error) return null;
+
+  return (
+    <SafeAreaProvider accessibilityIgnoresInvertColors>
+      <StatusBar style={statusBarStyle} hidden={false} />
+      <ErrorBoundary>
+        <GestureHandlerRootView style={GLOBAL_STYLES.flex_1}>
+          <GlobalPopupProvider>
+            <OutsidePressProvider>
+              <BottomSheetModalProvider>
+                <KeyboardProvider>
+                  <MenuProvider>
+                    <ToastsProvider>
+                      <MediaPreviewModalProvider>
+                        <NavigatorContextState state={navigationState}>
+                          <NavigationContainer
+                            ref={navigationRef}
+                            initialState={navigationState}
+                            theme={navigationTheme}
+                            onStateChange={setNavigationState}
+                          >
+                            <Router />
+                            <Network />
+                            <AppShortcuts />
+                            <Toasts />
+                            <Menu />
+                            <GlobalPopup />
+                            <MediaPreviewModal />
+                          </NavigationContainer>
+                        </NavigatorContextState>
+                      </MediaPreviewModalProvider>
+                    </ToastsProvider>
+                  </MenuProvider>
+                </KeyboardProvider>
+              </BottomSheetModalProvider>
+            </OutsidePressProvider>
+          </GlobalPopupProvider>
+        </GestureHandlerRootView>
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  );
+}
