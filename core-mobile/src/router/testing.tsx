@@ -1,0 +1,47 @@
+import { act } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { Menu, MenuProvider, useMenuContext, type MenuContextValue } from '../components/ui/menu';
+import { renderWithStore } from '../components/ui/test-utils';
+import { Router } from './router';
+
+/**
+ * The root tree's navigation part as the app mounts it: provider, container, router, menu. Call with fake
+ * timers on: `step` runs an action and then the timers it started (screen freezing schedules one).
+ */
+export function renderNavigation({
+  insets,
+  withRouter = true,
+  extra,
+}: { insets?: EdgeInsets; withRouter?: boolean; extra?: ReactNode } = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const menu: { current: MenuContextValue | undefined } = { current: undefined };
+  function MenuProbe() {
+    menu.current = useMenuContext();
+    return null;
+  }
+  const result = renderWithStore(
+    <MenuProvider>
+      <MenuProbe />
+      <NavigationContainer ref={navigation}>
+        {withRouter ? <Router /> : null}
+        <Menu />
+        {extra}
+      </NavigationContainer>
+    </MenuProvider>,
+    { insets },
+  );
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const step = (action: () => void) =>
+    act(() => {
+      action();
+      jest.runOnlyPendingTimers();
+    });
+  return { ...result, navigation, menu, routeNames, step };
+}

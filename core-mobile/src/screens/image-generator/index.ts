@@ -1,0 +1,34 @@
+import { ScreensList } from 'core/src/navigation/screens';
+import { getPlatformOS } from 'core/src/platform/os';
+
+import type { RouteOptions, RouteRecord } from '../../router/route-record';
+import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+
+export const ScreenImageGenerator = createPlaceholderScreen(ScreensList.IMAGE_GENERATOR);
+export const ScreenImageGeneratorCategory = createPlaceholderScreen(ScreensList.IMAGE_GENERATOR_CATEGORY);
+export const ScreenImageGeneratorPersona = createPlaceholderScreen(ScreensList.IMAGE_GENERATOR_PERSONA);
+export const ScreenVideoGenerator = createPlaceholderScreen(ScreensList.VIDEO_GENERATOR);
+
+export function imageGeneratorPersonaOptions(): RouteOptions {
+  return {
+    presentation: 'modal',
+    gestureEnabled: true,
+    animation: getPlatformOS() === 'android' ? 'default' : 'slide_from_bottom',
+  };
+}
+
+export const RootImageGenerator: RouteRecord = {
+  component: ScreenImageGenerator,
+  name: ScreensList.IMAGE_GENERATOR,
+  options: { freezeOnBlur: true },
+};
+
+export const ImageGeneratorRouters: RouteRecord[] = [
+  { component: ScreenImageGeneratorCategory, name: ScreensList.IMAGE_GENERATOR_CATEGORY },
+  {
+    component: ScreenImageGeneratorPersona,
+    name: ScreensList.IMAGE_GENERATOR_PERSONA,
+    options: imageGeneratorPersonaOptions,
+  },
+  { component: ScreenVideoGenerator, name: ScreensList.VIDEO_GENERATOR },
+];
