@@ -236,10 +236,33 @@ describe('HTTP 401 handling', () => {
   });
 
   it('starts one round only when its own profile request is answered 401', async () => {
-    // The token outlives the logout here (no logout listener), so the profile request carries it.
+    // The logout removes the token, so the round's own profile request goes out without one.
     server.setHandler((_request, response) => answerJson(response, 401, { message: 'Unauthorized' }));
     storageToken.set(TokenStorageKeys.TOKEN, 'expired');
     await apiChat.get(ChatApiEndpoints.MESSAGES_MEDIA).catch(() => undefined);
+    await waitFor(() => events.includes('reducers/users/profile/fulfilled'), 'the profile');
+    expect(events.filter((type) => type === '@user/logout')).toHaveLength(1);
+  });
+
+  it('starts no second round for a 401 that arrives while the round fetches the profile', async () => {
+    const held: (() => void)[] = [];
+    server.setHandler((request, response) => {
+      const answer = () =>
+        request.headers.authorization
+          ? answerJson(response, 401, { message: 'Unauthorized' })
+          : answerJson(response, 200, { id: 'device-user' });
+      if (request.url === ChatApiEndpoints.PERSONAS) answer();
+      else held.push(answer);
+    });
+    storageToken.set(TokenStorageKeys.TOKEN, 'expired');
+    const late = apiChat.get(ChatApiEndpoints.MESSAGES_MEDIA).catch(() => undefined);
+    await waitFor(() => held.length === 1, 'the first request');
+    await apiChat.get(ChatApiEndpoints.PERSONAS).catch(() => undefined);
+    await waitFor(() => held.length === 2, 'the round profile request');
+    // The request sent under the old token is answered 401 while the profile request is still held.
+    held[0]();
+    await late;
+    held[1]();
     await waitFor(() => events.includes('reducers/users/profile/fulfilled'), 'the profile');
     expect(events.filter((type) => type === '@user/logout')).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from '
 
 import { getRuntimeNavigation, getRuntimeStore } from 'core/src/app/runtime';
 import { CoreLogger } from 'core/src/logger';
+import { ScreensList } from 'core/src/navigation/screens';
 import { googleSignOut } from 'core/src/store/reducers/auth/google';
 import { removeAllChats } from 'core/src/store/reducers/chats/slice';
 import { fetchUserProfile } from 'core/src/store/reducers/user/thunks';
@@ -11,8 +12,6 @@ import { actionUserLogout } from 'core/src/store/toolkit';
 
 import { apiChat, describeApiError } from './client';
 import { headers } from './headers';
-
-const HOME_ROUTE = 'HOME';
 
 // True while a logout round's own profile request runs: its answer (or any other 401 meanwhile)
 // must not start another round.
@@ -50,7 +49,7 @@ export function handleUnauthorized(): void {
     throw error;
   }
   const navigation = getRuntimeNavigation();
-  if (navigation?.isReady()) navigation.reset({ index: 0, routes: [{ name: HOME_ROUTE }] });
+  if (navigation?.isReady()) navigation.reset({ index: 0, routes: [{ name: ScreensList.HOME }] });
 }
 
 export function onResponseError(error: unknown): Promise<never> {
