@@ -77,6 +77,38 @@ describe('theme', () => {
     expect([theme.default[key], theme.light[key]]).toEqual([dark, light]);
   });
 
+  it.each([
+    ['COLOR_STATUS_BAR', 'light-content', 'dark-content'],
+    ['COLOR_BACKGROUND_APP', '#121113', '#FFFFFF'],
+    ['COLOR_BACKGROUND_BLOCK', '#211f23', '#FFFFFF'],
+    ['BACKGROUND_PRIMARY_ENABLED', '#131416', '#ffffff'],
+    ['BACKGROUND_SECONDARY_ENABLED', '#131416', '#F9F9F9'],
+    ['BACKGROUND_NEUTRAL_PRIMARY', '#181818', '#FFFFFF'],
+    ['BACKGROUND_CODE', '#2A2A2A', '#F8F8F8'],
+    ['COLOR_TEXT_DEFAULT', '#eeeef0', '#232222'],
+    ['TEXT_PRIMARY_ENABLED', '#F1F2F3', '#131416'],
+    ['TEXT_SECONDARY_ENABLED', '#DADCDF', '#9DA2AB'],
+    ['TEXT_PRIMARY_HOVER', '#D0D0D0', '#6D6D6D'],
+    ['TEXT_PRIMARY_DISABLED', '#606670', '#A8ADB5'],
+    ['COLOR_TEXT_NEUTRAL_PRIMARY', '#FFFFFF', '#181818'],
+    ['COLOR_TEXT_WHITE', '#FFFFFF', '#FFFFFF'],
+    ['TEXT_ACCENT_NEUTRAL', '#7674FF', '#4D3AFB'],
+    ['COLOR_TEXT_ERROR', '#F5372A', '#F5372A'],
+    ['COLOR_BRAND_600', '#7674FF', '#4D3AFB'],
+    ['BUTTON_FILLED_ACCENT_ENABLED', '#7674FF', '#4D3AFB'],
+    ['COLOR_BORDER_SECONDARY', 'transparent', '#FAEDDC'],
+    ['BG_ERROR', '#FF4538', '#FF4538'],
+    ['BG_SUCCESS', '#43AE70', '#43AE70'],
+    ['CONTENT_NEUTRAL_SOLID_PRIMARY', '#131416', '#131416'],
+    ['BG_WHITE', '#FFFFFF', '#FFFFFF'],
+    ['BG_BLACK', '#000000', '#000000'],
+    ['LABELS_ERROR_ENABLED', '#CC3939', '#FF4136'],
+    ['BG_GOOGLE_BUTTON', '#0077FF', '#0077FF'],
+    ['BG_APPLE_BUTTON', '#000000', '#000000'],
+  ] as const)('gives %s its edition value', (key, dark, light) => {
+    expect([theme.default[key], theme.light[key]]).toEqual([dark, light]);
+  });
+
   it('keeps the accent and the gradient in both schemes', () => {
     for (const scheme of Object.values(theme)) {
       expect(scheme.BG_ACCENT).toBe('#FF6F23');
@@ -106,6 +138,26 @@ describe('newTheme', () => {
     },
   );
 
+  it.each([
+    ['light', 'PRIMARY', '#4D3AFB', '#4D3AFB'],
+    ['light', 'GREEN', '#006644', '#1D6D3E'],
+    ['light', 'RED', '#BF180F', '#BF180F'],
+    ['light', 'ORANGE', '#FF6A00', '#E66000'],
+    ['light', 'BLUE', '#1263E1', '#1263E1'],
+    ['dark', 'PRIMARY', '#8C8AFF', '#8C8AFF'],
+    ['dark', 'GREEN', '#1AE56F', '#1AE56F'],
+    ['dark', 'RED', '#FF4747', '#FF4747'],
+    ['dark', 'ORANGE', '#F58A3D', '#F58A3D'],
+    ['dark', 'BLUE', '#7EADF1', '#7EADF7'],
+  ] as const)('gives %s %s the base %s and the translucent base %s', (mode, hue, base, translucent) => {
+    const palette = newTheme[mode];
+    expect([palette[hue], palette[`${hue}_SOLID_950`], palette[`${hue}_ALFA_50`]]).toEqual([
+      base,
+      base,
+      addOpacityToHex(translucent, 8),
+    ]);
+  });
+
   it('steps the translucent colours by 8 % up to 80, then 96', () => {
     expect(PALETTE_STEPS.map((step) => newTheme.light[`RED_ALFA_${step}`])).toEqual(
       ['14', '29', '3d', '52', '66', '7a', '8f', 'a3', 'b8', 'cc', 'f5'].map((digits) => `#BF180F${digits}`),
@@ -131,6 +183,22 @@ describe('settings', () => {
     expect(getSettings()).toMatchObject({ APP_DEFAULT_FONT_FAMILY: 'Geist', CLIENT_VERSION: '1.0' });
   });
 
+  it('sends "x-app-version" 1.0, not the build version', () => {
+    let sent: Record<string, string> = {};
+    let build = '';
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      (require('core/src/theme/holder') as typeof import('core/src/theme/holder')).setSettings(settings);
+      sent = (require('core/src/api/headers') as typeof import('core/src/api/headers')).headers();
+      build = (
+        require('core/src/platform/device-info') as typeof import('core/src/platform/device-info')
+      ).getDeviceInfo().appVersion;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect(sent['x-app-version']).toBe('1.0');
+    expect(build).not.toBe('1.0');
+  });
+
   it('gives the Google client ids in the provider form', () => {
     for (const id of [settings.WEB_CLIENT_ID, settings.IOS_CLIENT_ID]) {
       expect(id).toMatch(/^318402776190-[a-z0-9]{32}\.apps\.googleusercontent\.com$/);
@@ -139,6 +207,16 @@ describe('settings', () => {
 
   it('offers the eight languages in order, English first, as a valid config', () => {
     expect(AppConfigSchema.parse(APP_DEFAULT_CONFIG)).toBeTruthy();
+    expect(APP_DEFAULT_CONFIG.localizations.map((language) => language.code)).toEqual([
+      'en',
+      'de',
+      'fr',
+      'uk',
+      'pl',
+      'it',
+      'es',
+      'ru',
+    ]);
     expect(APP_DEFAULT_CONFIG.localizations.map((language) => language.title)).toEqual([
       'English',
       'Deutsch',

@@ -94,6 +94,8 @@ describe('App', () => {
   it.each([
     ['dark', { dark: true, colors: { background: TEST_SCHEMES.default.COLOR_BACKGROUND_APP } }, 'light'],
     ['light', { dark: false, colors: { background: TEST_SCHEMES.light.COLOR_BACKGROUND_APP } }, 'dark'],
+    // Under jest the device reports no colour scheme: the dark "default" scheme is drawn.
+    ['system', { dark: true, colors: { background: TEST_SCHEMES.default.COLOR_BACKGROUND_APP } }, 'light'],
   ] as const)('gives the %s setting its navigation theme and status bar', async (setting, theme, bar) => {
     store.dispatch(setUiTheme(setting));
     mockRouter = TwoScreenRouter;
