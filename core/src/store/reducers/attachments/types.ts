@@ -29,3 +29,36 @@ export type AttachedFile = {
   abortController: AbortController | null;
   uploadResult: UploadResult | null;
 };
+
+/** One position of a caller's list; empty positions arise only in slot mode. */
+export type AttachedFileSlot = AttachedFile | null;
+
+/**
+ * A list, or an update of the list as it is when the update runs (a React state setter takes both).
+ * The hook publishes through updates, so that each write changes only its own file's entry.
+ */
+export type AttachedFilesUpdate = AttachedFileSlot[] | ((current: AttachedFileSlot[]) => AttachedFileSlot[]);
+
+/** Bound to one list: writes made through it reach that list even after the caller moves on. */
+export type SetAttachedFiles = (update: AttachedFilesUpdate) => void;
+
+/** A picked file as a picker gives it; any field may be missing. */
+export type PickedFile = {
+  type?: string | null;
+  name?: string | null;
+  uri?: string | null;
+  size?: number | null;
+};
+
+/** Absent: list mode. Set: slot mode, the upload is bound to one position of the list. */
+export type UploadConfig = { singleFileIndex: number };
+
+/** How an upload request failed, kept small enough for an action. */
+export type UploadError = {
+  /** "CanceledError" for a request cancelled through its signal, "AxiosError" for the HTTP client. */
+  name: string;
+  message: string;
+  /** Set when the failure came from the HTTP client (status, time-out, no network). */
+  isHttpClientError: boolean;
+  status?: number;
+};
