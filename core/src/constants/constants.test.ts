@@ -1,5 +1,7 @@
 import type { PlatformOS } from '../platform/device.types';
 import { BUILT_IN_PERSONAS } from '../store/reducers/personas/built-in-personas';
+import { patchPersonasState } from '../store/reducers/personas/slice';
+import { createStore } from '../store/store';
 import { DEFAULT_LOCAL_PERSON, DEFAULT_PERSON_ID, IMAGE_FILE_EXTENSIONS, VIDEO_FILE_EXTENSIONS } from '.';
 
 function loadPlatformFlags(os: PlatformOS): [boolean, boolean] {
@@ -35,6 +37,21 @@ describe('DEFAULT_LOCAL_PERSON', () => {
     expect(DEFAULT_LOCAL_PERSON.config.apiVersion).toBe('2');
     expect(DEFAULT_LOCAL_PERSON.config.isDeepResearchAvailable).toBe(true);
     expect(DEFAULT_LOCAL_PERSON.config.limits.files.max).toBe(9);
+  });
+
+  it('keeps the built-in record after the stored list changed that persona', () => {
+    const builtIn = structuredClone(DEFAULT_LOCAL_PERSON);
+    const store = createStore({});
+    const changed = {
+      ...DEFAULT_LOCAL_PERSON,
+      name: 'Renamed',
+      avatar: 'https://cdn.example.test/other.png',
+      config: { ...DEFAULT_LOCAL_PERSON.config, apiVersion: '1' as const, isDeepResearchAvailable: false },
+    };
+    store.dispatch(patchPersonasState({ personas: [changed] }));
+
+    expect(store.getState()['@redux/personas'].personas[0].name).toBe('Renamed');
+    expect(DEFAULT_LOCAL_PERSON).toEqual(builtIn);
   });
 });
 

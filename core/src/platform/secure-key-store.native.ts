@@ -12,8 +12,11 @@ import {
 
 export type { SecureKeyValueStoreOptions } from './secure-key-store.types';
 
-// Readable after the first unlock, so a start in the background (a push message) can open the store.
-const SECURE_OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+// Readable after the first unlock, so a start in the background (a push message) can open the store;
+// "this device only" keeps the key out of backups restored onto another device.
+const SECURE_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
 
 function getOrCreateEncryptionKey(id: string): string {
   const alias = encryptionKeyAlias(id);

@@ -18,7 +18,8 @@ import {
   TokenStorageKeys,
   watcher,
 } from './persist';
-import { appRegistry, STORE_KEYS } from './registry';
+import { updateTextMessageById } from './reducers/message/slice';
+import { appRegistry, STORE_KEYS, whitelist } from './registry';
 import { createStore, createStoreFromRegistry, type RunningVersion } from './store';
 import { actionUserLogout, objectKeys, patchStateReducer, startAppListening } from './toolkit';
 
@@ -61,6 +62,51 @@ describe('the app registry', () => {
 
   it('builds the app store from an empty restored state with every registered member', () => {
     expect(Object.keys(createStore({}, RUNNING).getState())).toEqual(appRegistry.keys);
+  });
+
+  it('persists the fields of each slice that its whitelist names, in store-key order', () => {
+    expect(appRegistry.keys).toEqual(STORE_KEYS);
+    expect(whitelist).toEqual({
+      '@redux/settings': [
+        'languageObject',
+        'theme',
+        'developerMode',
+        'isFirstHomeLaunch',
+        'appVersion',
+        'buildNumber',
+      ],
+      '@redux/toasts': [],
+      '@redux/config': ['version', 'localizations', 'links', 'features'],
+      '@redux/chats': ['chats', 'chatsDraft', 'feedbackMessages'],
+      '@redux/user': ['user', 'media'],
+      '@redux/messages': 'all',
+      '@redux/personas': ['isPersonasLoading', 'personas'],
+      '@redux/auth': [],
+      '@redux/message': ['deepResearch'],
+      '@redux/suggestions': [],
+    });
+  });
+
+  it('on a first start writes at the first dispatch every member, empty where nothing is persisted', () => {
+    const store = createStore({}, RUNNING);
+    watcher(store, whitelist);
+    store.dispatch({ type: 'test/first-dispatch' });
+    const written = JSON.parse(storageState.getString(APP_STORAGE_STORE) ?? '');
+    expect(Object.keys(written)).toEqual(STORE_KEYS);
+    for (const key of ['@redux/toasts', '@redux/auth', '@redux/suggestions'])
+      expect(written[key]).toEqual({});
+    expect(Object.keys(written['@redux/settings'])).toEqual([
+      'languageObject',
+      'theme',
+      'developerMode',
+      'isFirstHomeLaunch',
+    ]);
+    expect(Object.keys(written['@redux/personas'])).toEqual(['personas', 'isPersonasLoading']);
+
+    const writes = jest.spyOn(storageState, 'set');
+    store.dispatch(updateTextMessageById({ chatId: 'c', messageId: 'm', chunk: 'streamed' }));
+    expect(writes).not.toHaveBeenCalled();
+    writes.mockRestore();
   });
 });
 
