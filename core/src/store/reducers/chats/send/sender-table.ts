@@ -1,8 +1,10 @@
 // Which sender answers a message. A sender whose module is not built yet stands here as not available
 // (`sender: undefined`) until its line imports it.
 import type { Persona } from '../../personas/types';
+import { createMessageImage } from '../senders/image';
 import { createDeepResearchMessage } from '../senders/research';
 import { createMessageText } from '../senders/text';
+import { createMessageVideo } from '../senders/video';
 import type { SenderThunk, SendMessageArgs } from './types';
 
 export const SENDER_KINDS = {
@@ -33,12 +35,12 @@ const senderTable: SenderChoice[] = [
   {
     kind: SENDER_KINDS.IMAGE,
     matches: (_args, persona) => persona.type === 'image',
-    sender: undefined, // createMessageImage from '../senders/image'
+    sender: createMessageImage,
   },
   {
     kind: SENDER_KINDS.VIDEO,
     matches: (_args, persona) => persona.type === 'video',
-    sender: undefined, // createMessageVideo from '../senders/video'
+    sender: createMessageVideo,
   },
   {
     kind: SENDER_KINDS.TEXT,
