@@ -125,7 +125,7 @@ export const usePermissionI18N = {
       'Щоб користуватися цією функцією, дозвольте доступ до сховища в налаштуваннях пристрою — у дозволах Brindlow.',
     openSettings: 'Налаштування',
     cancel: 'Скасувати',
-    recordPermissionTitle: 'Потрібен доступ до мікрофона',
+    recordPermissionTitle: 'Необхідний доступ до мікрофона',
     recordPermissionMessage: 'Цій програмі потрібен доступ до мікрофона, щоб записувати ваш голос.',
     microphonePermissionTitle: 'Потрібен доступ до мікрофона',
     microphonePermissionMessage: 'Нам потрібен доступ до вашого мікрофона, щоб записувати ваш голос.',

@@ -11,7 +11,8 @@ import {
 } from 'core/src/platform/permissions';
 
 import { createTestStore } from '../components/ui/test-utils';
-import { usePermission, type PermissionChecks } from './use-permission';
+import { PERMISSION_ALERTS, usePermission, type PermissionChecks } from './use-permission';
+import { usePermissionI18N } from './use-permission.i18n';
 
 // The plain forms of the seam are settable doubles: the checks run against them on either platform.
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os.ts'));
@@ -207,6 +208,11 @@ describe('usePermission', () => {
     expect(setup.openSettings).not.toHaveBeenCalled();
     alert?.buttons[1]?.onPress?.();
     expect(setup.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(Object.entries(usePermissionI18N))('gives each alert its own title in %s', (_lang, texts) => {
+    const titles = Object.values(PERMISSION_ALERTS).map((alert) => texts[alert.title]);
+    expect(new Set(titles).size).toBe(titles.length);
   });
 
   it('lets a failing permission service reach the caller', async () => {

@@ -22,12 +22,19 @@ const PRESENTATION = {
   overFullScreen: ImagePicker.UIImagePickerPresentationStyle.OVER_FULL_SCREEN,
 } as const;
 
+/** The last path segment of a URI: the picker's own copy of the file. */
+function nameInUri(uri: string): string {
+  return uri.split(/[?#]/)[0]!.split('/').pop() ?? '';
+}
+
 function fromImagePicker(result: ImagePicker.ImagePickerResult): PickerAnswer {
   if (result.canceled) return { canceled: true };
   const files = (result.assets ?? []).map((asset): PickedFile => ({
     uri: asset.uri,
     type: asset.mimeType,
-    name: asset.fileName,
+    // iOS gives no name for a camera capture or under limited library access; the copy's name stands in,
+    // or the file would be refused as nameless.
+    name: asset.fileName || nameInUri(asset.uri),
     size: asset.fileSize ?? asset.file?.size,
   }));
   return { canceled: false, files };

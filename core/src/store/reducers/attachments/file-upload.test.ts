@@ -385,6 +385,13 @@ describe('useFileUpload steps', () => {
       expect(list.get()).toEqual([]);
     });
 
+    it('ends with "Image conversion failed" when a WEBP image cannot be converted', async () => {
+      const { upload, list } = setUp(IMAGES_ONLY);
+      await upload.uploadFiles([picked('photo.webp', 'image/webp')], { singleFileIndex: 0 });
+      expect(list.get()).toEqual([]);
+      expect(toasts).toEqual([EN['error-image-convert']]);
+    });
+
     it('empties a position on delete without cancelling its upload', async () => {
       const { upload, list } = setUp(IMAGES_ONLY);
       const running = upload.uploadFiles([picked('a.png', 'image/png')], { singleFileIndex: 0 });
@@ -489,6 +496,17 @@ describe('useFileUpload steps', () => {
       await select(upload.selectFile({ type }));
       expect(calls).toEqual([]);
       expect(toasts).toEqual([]);
+    });
+
+    it.each(['files', 'gallery'] as const)('ends quietly when the %s picker is cancelled', async (type) => {
+      const calls = pickers({});
+      const { upload, list } = setUp(EVERYTHING);
+      await select(upload.selectFile({ type }));
+
+      expect(calls).toHaveLength(1);
+      expect(list.get()).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(getLoggerPull().some((entry) => entry.type === 'error')).toBe(false);
     });
 
     it('logs the camera when the user cancels it and changes nothing else', async () => {
