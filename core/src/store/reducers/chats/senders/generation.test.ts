@@ -197,6 +197,55 @@ describe('image and video senders', () => {
     });
   });
 
+  describe('what the start request carries', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+
+    it.each<[Kind, boolean]>([
+      ['image', true],
+      ['video', false],
+    ])("%s: the caller's headers sent: %s; time-out 120000 ms", async (kind, callerHeadersSent) => {
+      const seen: { timeout?: number; caller?: unknown; contentType?: unknown }[] = [];
+      const hook = apiChat.interceptors.request.use((config) => {
+        if (config.method === 'post' && config.url === SENDERS[kind].start) {
+          seen.push({
+            timeout: config.timeout,
+            caller: config.headers.get('x-caller-test'),
+            contentType: config.headers.get('Content-Type'),
+          });
+        }
+        return config;
+      });
+      try {
+        const chat = await openGenerationChat(kind);
+        await drive(dispatchSend(chat, kind, { headers: { ...headers(), 'x-caller-test': 'yes' } }));
+        expect(seen).toHaveLength(1);
+        expect(seen[0]?.timeout).toBe(120000);
+        expect(seen[0]?.caller).toBe(callerHeadersSent ? 'yes' : undefined);
+        if (kind === 'image') expect(seen[0]?.contentType).toBe('application/json');
+      } finally {
+        apiChat.interceptors.request.eject(hook);
+      }
+    });
+
+    it.each<[Kind, boolean]>([
+      ['image', false],
+      ['video', true],
+    ])('%s: loading while the file links are awaited: %s', async (kind, loadingBeforeLinks) => {
+      const chat = await openGenerationChat(kind);
+      let finishUpload = (_result: { link: string }) => {};
+      const file: AttachedFile = {
+        ...uploaded('http://files/a.png'),
+        uploadPromise: new Promise((resolve) => (finishUpload = resolve)),
+      };
+      const running = dispatchSend(chat, kind, { filesInfo: [file] });
+      for (let spins = 0; spins < 20; spins++) await settle();
+      expect(isLoading(chat)).toBe(loadingBeforeLinks);
+      finishUpload({ link: 'http://files/a.png' });
+      await drive(running);
+      expect(isLoading(chat)).toBe(false);
+    });
+  });
+
   describe('generation polling', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 
@@ -217,6 +266,26 @@ describe('image and video senders', () => {
         const media = kind === 'image' ? answer?.metadata?.image_url : answer?.metadata?.files?.[0]?.link;
         expect(String(media)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v1\/generations\/files\//);
         expect(isLoading(chat)).toBe(false);
+      },
+    );
+
+    it.each<Kind>(['image', 'video'])(
+      '%s: 422 twice, then success: three polls, two waits, then one refetch',
+      async (kind) => {
+        const settings = backend.current().settings;
+        const previous = settings.generationPendingPolls;
+        settings.generationPendingPolls = 2;
+        try {
+          const chat = await openGenerationChat(kind);
+          const { error, waits } = await drive(dispatchSend(chat, kind));
+
+          expect(error).toBeUndefined();
+          expect(pollCount(kind)).toBe(3);
+          expect(waits).toBe(2);
+          expect(refetches(chat)).toBe(1);
+        } finally {
+          settings.generationPendingPolls = previous;
+        }
       },
     );
 

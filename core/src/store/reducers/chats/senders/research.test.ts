@@ -516,6 +516,29 @@ describe('createDeepResearchMessage against the dev backend', () => {
       refetches.stop();
     });
 
+    it('an answer without a body counts as no active research', async () => {
+      const chat = await openTestChat('hi');
+      chat.store.dispatch(
+        setDeepResearchData({
+          chatId: chat.chatUuid,
+          messageId: 'm-running',
+          data: { ...(researchData() as unknown as DeepResearchData), status: 'in_progress', progress: 50 },
+        }),
+      );
+      const server = await startScriptedServer();
+      const previous = getApiBaseUrl();
+      setApiBaseUrl(server.url);
+      server.setHandler((_request, response) => void response.writeHead(200).end());
+      try {
+        expect(await sync(chat)).toBe(NO_NEED_SYNC);
+        expect(recordOf(chat, 'm-running')).toBeNull();
+      } finally {
+        await settle();
+        setApiBaseUrl(previous);
+        await server.close();
+      }
+    });
+
     it('rejects when the status request fails', async () => {
       const chat = await openTestChat('hi');
       await expect(chat.store.dispatch(syncDeepResearch('')).unwrap()).rejects.toMatchObject({

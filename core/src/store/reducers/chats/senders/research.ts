@@ -566,7 +566,8 @@ export const syncDeepResearch = createAsyncThunk<SyncDeepResearchResult, string>
     const response = await apiChat.get(ChatApiV2Endpoints.DEEP_RESEARCH_STATUS, {
       params: { chatId: chatUuid },
     });
-    const answer = DeepResearchStatusResponseSchema.parse(response.data ?? {});
+    // A body that is no object (an empty one too) reports no active research.
+    const answer = DeepResearchStatusResponseSchema.parse(asPayload(response.data) ?? {});
     const current = selectActiveDeepResearchByChatId(chatUuid)(getState());
     const researchData = asPayload(answer.researchData);
 
