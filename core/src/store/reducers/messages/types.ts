@@ -44,6 +44,8 @@ export type MessageMetadata = {
   get_clarifications_about?: string;
   clarifyingQuestions?: string[];
   clarifyingQuestionsStatus?: string;
+  /** Set on a research's clarifying questions: no follow-up chips under them. */
+  disableSuggestions?: boolean;
   deepResearch?: DeepResearchReport;
   filename?: string;
   pdfContent?: string;

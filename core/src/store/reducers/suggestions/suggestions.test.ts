@@ -96,6 +96,7 @@ describe('suggestions against the dev backend', () => {
       scriptSuggestions(...Array.from({ length: 10 }, () => ({ status: 'loading' })));
       const result = await fetchSuggestions(chat);
       expect([result.requests, result.waits]).toEqual([10, 9]);
+      expect(wait.mock.calls).toEqual(Array.from({ length: 9 }, () => [1500]));
       expect(result.entry).toEqual({
         loading: false,
         error: 'Polling timed out after max retries',

@@ -270,6 +270,14 @@ describe('updateChatMessages', () => {
     expect(JSON.stringify(getLoggerPull())).toContain('Failed to update user chat messages:');
   });
 
+  it('clears the loading flag after a successful poll also when the second refetch fails', async () => {
+    const chat = await openTestChat('hi');
+    serve([[unfinished('video-9')]], [200, 500]);
+    expect(await refetch(chat)).toEqual([unfinished('video-9')]);
+    expect(received.filter((url) => url.startsWith('/v1/videos/generations/video-9'))).toHaveLength(2);
+    expect(selectedChatsLoading(chat.store.getState())).not.toContain(chat.chatUuid);
+  });
+
   it('keeps the local list when the generation is still running after the last poll', async () => {
     const chat = await openTestChat('hi');
     const local = selectedMessagesSelectorByChat(chat.chatUuid)(chat.store.getState());

@@ -202,7 +202,12 @@ async function refetchChat(
     if (isApiError(error) && error.response?.status !== 422) replaceList();
     throw error;
   }
-  await refetchChat(chatUuid, roundsLeft - 1, { getState, dispatch });
+  // The second refetch fails on its own: the generation has ended, so the loading flag clears anyway.
+  try {
+    await refetchChat(chatUuid, roundsLeft - 1, { getState, dispatch });
+  } catch (error) {
+    logErrorTypesafe('Failed to update user chat messages:', error);
+  }
   dispatch(setChatLoading({ chatUuid, status: false }));
 }
 

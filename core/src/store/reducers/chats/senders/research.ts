@@ -287,7 +287,7 @@ function runDeepResearch({ chatUuid, answerId, body, headers, signal, dispatch, 
         ? payload.questions.filter((question): question is string => typeof question === 'string')
         : [];
       if (questions.length > 0) {
-        const metadata = {
+        const metadata: MessageMetadata = {
           clarifyingQuestions: questions,
           clarifyingQuestionsStatus: filledText(payload.status) ?? WAITING_FOR_ANSWERS,
           disableSuggestions: true,

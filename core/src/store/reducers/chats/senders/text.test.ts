@@ -309,6 +309,27 @@ describe('createMessageText against the dev backend', () => {
       expect(received.filter((line) => line.startsWith('POST'))).toHaveLength(1);
     });
 
+    it('version 2: an abort during the upload wait opens no source and clears the loading flag', async () => {
+      const chat = await openTestChat('hi', { apiVersion: '2' });
+      hangAfter('', 'text/event-stream');
+      setApiBaseUrl(server.url);
+      let finishUpload: (result: UploadResult) => void = () => undefined;
+      const upload: AttachedFile = {
+        fileInfo: { type: 'image/png', name: 'photo.png', uri: 'file:///photo.png', size: 1 },
+        uploadPromise: new Promise<UploadResult>((resolve) => (finishUpload = resolve)),
+        id: 'f1',
+        abortController: null,
+        uploadResult: null,
+      };
+      const sending = send(chat, 'hi', { filesInfo: [upload] });
+      sending.abort();
+      await expect(sending.unwrap()).rejects.toMatchObject({ name: 'AbortError' });
+      finishUpload({ link: 'https://cdn.test/1234_photo.png' });
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      expect(received).toEqual([]);
+      expect(isLoading(chat)).toBe(false);
+    });
+
     it('version 2: a stream that ends without "[DONE]" is not requested again', async () => {
       const chat = await openTestChat('hi', { apiVersion: '2' });
       server.setHandler((request, response) => {

@@ -133,9 +133,18 @@ async function answerOverChunkedStream(context: AnswerContext): Promise<void> {
   });
 }
 
+function abortError(): Error {
+  const error = new Error('The send was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
 function answerOverEventSource(context: AnswerContext): Promise<void> {
   const { chatUuid, answerId, signal, dispatch } = context;
   const ref = { chatId: chatUuid, messageId: answerId };
+  // Aborted during the upload wait: the abort listener below would never fire, and the source would
+  // stream the stopped answer with the chat left loading.
+  if (signal.aborted) return Promise.reject(abortError());
   return new Promise<void>((resolve) => {
     const source = openEventSource(new URL(ChatApiV2Endpoints.CHAT_RESPONSES, getApiBaseUrl()).toString(), {
       method: 'POST',
