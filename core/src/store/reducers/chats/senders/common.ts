@@ -9,9 +9,33 @@ import { wait } from 'core/src/utils/wait';
 
 import type { AttachedFile } from '../../attachments/types';
 import { patchMessagesState } from '../../messages/slice';
-import type { ChatMessage } from '../../messages/types';
+import { MESSAGE_SENDER, type ChatMessage } from '../../messages/types';
 import { selectedUserId } from '../../user/selectors';
+import { selectedActiveChat, selectedChatByUuid } from '../selectors';
 import { setChatLoading } from '../slice';
+import type { ChatRecord } from '../types';
+
+/** The chat the send is bound to when given, else the open chat. */
+export function findSendChat(
+  state: Parameters<typeof selectedActiveChat>[0],
+  chatUuid?: string,
+): ChatRecord | undefined {
+  return chatUuid ? selectedChatByUuid(chatUuid)(state) : selectedActiveChat(state);
+}
+
+/** The empty answer, marked loading, that a send shows until the answer arrives. */
+export function loadingAnswer(chatUuid: string, id: string): ChatMessage {
+  return {
+    id,
+    chatUuid,
+    chatId: chatUuid,
+    text: '',
+    sender: MESSAGE_SENDER.SYSTEM,
+    isHidden: false,
+    isFailed: false,
+    isLoading: true,
+  };
+}
 
 export const FILE_PLACEHOLDERS = {
   IMAGE: 'IMAGE',

@@ -6,8 +6,6 @@ import { uuid } from 'core/src/utils/uuid';
 
 import { ToastPositions, ToastTypes } from '../../toasts/constants';
 import { addItemToast } from '../../toasts/thunks';
-import { selectedActiveChat, selectedChatByUuid } from '../selectors';
-import type { ChatRecord } from '../types';
 import { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
 
 export const GENERATION_START_TIMEOUT_MS = 120000;
@@ -62,12 +60,4 @@ export function generationErrorToast(text: string) {
     icon: GENERATION_TOAST_ICON,
     position: ToastPositions.TOP,
   });
-}
-
-/** The chat the send is bound to when given, else the open chat. */
-export function findSendChat(
-  state: Parameters<typeof selectedActiveChat>[0],
-  chatUuid?: string,
-): ChatRecord | undefined {
-  return chatUuid ? selectedChatByUuid(chatUuid)(state) : selectedActiveChat(state);
 }

@@ -7,21 +7,21 @@ import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
 
 import { addMessagesChat, updateMessageById } from '../../messages/slice';
-import { MESSAGE_SENDER } from '../../messages/types';
 import { selectedPersonaSelectorById } from '../../personas/selectors';
 import { selectedActiveChatUuid } from '../selectors';
 import { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
 import { setChatLoading } from '../slice';
 import {
   DefaultModel,
+  findSendChat,
   getLinksFromFiles,
+  loadingAnswer,
   retryRequest,
   updateChatMessages,
   type FileLinkEntry,
 } from './common';
 import {
   backendMessageOf,
-  findSendChat,
   GENERATION_START_TIMEOUT_MS,
   generationErrorToast,
   httpStatusOf,
@@ -99,18 +99,7 @@ export const createMessageImage = createAsyncThunk<void, SendMessageArgs>(
     const answerId = args.systemMessageId ?? uuid(ID_LENGTH);
 
     if (!args.withReplace) {
-      dispatch(
-        addMessagesChat({
-          id: answerId,
-          chatUuid,
-          chatId: chatUuid,
-          text: '',
-          sender: MESSAGE_SENDER.SYSTEM,
-          isHidden: false,
-          isFailed: false,
-          isLoading: true,
-        }),
-      );
+      dispatch(addMessagesChat(loadingAnswer(chatUuid, answerId)));
     }
 
     try {

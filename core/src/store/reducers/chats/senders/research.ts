@@ -29,9 +29,8 @@ import { selectMessagesState } from '../../messages/selectors';
 import { addMessagesChat, patchMessagesState, updateMessageById } from '../../messages/slice';
 import { MESSAGE_SENDER, type ChatMessage, type MessageMetadata } from '../../messages/types';
 import { selectedPersonaSelectorById } from '../../personas/selectors';
-import { selectedActiveChat, selectedChatByUuid } from '../selectors';
 import { setChatLoading, setChatSelectedOption } from '../slice';
-import { DefaultModel, formatJsonBody, updateChatMessages } from './common';
+import { DefaultModel, findSendChat, formatJsonBody, loadingAnswer, updateChatMessages } from './common';
 import type { SendMessageArgs } from './types';
 
 /** What `syncDeepResearch` gives when the backend knows no running research of the chat. */
@@ -473,7 +472,7 @@ export const createDeepResearchMessage = createAsyncThunk<void, SendMessageArgs>
   'messages/create-deep-research-message',
   async (args, { getState, dispatch, signal }) => {
     const state = getState();
-    const chat = args.chatUuid ? selectedChatByUuid(args.chatUuid)(state) : selectedActiveChat(state);
+    const chat = findSendChat(state, args.chatUuid);
     if (!chat) return;
     const persona = selectedPersonaSelectorById(args.personaId ?? chat.personaId)(state);
     if (!persona) return;
@@ -482,18 +481,7 @@ export const createDeepResearchMessage = createAsyncThunk<void, SendMessageArgs>
     const userMessageId = args.messageId ?? uuid();
 
     if (!args.withReplace) {
-      dispatch(
-        addMessagesChat({
-          id: answerId,
-          chatUuid,
-          chatId: chatUuid,
-          text: '',
-          sender: MESSAGE_SENDER.SYSTEM,
-          isHidden: false,
-          isFailed: false,
-          isLoading: true,
-        }),
-      );
+      dispatch(addMessagesChat(loadingAnswer(chatUuid, answerId)));
     }
 
     const body = formatJsonBody({

@@ -15,17 +15,16 @@ import { uuid } from 'core/src/utils/uuid';
 
 import { clearTextMessageById, updateTextMessageById } from '../../message/slice';
 import { addMessagesChat, updateMessageById } from '../../messages/slice';
-import { MESSAGE_SENDER } from '../../messages/types';
 import { selectedPersonaSelectorById } from '../../personas/selectors';
 import type { Persona } from '../../personas/types';
 import { fetchMessageSuggestions } from '../../suggestions/thunks';
-import { selectedActiveChat, selectedChatByUuid } from '../selectors';
 import { setChatLoading } from '../slice';
-import type { ChatRecord } from '../types';
 import {
   DefaultModel,
+  findSendChat,
   formatJsonBody,
   getLinksFromFiles,
+  loadingAnswer,
   updateChatMessages,
   type AnswerRequestFile,
   type AnswerRequestMetadata,
@@ -252,19 +251,12 @@ function answerOverEventSource(context: AnswerContext): Promise<void> {
   });
 }
 
-function findChat(
-  state: Parameters<typeof selectedActiveChat>[0],
-  chatUuid?: string,
-): ChatRecord | undefined {
-  return chatUuid ? selectedChatByUuid(chatUuid)(state) : selectedActiveChat(state);
-}
-
 /** Adds an empty answer to the chat and fills it from the backend's stream. Never reports a failure. */
 export const createMessageText = createAsyncThunk<void, SendMessageArgs>(
   'reducers/chats/set-messages-by-type-text',
   async (args, { getState, dispatch, signal }) => {
     const state = getState();
-    const chat = findChat(state, args.chatUuid);
+    const chat = findSendChat(state, args.chatUuid);
     if (!chat) return;
     const persona = selectedPersonaSelectorById(args.personaId ?? chat.personaId)(state);
     if (!persona) return;
@@ -274,18 +266,7 @@ export const createMessageText = createAsyncThunk<void, SendMessageArgs>(
     const answerId = args.systemMessageId ?? uuid();
 
     if (!args.withReplace) {
-      dispatch(
-        addMessagesChat({
-          id: answerId,
-          chatUuid,
-          chatId: chatUuid,
-          text: '',
-          sender: MESSAGE_SENDER.SYSTEM,
-          isHidden: false,
-          isFailed: false,
-          isLoading: true,
-        }),
-      );
+      dispatch(addMessagesChat(loadingAnswer(chatUuid, answerId)));
     }
 
     try {

@@ -7,14 +7,19 @@ import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
 
 import { addMessagesChat } from '../../messages/slice';
-import { MESSAGE_SENDER } from '../../messages/types';
 import { selectedPersonaSelectorById } from '../../personas/selectors';
 import { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
 import { setChatLoading } from '../slice';
-import { getLinksFromFiles, retryRequest, updateChatMessages, type FileLinkEntry } from './common';
+import {
+  findSendChat,
+  getLinksFromFiles,
+  loadingAnswer,
+  retryRequest,
+  updateChatMessages,
+  type FileLinkEntry,
+} from './common';
 import {
   backendMessageOf,
-  findSendChat,
   GENERATION_START_TIMEOUT_MS,
   generationErrorToast,
   isAbort,
@@ -72,18 +77,7 @@ export const createMessageVideo = createAsyncThunk<void, SendMessageArgs>(
     try {
       if (!persona) throw new Error(PERSONA_NOT_FOUND_ERROR);
       if (!args.withReplace) {
-        dispatch(
-          addMessagesChat({
-            id: answerId,
-            chatUuid,
-            chatId: chatUuid,
-            text: '',
-            sender: MESSAGE_SENDER.SYSTEM,
-            isHidden: false,
-            isFailed: false,
-            isLoading: true,
-          }),
-        );
+        dispatch(addMessagesChat(loadingAnswer(chatUuid, answerId)));
       }
       dispatch(setChatLoading({ chatUuid, status: true }));
       const files = await getLinksFromFiles(args.filesInfo);
