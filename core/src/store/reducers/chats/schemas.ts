@@ -1,4 +1,4 @@
-import { z } from 'zod/v4';
+import { z } from 'zod';
 
 /** The title answer: only a text `name` is read. */
 export const generateChatTitleResponseSchema = z.object({ name: z.string() });

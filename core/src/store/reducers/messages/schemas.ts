@@ -1,5 +1,5 @@
 // Shape tests that decide how a message is shown; used with `safeParse`, never thrown.
-import { z } from 'zod/v4';
+import { z } from 'zod';
 
 const nullableText = z.string().nullable().optional();
 

@@ -1,6 +1,6 @@
 // Validators of the two catalogue answers. They fill defaults only for missing keys (null is never
 // replaced), drop unknown keys and normalise a few values; a list with one bad entry is rejected whole.
-import { z } from 'zod/v4';
+import { z } from 'zod';
 
 import type {
   ConfigParams,

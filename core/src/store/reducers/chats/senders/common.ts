@@ -1,5 +1,5 @@
 // What the senders share: the answer request body, attachment links, the chat refetch and polling.
-import { z } from 'zod/v4';
+import { z } from 'zod';
 
 import { apiChat, isApiError, type ApiError } from 'core/src/api/client';
 import { ChatApiEndpoints, fillPath } from 'core/src/api/endpoints';

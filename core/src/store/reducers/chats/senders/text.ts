@@ -1,5 +1,5 @@
 // The text answer of a persona, over the chunked stream (version 1) or server-sent events (version 2).
-import { z } from 'zod/v4';
+import { z } from 'zod';
 
 import { getApiBaseUrl } from 'core/src/api/client';
 import { ChatApiEndpoints, ChatApiV2Endpoints } from 'core/src/api/endpoints';
