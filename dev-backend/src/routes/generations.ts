@@ -203,42 +203,27 @@ function readFixture(name: GeneratedFileName): Buffer {
   return content;
 }
 
-export async function generationsRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
-  app.post('/v1/images/generation', async (request) => {
-    const user = resolveUser(request);
-    const body = asRecord(request.body) ?? {};
-    const { prompt, chatId, personaId } = body;
-    if (!isValidChatId(chatId)) throw new HttpError(400, 'chatId is invalid');
-    if (typeof personaId !== 'string' || personaId === '') throw new HttpError(400, 'personaId is required');
-    if (typeof prompt !== 'string') throw new HttpError(400, 'prompt must be text');
-    return startGeneration({
-      kind: GENERATION_KINDS.IMAGE,
-      user,
-      chatId,
-      personaId,
-      prompt,
-      files: readFiles(asRecord(body.metadata)),
-      resultBase: origin(request),
-    });
+function startFromRequest(kind: GenerationKind, request: FastifyRequest) {
+  const user = resolveUser(request);
+  const body = asRecord(request.body) ?? {};
+  const { prompt, chatId, personaId } = body;
+  if (!isValidChatId(chatId)) throw new HttpError(400, 'chatId is invalid');
+  if (typeof personaId !== 'string' || personaId === '') throw new HttpError(400, 'personaId is required');
+  if (typeof prompt !== 'string') throw new HttpError(400, 'prompt must be text');
+  return startGeneration({
+    kind,
+    user,
+    chatId,
+    personaId,
+    prompt,
+    files: readFiles(asRecord(body.metadata)),
+    resultBase: origin(request),
   });
+}
 
-  app.post('/v1/videos/generations', async (request) => {
-    const user = resolveUser(request);
-    const body = asRecord(request.body) ?? {};
-    const { prompt, chatId, personaId } = body;
-    if (!isValidChatId(chatId)) throw new HttpError(400, 'chatId is invalid');
-    if (typeof personaId !== 'string' || personaId === '') throw new HttpError(400, 'personaId is required');
-    if (typeof prompt !== 'string') throw new HttpError(400, 'prompt must be text');
-    return startGeneration({
-      kind: GENERATION_KINDS.VIDEO,
-      user,
-      chatId,
-      personaId,
-      prompt,
-      files: readFiles(asRecord(body.metadata)),
-      resultBase: origin(request),
-    });
-  });
+export async function generationsRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
+  app.post('/v1/images/generation', async (request) => startFromRequest(GENERATION_KINDS.IMAGE, request));
+  app.post('/v1/videos/generations', async (request) => startFromRequest(GENERATION_KINDS.VIDEO, request));
 
   // 422 while the generation runs; its body carries no message, so the app shows nothing for it.
   app.get<{ Params: { id: string } }>('/v1/images/generation/:id', async (request, reply) => {
