@@ -1,10 +1,11 @@
 import {
   answerJson,
+  type ScriptedServer,
   setStoredToken,
   startScriptedServer,
   TEST_CLIENT_VERSION,
   useApiTestBackend,
-  type ScriptedServer,
+  useScriptedApiServer,
 } from './testing';
 
 import { createToken, createUser } from 'dev-backend/src/users';
@@ -89,18 +90,7 @@ describe('requests to the dev backend', () => {
 });
 
 describe('requests to a scripted server', () => {
-  let server: ScriptedServer;
-  let previousUrl: string;
-
-  beforeAll(async () => {
-    server = await startScriptedServer();
-    previousUrl = getApiBaseUrl();
-    setApiBaseUrl(server.url);
-  });
-  afterAll(async () => {
-    setApiBaseUrl(previousUrl);
-    await server.close();
-  });
+  const server = useScriptedApiServer();
   beforeEach(() => {
     server.received.length = 0;
     storageToken.clearAll();

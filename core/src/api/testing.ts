@@ -85,3 +85,32 @@ export function answerJson(response: ServerResponse, status: number, body: unkno
   response.writeHead(status, { 'content-type': 'application/json' });
   response.end(JSON.stringify(body));
 }
+
+/** Starts a scripted server for the enclosing describe block and points the client at it. */
+export function useScriptedApiServer(): ScriptedServer {
+  let server: ScriptedServer | undefined;
+  let previousUrl = '';
+  const started = (): ScriptedServer => {
+    if (!server) throw new Error('scripted server is not started');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startScriptedServer();
+    previousUrl = getApiBaseUrl();
+    setApiBaseUrl(server.url);
+  });
+  afterAll(async () => {
+    setApiBaseUrl(previousUrl);
+    await server?.close();
+  });
+  return {
+    get url() {
+      return started().url;
+    },
+    get received() {
+      return started().received;
+    },
+    setHandler: (handler) => started().setHandler(handler),
+    close: () => started().close(),
+  };
+}

@@ -1,14 +1,7 @@
-import {
-  answerJson,
-  setStoredToken,
-  startScriptedServer,
-  useApiTestBackend,
-  type ScriptedServer,
-} from 'core/src/api/testing';
+import { answerJson, setStoredToken, useApiTestBackend, useScriptedApiServer } from 'core/src/api/testing';
 
 import { issueIdentityToken } from 'dev-backend/src/routes/sign-in';
 
-import { getApiBaseUrl, setApiBaseUrl } from 'core/src/api/client';
 import { headers } from 'core/src/api/headers';
 import 'core/src/api/interceptors';
 import { setRuntimeStore } from 'core/src/app/runtime';
@@ -159,18 +152,7 @@ describe('sign-in exchange against the dev backend', () => {
 });
 
 describe('sign-in exchange failures', () => {
-  let server: ScriptedServer;
-  let previousUrl: string;
-
-  beforeAll(async () => {
-    server = await startScriptedServer();
-    previousUrl = getApiBaseUrl();
-    setApiBaseUrl(server.url);
-  });
-  afterAll(async () => {
-    setApiBaseUrl(previousUrl);
-    await server.close();
-  });
+  const server = useScriptedApiServer();
   beforeEach(() => {
     storageToken.clearAll();
     server.received.length = 0;

@@ -1,13 +1,7 @@
-import {
-  answerJson,
-  startScriptedServer,
-  useApiTestBackend,
-  type ScriptedServer,
-} from 'core/src/api/testing';
+import { answerJson, useApiTestBackend, useScriptedApiServer } from 'core/src/api/testing';
 
 import { findUserChat } from 'dev-backend/src/chat-store';
 
-import { getApiBaseUrl, setApiBaseUrl } from 'core/src/api/client';
 import 'core/src/api/interceptors';
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
@@ -201,18 +195,7 @@ describe('chat list calls against the dev backend', () => {
 });
 
 describe('chat list calls against scripted answers', () => {
-  let server: ScriptedServer;
-  let previousUrl: string;
-
-  beforeAll(async () => {
-    server = await startScriptedServer();
-    previousUrl = getApiBaseUrl();
-    setApiBaseUrl(server.url);
-  });
-  afterAll(async () => {
-    setApiBaseUrl(previousUrl);
-    await server.close();
-  });
+  const server = useScriptedApiServer();
   beforeEach(() => clearLoggerPull());
 
   function storeOfUser(): Store {

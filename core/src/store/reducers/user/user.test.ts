@@ -1,15 +1,9 @@
-import {
-  answerJson,
-  setStoredToken,
-  startScriptedServer,
-  useApiTestBackend,
-  type ScriptedServer,
-} from 'core/src/api/testing';
+import { answerJson, setStoredToken, useApiTestBackend, useScriptedApiServer } from 'core/src/api/testing';
 
 import { addUserMedia, type MediaMessage } from 'dev-backend/src/routes/media';
 import { createToken, createUser } from 'dev-backend/src/users';
 
-import { apiChat, getApiBaseUrl, setApiBaseUrl } from 'core/src/api/client';
+import { apiChat } from 'core/src/api/client';
 import 'core/src/api/interceptors';
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
@@ -117,19 +111,8 @@ describe('user slice against the dev backend', () => {
 });
 
 describe('user slice against a scripted backend', () => {
-  let server: ScriptedServer;
-  let previousUrl: string;
+  const server = useScriptedApiServer();
   const stored = [media('a'), media('b'), media('a', 'a-2.png')];
-
-  beforeAll(async () => {
-    server = await startScriptedServer();
-    previousUrl = getApiBaseUrl();
-    setApiBaseUrl(server.url);
-  });
-  afterAll(async () => {
-    setApiBaseUrl(previousUrl);
-    await server.close();
-  });
   beforeEach(() => {
     setStoredToken(undefined);
     clearLoggerPull();
