@@ -1,14 +1,8 @@
 // Split so the Node test project never loads the native haptics module.
-import {
-  AndroidHaptics,
-  ImpactFeedbackStyle,
-  impactAsync,
-  NotificationFeedbackType,
-  notificationAsync,
-  performAndroidHapticsAsync,
-} from 'expo-haptics';
+import { AndroidHaptics, performAndroidHapticsAsync } from 'expo-haptics';
 import { Platform } from 'react-native';
 
+import { playExpoHaptic } from './haptics-expo';
 import type { HapticKind } from './haptics.types';
 
 export type { HapticKind } from './haptics.types';
@@ -23,21 +17,6 @@ const ANDROID_HAPTICS: Record<HapticKind, AndroidHaptics> = {
   notificationError: AndroidHaptics.Reject,
 };
 
-function playIos(kind: HapticKind): Promise<void> {
-  switch (kind) {
-    case 'impactLight':
-      return impactAsync(ImpactFeedbackStyle.Light);
-    case 'impactMedium':
-      return impactAsync(ImpactFeedbackStyle.Medium);
-    case 'soft':
-      return impactAsync(ImpactFeedbackStyle.Soft);
-    case 'notificationSuccess':
-      return notificationAsync(NotificationFeedbackType.Success);
-    case 'notificationError':
-      return notificationAsync(NotificationFeedbackType.Error);
-  }
-}
-
 export function playHaptic(kind: HapticKind): Promise<void> {
-  return Platform.OS === 'android' ? performAndroidHapticsAsync(ANDROID_HAPTICS[kind]) : playIos(kind);
+  return Platform.OS === 'android' ? performAndroidHapticsAsync(ANDROID_HAPTICS[kind]) : playExpoHaptic(kind);
 }

@@ -1,12 +1,14 @@
 // What the image and video senders share: the start answer, the failure tests and the error toast.
 import { z } from 'zod';
 
-import { isApiError } from 'core/src/api/client';
+import { apiChat, isApiError } from 'core/src/api/client';
+import { fillPath } from 'core/src/api/endpoints';
 import { uuid } from 'core/src/utils/uuid';
 
 import { ToastPositions, ToastTypes } from '../../toasts/constants';
 import { addItemToast } from '../../toasts/thunks';
 import { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
+import { retryRequest } from './common';
 
 export const GENERATION_START_TIMEOUT_MS = 120000;
 
@@ -60,4 +62,9 @@ export function generationErrorToast(text: string) {
     icon: GENERATION_TOAST_ICON,
     position: ToastPositions.TOP,
   });
+}
+
+/** Polls a generation's status path while the backend answers 422 (up to 30 tries, 10 s apart). */
+export function pollGeneration(path: string, id: string, signal: AbortSignal) {
+  return retryRequest(() => apiChat.get(fillPath(path, { id })), undefined, undefined, undefined, signal);
 }

@@ -1,7 +1,7 @@
 // The answer of an image persona: start the generation, poll it until it has finished, then refetch
 // the chat, whose copy of the answer carries the picture.
 import { apiChat, describeApiError } from 'core/src/api/client';
-import { ChatApiEndpoints, fillPath } from 'core/src/api/endpoints';
+import { ChatApiEndpoints } from 'core/src/api/endpoints';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
@@ -16,7 +16,6 @@ import {
   findSendChat,
   getLinksFromFiles,
   loadingAnswer,
-  retryRequest,
   updateChatMessages,
   type FileLinkEntry,
 } from './common';
@@ -26,6 +25,7 @@ import {
   generationErrorToast,
   httpStatusOf,
   isAbort,
+  pollGeneration,
   readGenerationId,
 } from './generation-common';
 import type { GenerationSettings, SendMessageArgs } from './types';
@@ -120,13 +120,7 @@ export const createMessageImage = createAsyncThunk<void, SendMessageArgs>(
       });
       // Checked before polling: an answer without an id has nothing to poll.
       const id = readGenerationId(response.data);
-      await retryRequest(
-        () => apiChat.get(fillPath(ChatApiEndpoints.IMAGE_GENERATIONS_ID, { id })),
-        undefined,
-        undefined,
-        undefined,
-        signal,
-      );
+      await pollGeneration(ChatApiEndpoints.IMAGE_GENERATIONS_ID, id, signal);
       await dispatch(updateChatMessages(chatUuid));
     } catch (error) {
       const status = httpStatusOf(error);

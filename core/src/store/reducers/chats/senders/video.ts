@@ -1,7 +1,7 @@
 // The answer of a video persona: start the generation, poll it until it has finished, then refetch
 // the chat, whose copy of the answer carries the video.
 import { apiChat, describeApiError } from 'core/src/api/client';
-import { ChatApiEndpoints, fillPath } from 'core/src/api/endpoints';
+import { ChatApiEndpoints } from 'core/src/api/endpoints';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
@@ -14,7 +14,6 @@ import {
   findSendChat,
   getLinksFromFiles,
   loadingAnswer,
-  retryRequest,
   updateChatMessages,
   type FileLinkEntry,
 } from './common';
@@ -24,6 +23,7 @@ import {
   generationErrorToast,
   isAbort,
   isRateLimited,
+  pollGeneration,
   readGenerationId,
 } from './generation-common';
 import type { GenerationSettings, SendMessageArgs } from './types';
@@ -93,13 +93,7 @@ export const createMessageVideo = createAsyncThunk<void, SendMessageArgs>(
         timeout: GENERATION_START_TIMEOUT_MS,
       });
       const id = readGenerationId(response.data);
-      await retryRequest(
-        () => apiChat.get(fillPath(ChatApiEndpoints.VIDEO_GENERATIONS_ID, { id })),
-        undefined,
-        undefined,
-        undefined,
-        signal,
-      );
+      await pollGeneration(ChatApiEndpoints.VIDEO_GENERATIONS_ID, id, signal);
       await dispatch(updateChatMessages(chatUuid));
       clearLoading();
     } catch (error) {
