@@ -257,6 +257,22 @@ describe('HTTP 401 handling', () => {
     expect(events.filter((type) => type === '@user/logout')).toHaveLength(1);
   });
 
+  it('keeps a later sign-in when a request sent under the earlier token is answered 401', async () => {
+    const held: (() => void)[] = [];
+    server.setHandler((_request, response) =>
+      held.push(() => answerJson(response, 401, { message: 'Unauthorized' })),
+    );
+    storageToken.set(TokenStorageKeys.TOKEN, 'earlier');
+    const late = apiChat.get(ChatApiEndpoints.MESSAGES_MEDIA).catch((e: unknown) => e);
+    await waitFor(() => held.length === 1, 'the request');
+    storageToken.set(TokenStorageKeys.TOKEN, 'later');
+    held[0]();
+    const error = await late;
+    expect(isApiError(error) && error.response?.status).toBe(401);
+    expect(events).not.toContain('@user/logout');
+    expect(storageToken.getString(TokenStorageKeys.TOKEN)).toBe('later');
+  });
+
   it.each([403, 404, 422, 429, 500])('a %i answer only fails the call', async (status) => {
     server.setHandler((_request, response) => answerJson(response, status, { message: 'backend says no' }));
     storageToken.set(TokenStorageKeys.TOKEN, 'valid');

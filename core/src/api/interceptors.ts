@@ -29,8 +29,12 @@ export function applyCurrentHeaders(config: InternalAxiosRequestConfig): Interna
 }
 
 function sentWithAuthorization(error: AxiosError): boolean {
-  const sent = error.config?.headers;
-  return Boolean(sent && AxiosHeaders.from(sent).get('authorization'));
+  const headersSent = error.config?.headers;
+  const sent = headersSent ? AxiosHeaders.from(headersSent).get('authorization') : undefined;
+  if (!sent) return false;
+  // A token stored since the request went out belongs to a later sign-in, which this 401 does not end.
+  const current = headers().authorization;
+  return !current || current === sent;
 }
 
 /** Ends the sign-in after an HTTP 401: Google sign-out, logout, chats emptied, profile, home screen. */
@@ -54,7 +58,7 @@ export function handleUnauthorized(): void {
 
 export function onResponseError(error: unknown): Promise<never> {
   const axiosError = error as AxiosError;
-  // A 401 to a request without a token, or during a round, ends no further sign-in.
+  // A 401 to a request without a token or under a replaced one, or during a round, ends no sign-in.
   if (axiosError?.response?.status === 401 && sentWithAuthorization(axiosError) && !logoutRoundActive) {
     try {
       handleUnauthorized();
