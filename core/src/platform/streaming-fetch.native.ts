@@ -1,11 +1,19 @@
 // Native form: React Native's own fetch buffers the body; expo/fetch streams it.
 import { fetch } from 'expo/fetch';
 
+import { abortAwareBody, asAbortError } from './streaming-abort';
 import type { StreamingFetch, StreamingResponse } from './streaming-fetch.types';
 
 export type { StreamingFetch, StreamingFetchInit, StreamingResponse } from './streaming-fetch.types';
 
 export const streamingFetch: StreamingFetch = async (url, init) => {
-  const response = await fetch(url, init);
-  return { status: response.status, body: response.body as StreamingResponse['body'] };
+  try {
+    const response = await fetch(url, init);
+    return {
+      status: response.status,
+      body: abortAwareBody(response.body as StreamingResponse['body'], init.signal),
+    };
+  } catch (error) {
+    throw asAbortError(error, init.signal);
+  }
 };
