@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { clearMediaNotValidCache, mediaCacheStorage } from 'core/src/media-cache';
-import { createAnalyticsDouble, type AnalyticsDouble } from 'core/src/platform/analytics-double';
+import { createAnalyticsDouble, type AnalyticsDouble } from 'core/src/platform/analytics/double';
 import { setAnalyticsForTest } from 'core/src/platform/analytics';
 import { setUiTheme } from 'core/src/store/reducers/settings/slice';
 import { setTheme } from 'core/src/theme';

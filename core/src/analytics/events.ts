@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../platform/analytics.types';
+import type { AnalyticsParams } from '../platform/analytics/types';
 
 /** Every event of the app-analytics service. */
 export const EFirebaseEvents = {

@@ -1,5 +1,5 @@
 import { clearLoggerPull, getLoggerPull } from '../logger';
-import { createAnalyticsDouble, type AnalyticsDouble } from '../platform/analytics-double';
+import { createAnalyticsDouble, type AnalyticsDouble } from '../platform/analytics/double';
 import { setAnalyticsForTest } from '../platform/analytics';
 import { EFacebookEvents, EFirebaseEvents, logFacebookEvent, logFirebaseEvent } from '.';
 

@@ -1,6 +1,6 @@
 import { CoreLogger } from '../logger';
 import { getAppAnalytics, getSocialAdsAnalytics } from '../platform/analytics';
-import type { AnalyticsEventLogger, AnalyticsParams } from '../platform/analytics.types';
+import type { AnalyticsEventLogger, AnalyticsParams } from '../platform/analytics/types';
 import type { FacebookEventRecord, FirebaseEventRecord } from './events';
 
 const logger = CoreLogger.fork({ name: 'analytics' });

@@ -1,9 +1,9 @@
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
-import { createInAppUpdateDouble, type InAppUpdateDouble } from 'core/src/platform/in-app-update-double';
+import { createInAppUpdateDouble, type InAppUpdateDouble } from 'core/src/platform/in-app-update/double';
 import { InAppUpdateStatus, setInAppUpdatesForTest } from 'core/src/platform/in-app-update';
 import { setDeviceLocaleForTest } from 'core/src/platform/locale';
 import { setPlatformOSForTest } from 'core/src/platform/os';
-import { createScreenRecordingDouble } from 'core/src/platform/screen-recording-double';
+import { createScreenRecordingDouble } from 'core/src/platform/screen-recording/double';
 import { setScreenRecordingForTest } from 'core/src/platform/screen-recording';
 import type { DefaultAppConfig } from 'core/src/store/reducers/config/types';
 import { selectedCurrentLanguageObject } from 'core/src/store/reducers/settings/selectors';

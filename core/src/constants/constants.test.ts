@@ -1,4 +1,4 @@
-import type { PlatformOS } from '../platform/device.types';
+import type { PlatformOS } from '../platform/os/types';
 import { BUILT_IN_PERSONAS } from '../store/reducers/personas/built-in-personas';
 import { patchPersonasState } from '../store/reducers/personas/slice';
 import { createStore } from '../store/store';

@@ -1,4 +1,4 @@
 export { createKeyValueStore, resetKeyValueStores } from './key-value-store';
 export type { KeyValueStore, KeyValueStoreOptions } from './key-value-store';
 export { getPlatformOS, setPlatformOSForTest } from './os';
-export type { PlatformOS } from './device.types';
+export type { PlatformOS } from './os/types';

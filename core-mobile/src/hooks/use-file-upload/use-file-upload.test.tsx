@@ -12,9 +12,9 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { createTestStore } from '../../components/ui/test-utils';
 import { useFileUpload } from './use-file-upload';
 
-jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os.ts'));
-jest.mock('core/src/platform/pickers', () => jest.requireActual('core/src/platform/pickers.ts'));
-jest.mock('core/src/platform/permissions', () => jest.requireActual('core/src/platform/permissions.ts'));
+jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
+jest.mock('core/src/platform/pickers', () => jest.requireActual('core/src/platform/pickers/index.ts'));
+jest.mock('core/src/platform/permissions', () => jest.requireActual('core/src/platform/permissions/index.ts'));
 
 const LIMITS: FileLimits = { max: 3, min: 0, types: ['image'] };
 

@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setRuntimeStore } from 'core/src/app/runtime';
-import { createCrashReportingDouble } from 'core/src/platform/crash-reporting-services';
+import { createCrashReportingDouble } from 'core/src/platform/crash-reporting/services';
 import { setCrashReporterForTest } from 'core/src/platform/crash-reporting';
 import { useAppSelector } from 'core/src/store/hooks';
 import { patchConfigState } from 'core/src/store/reducers/config/slice';

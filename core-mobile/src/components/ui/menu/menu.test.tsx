@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createAnalyticsDouble, type AnalyticsDouble } from 'core/src/platform/analytics-double';
+import { createAnalyticsDouble, type AnalyticsDouble } from 'core/src/platform/analytics/double';
 import { setAnalyticsForTest } from 'core/src/platform/analytics';
 import { ScreensList } from 'core/src/navigation/screens';
 import { orh } from 'core/src/theme';

@@ -7,7 +7,7 @@ import 'core/src/api/interceptors';
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { setAnalyticsForTest } from 'core/src/platform/analytics';
-import type { AnalyticsParams } from 'core/src/platform/analytics.types';
+import type { AnalyticsParams } from 'core/src/platform/analytics/types';
 import { setAppleSignInForTest } from 'core/src/platform/apple-sign-in';
 import { setGoogleSignInForTest } from 'core/src/platform/google-sign-in';
 import { registerLogoutListener } from 'core/src/store/persist/logout';

@@ -6,7 +6,7 @@ import 'core/src/api/interceptors';
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { setAnalyticsForTest } from 'core/src/platform/analytics';
-import type { AnalyticsEventLogger } from 'core/src/platform/analytics.types';
+import type { AnalyticsEventLogger } from 'core/src/platform/analytics/types';
 import { selectedFilteredPersonas, selectedPersonas } from 'core/src/store/reducers/personas/selectors';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import { patchUserState } from 'core/src/store/reducers/user/slice';

@@ -1,7 +1,7 @@
 import { clearMediaCache } from 'core/src/media-cache';
 import { setDeviceInfoForTest } from 'core/src/platform/device-info';
 import { setDeviceLocaleForTest } from 'core/src/platform/locale';
-import type { PlatformOS } from 'core/src/platform/device.types';
+import type { PlatformOS } from 'core/src/platform/os/types';
 import { setPlatformOSForTest } from 'core/src/platform/os';
 import { createStore } from 'core/src/store/store';
 import { actionUserLogout } from 'core/src/store/toolkit';

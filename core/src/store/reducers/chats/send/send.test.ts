@@ -6,7 +6,7 @@ import { headers } from 'core/src/api/headers';
 import 'core/src/api/interceptors';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { setAnalyticsForTest } from 'core/src/platform/analytics';
-import type { AnalyticsEventLogger } from 'core/src/platform/analytics.types';
+import type { AnalyticsEventLogger } from 'core/src/platform/analytics/types';
 import type { AppStore } from 'core/src/store/store';
 import { startAppListening } from 'core/src/store/toolkit';
 

@@ -1,9 +1,0 @@
-// The vendor analytics SDKs are not installed in this build, so native records like web does.
-import { CoreLogger } from '../logger';
-import { createAnalyticsSeam, createLogRecordingAnalytics } from './analytics-services';
-
-export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices } from './analytics.types';
-
-export const { getAppAnalytics, getSocialAdsAnalytics, setAnalyticsForTest } = createAnalyticsSeam(
-  createLogRecordingAnalytics(CoreLogger.fork({ name: 'analytics' })),
-);

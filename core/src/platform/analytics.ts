@@ -1,9 +1,0 @@
-// Plain Node form (tests, dev tools): events go to the in-memory log; Metro picks the app forms.
-import { CoreLogger } from '../logger';
-import { createAnalyticsSeam, createLogRecordingAnalytics } from './analytics-services';
-
-export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices } from './analytics.types';
-
-export const { getAppAnalytics, getSocialAdsAnalytics, setAnalyticsForTest } = createAnalyticsSeam(
-  createLogRecordingAnalytics(CoreLogger.fork({ name: 'analytics' })),
-);

@@ -1,9 +1,0 @@
-// No analytics SDK on web: events go to the in-memory log only.
-import { CoreLogger } from '../logger';
-import { createAnalyticsSeam, createLogRecordingAnalytics } from './analytics-services';
-
-export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices } from './analytics.types';
-
-export const { getAppAnalytics, getSocialAdsAnalytics, setAnalyticsForTest } = createAnalyticsSeam(
-  createLogRecordingAnalytics(CoreLogger.fork({ name: 'analytics' })),
-);

@@ -1,0 +1,9 @@
+// The vendor analytics SDKs are not installed in this build, so native records like web does.
+import { CoreLogger } from '../../logger';
+import { createAnalyticsSeam, createLogRecordingAnalytics } from './services';
+
+export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices } from './types';
+
+export const { getAppAnalytics, getSocialAdsAnalytics, setAnalyticsForTest } = createAnalyticsSeam(
+  createLogRecordingAnalytics(CoreLogger.fork({ name: 'analytics' })),
+);

@@ -1,0 +1,9 @@
+// Plain Node form (tests, dev tools): events go to the in-memory log; Metro picks the app forms.
+import { CoreLogger } from '../../logger';
+import { createAnalyticsSeam, createLogRecordingAnalytics } from './services';
+
+export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices } from './types';
+
+export const { getAppAnalytics, getSocialAdsAnalytics, setAnalyticsForTest } = createAnalyticsSeam(
+  createLogRecordingAnalytics(CoreLogger.fork({ name: 'analytics' })),
+);

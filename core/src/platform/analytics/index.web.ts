@@ -1,0 +1,9 @@
+// No analytics SDK on web: events go to the in-memory log only.
+import { CoreLogger } from '../../logger';
+import { createAnalyticsSeam, createLogRecordingAnalytics } from './services';
+
+export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices } from './types';
+
+export const { getAppAnalytics, getSocialAdsAnalytics, setAnalyticsForTest } = createAnalyticsSeam(
+  createLogRecordingAnalytics(CoreLogger.fork({ name: 'analytics' })),
+);

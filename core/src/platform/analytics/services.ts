@@ -1,0 +1,31 @@
+import type { Logger } from '../../logger';
+import type { AnalyticsEventLogger, AnalyticsServices } from './types';
+
+/** Stands in for the vendor SDKs: records each event in the in-memory log and sends nothing. */
+export function createLogRecordingAnalytics(logger: Logger): AnalyticsServices {
+  const recorder = (service: string): AnalyticsEventLogger => {
+    const serviceLogger = logger.fork({ name: service });
+    return { logEvent: (...args) => serviceLogger.log(...args) };
+  };
+  return { app: recorder('app-analytics'), socialAds: recorder('social-ads') };
+}
+
+/**
+ * The seam's handles delegate to the current services, so that a handle taken once at load still
+ * reaches a test double set later.
+ */
+export function createAnalyticsSeam(defaults: AnalyticsServices) {
+  let current = defaults;
+  const appAnalytics: AnalyticsEventLogger = { logEvent: (...args) => current.app.logEvent(...args) };
+  const socialAdsAnalytics: AnalyticsEventLogger = {
+    logEvent: (...args) => current.socialAds.logEvent(...args),
+  };
+  return {
+    getAppAnalytics: (): AnalyticsEventLogger => appAnalytics,
+    getSocialAdsAnalytics: (): AnalyticsEventLogger => socialAdsAnalytics,
+    /** Test hook: replaces some services; without an argument puts the defaults back. */
+    setAnalyticsForTest: (services?: Partial<AnalyticsServices>): void => {
+      current = { ...defaults, ...services };
+    },
+  };
+}

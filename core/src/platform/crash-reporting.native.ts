@@ -1,9 +1,0 @@
-// No vendor crash reporter is installed in this build, so native records like web does.
-import { CoreLogger } from '../logger';
-import { createCrashReportingSeam, createLogRecordingCrashReporter } from './crash-reporting-services';
-
-export type { CrashReporter } from './crash-reporting.types';
-
-export const { getCrashReporter, setCrashReporterForTest } = createCrashReportingSeam(
-  createLogRecordingCrashReporter(CoreLogger.fork({ name: 'crash-reporting' })),
-);

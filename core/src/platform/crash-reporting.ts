@@ -1,9 +1,0 @@
-// Plain Node form (tests, dev tools): failures go to the in-memory log; Metro picks the app forms.
-import { CoreLogger } from '../logger';
-import { createCrashReportingSeam, createLogRecordingCrashReporter } from './crash-reporting-services';
-
-export type { CrashReporter } from './crash-reporting.types';
-
-export const { getCrashReporter, setCrashReporterForTest } = createCrashReportingSeam(
-  createLogRecordingCrashReporter(CoreLogger.fork({ name: 'crash-reporting' })),
-);

@@ -1,0 +1,40 @@
+// Split so the Node test project can set device values without the native modules.
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+function readAndroidId(): string {
+  try {
+    return Application.getAndroidId();
+  } catch {
+    return '';
+  }
+}
+
+const current: DeviceInfo = {
+  osVersion: Device.osVersion ?? '',
+  brand: Device.brand ?? '',
+  modelId: Device.modelId ?? Device.modelName ?? '',
+  deviceUuid: Platform.OS === 'android' ? readAndroidId() : '',
+  buildNumber: Application.nativeBuildVersion ?? '',
+  appVersion: Application.nativeApplicationVersion ?? '',
+};
+
+// The iOS vendor id is only offered asynchronously; the record is filled in when it arrives.
+if (Platform.OS === 'ios') {
+  Application.getIosIdForVendorAsync()
+    .then((id) => {
+      current.deviceUuid = id ?? '';
+    })
+    .catch(() => undefined);
+}
+
+export function getDeviceInfo(): DeviceInfo {
+  return current;
+}
+
+export function setDeviceInfoForTest(_info: Partial<DeviceInfo> | undefined): void {}

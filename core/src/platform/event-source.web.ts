@@ -1,9 +1,0 @@
-// The app form: react-native-sse over the platform's own XMLHttpRequest (the Node form brings one).
-export { openEventSource } from './event-source-client';
-export type {
-  EventSourceHandle,
-  EventSourceOptions,
-  StreamEvent,
-  StreamEventListener,
-} from './event-source.types';
-export { EVENT_SOURCE_POLLING_INTERVAL } from './event-source.types';

@@ -1,9 +1,0 @@
-// The store's in-app update SDK is not installed in this build, so native finds no update, like web.
-import { CoreLogger } from '../logger';
-import { createInAppUpdateSeam, createNoUpdateService } from './in-app-update-services';
-
-export * from './in-app-update.types';
-
-export const { getInAppUpdates, setInAppUpdatesForTest } = createInAppUpdateSeam(
-  createNoUpdateService(CoreLogger.fork({ name: 'in-app-update' })),
-);

@@ -1,9 +1,0 @@
-// Plain Node form (tests, dev tools): no update is ever found; Metro picks the app forms.
-import { CoreLogger } from '../logger';
-import { createInAppUpdateSeam, createNoUpdateService } from './in-app-update-services';
-
-export * from './in-app-update.types';
-
-export const { getInAppUpdates, setInAppUpdatesForTest } = createInAppUpdateSeam(
-  createNoUpdateService(CoreLogger.fork({ name: 'in-app-update' })),
-);

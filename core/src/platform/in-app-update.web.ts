@@ -1,9 +1,0 @@
-// The web build is always current: no update is ever found.
-import { CoreLogger } from '../logger';
-import { createInAppUpdateSeam, createNoUpdateService } from './in-app-update-services';
-
-export * from './in-app-update.types';
-
-export const { getInAppUpdates, setInAppUpdatesForTest } = createInAppUpdateSeam(
-  createNoUpdateService(CoreLogger.fork({ name: 'in-app-update' })),
-);

@@ -1,0 +1,10 @@
+// Split so the Node test project can choose the platform without react-native.
+import { Platform } from 'react-native';
+
+import type { PlatformOS } from './types';
+
+export function getPlatformOS(): PlatformOS {
+  return Platform.OS === 'android' ? 'android' : Platform.OS === 'web' ? 'web' : 'ios';
+}
+
+export function setPlatformOSForTest(_os: PlatformOS): void {}

@@ -1,9 +1,0 @@
-// The vendor screen-recording SDK is not installed in this build, so native records like web does.
-import { CoreLogger } from '../logger';
-import { createLogRecordingScreenRecording, createScreenRecordingSeam } from './screen-recording-services';
-
-export type { ScreenRecordingConfiguration, ScreenRecordingService } from './screen-recording.types';
-
-export const { getScreenRecording, setScreenRecordingForTest } = createScreenRecordingSeam(
-  createLogRecordingScreenRecording(CoreLogger.fork({ name: 'screen-recording' })),
-);

@@ -1,9 +1,0 @@
-// Plain Node form (tests, dev tools): calls go to the in-memory log; Metro picks the app forms.
-import { CoreLogger } from '../logger';
-import { createLogRecordingScreenRecording, createScreenRecordingSeam } from './screen-recording-services';
-
-export type { ScreenRecordingConfiguration, ScreenRecordingService } from './screen-recording.types';
-
-export const { getScreenRecording, setScreenRecordingForTest } = createScreenRecordingSeam(
-  createLogRecordingScreenRecording(CoreLogger.fork({ name: 'screen-recording' })),
-);

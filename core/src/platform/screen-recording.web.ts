@@ -1,9 +1,0 @@
-// No screen-recording SDK on web: calls go to the in-memory log only.
-import { CoreLogger } from '../logger';
-import { createLogRecordingScreenRecording, createScreenRecordingSeam } from './screen-recording-services';
-
-export type { ScreenRecordingConfiguration, ScreenRecordingService } from './screen-recording.types';
-
-export const { getScreenRecording, setScreenRecordingForTest } = createScreenRecordingSeam(
-  createLogRecordingScreenRecording(CoreLogger.fork({ name: 'screen-recording' })),
-);

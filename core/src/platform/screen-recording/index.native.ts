@@ -1,0 +1,9 @@
+// The vendor screen-recording SDK is not installed in this build, so native records like web does.
+import { CoreLogger } from '../../logger';
+import { createLogRecordingScreenRecording, createScreenRecordingSeam } from './services';
+
+export type { ScreenRecordingConfiguration, ScreenRecordingService } from './types';
+
+export const { getScreenRecording, setScreenRecordingForTest } = createScreenRecordingSeam(
+  createLogRecordingScreenRecording(CoreLogger.fork({ name: 'screen-recording' })),
+);

@@ -1,9 +1,0 @@
-// Web form: the browser's fetch streams response bodies itself.
-import type { StreamingFetch, StreamingResponse } from './streaming-fetch.types';
-
-export type { StreamingFetch, StreamingFetchInit, StreamingResponse } from './streaming-fetch.types';
-
-export const streamingFetch: StreamingFetch = async (url, init) => {
-  const response = await globalThis.fetch(url, init);
-  return { status: response.status, body: response.body as StreamingResponse['body'] };
-};
