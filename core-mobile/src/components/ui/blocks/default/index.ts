@@ -1,0 +1,2 @@
+export { DefaultBlock } from './default-block';
+export type { DefaultBlockProps } from './default-block';

@@ -1,0 +1,2 @@
+export { HeaderIcon } from './header-icon';
+export type { HeaderIconProps } from './header-icon';
