@@ -16,7 +16,9 @@ import { usePermissionI18N } from './use-permission.i18n';
 
 // The plain forms of the seam are settable doubles: the checks run against them on either platform.
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
-jest.mock('core/src/platform/permissions', () => jest.requireActual('core/src/platform/permissions/index.ts'));
+jest.mock('core/src/platform/permissions', () =>
+  jest.requireActual('core/src/platform/permissions/index.ts'),
+);
 
 type Device = Partial<Record<PermissionName, { state: PermissionState; answer?: PermissionState }>>;
 

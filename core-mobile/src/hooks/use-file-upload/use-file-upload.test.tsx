@@ -14,7 +14,9 @@ import { useFileUpload } from './use-file-upload';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
 jest.mock('core/src/platform/pickers', () => jest.requireActual('core/src/platform/pickers/index.ts'));
-jest.mock('core/src/platform/permissions', () => jest.requireActual('core/src/platform/permissions/index.ts'));
+jest.mock('core/src/platform/permissions', () =>
+  jest.requireActual('core/src/platform/permissions/index.ts'),
+);
 
 const LIMITS: FileLimits = { max: 3, min: 0, types: ['image'] };
 
