@@ -1,0 +1,2 @@
+export { GTextInput } from './g-text-input';
+export type { GTextInputProps } from './g-text-input';

@@ -1,0 +1,3 @@
+export { InputString } from './input-string';
+export type { InputStringProps } from './input-string';
+export { inputStringI18N } from './input-string.i18n';
