@@ -9,6 +9,7 @@ import { AppIcon, type AppIconName } from '../../../components/ui/app-icon';
 import { MENU_OFFSET_SHOW, useMenuContext } from '../../../components/ui/menu';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
 import { GText } from '../../../components/ui/text';
+import { SvgIconSamples } from '../components/svg-icon-samples';
 
 const SAMPLE_GLYPHS: AppIconName[] = [
   'menuLogo',
@@ -60,6 +61,7 @@ export const ScreenHome = memo(function ScreenHome() {
             <AppIcon key={icon} icon={icon} style={styles.glyph} />
           ))}
         </View>
+        <SvgIconSamples />
       </ScreenWrapper>
     </View>
   );
