@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { createStyleSheet } from 'core/src/theme';
 import type { ScreenName } from 'core/src/navigation/screens';
 
+import { HandleNativeBack, NATIVE_BACK_POLICIES } from '../../components/service/handle-native-back';
 import { useMenuContext } from '../../components/ui/menu';
 import { ScreenWrapper } from '../../components/ui/screen-wrapper';
 import { GText } from '../../components/ui/text';
@@ -16,8 +17,12 @@ type Options = {
   showMenuOnMount?: boolean;
 };
 
-/** Stands in for a screen whose family has not been built yet: its route name on an empty screen. */
+/**
+ * Stands in for a screen whose family has not been built yet: its route name on an empty screen, with
+ * the screen's hardware-back policy.
+ */
 export function createPlaceholderScreen(name: ScreenName, { showMenuOnMount = false }: Options = {}) {
+  const backPolicy = NATIVE_BACK_POLICIES[name];
   function PlaceholderScreen() {
     const styles = useStyles();
     const { handleSetVisible } = useMenuContext();
@@ -25,9 +30,12 @@ export function createPlaceholderScreen(name: ScreenName, { showMenuOnMount = fa
       if (showMenuOnMount) handleSetVisible(true);
     }, [handleSetVisible]);
     return (
-      <ScreenWrapper contentContainerStyle={styles.content} testID={`screen-${name}`}>
-        <GText>{name}</GText>
-      </ScreenWrapper>
+      <>
+        {backPolicy ? <HandleNativeBack event={backPolicy.event} path={backPolicy.path} /> : null}
+        <ScreenWrapper contentContainerStyle={styles.content} testID={`screen-${name}`}>
+          <GText>{name}</GText>
+        </ScreenWrapper>
+      </>
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${name})`;

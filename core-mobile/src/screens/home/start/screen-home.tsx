@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { createStyleSheet, orh } from 'core/src/theme';
 import { ScreensList } from 'core/src/navigation/screens';
 
+import { HandleNativeBack } from '../../../components/service/handle-native-back';
 import { AppIcon, type AppIconName } from '../../../components/ui/app-icon';
 import { MENU_OFFSET_SHOW, useMenuContext } from '../../../components/ui/menu';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
@@ -49,6 +50,7 @@ export const ScreenHome = memo(function ScreenHome() {
 
   return (
     <View style={styles.root} testID="app-root">
+      <HandleNativeBack event="go" path={ScreensList.HOME} />
       <ScreenWrapper contentContainerStyle={styles.content} testID={`screen-${ScreensList.HOME}`}>
         <GText style={styles.title}>{ScreensList.HOME}</GText>
         <GText style={styles.light}>Geist Light 300</GText>
