@@ -4,6 +4,7 @@ import { AppLogger } from 'core/src/logger';
 import { getFileSystem, type FileSystemService } from 'core/src/platform/file-system';
 import { createKeyValueStore } from 'core/src/platform/key-value-store';
 import { PERSONA_IMAGE_ASSETS, personaImageAssetUri } from 'core/src/store/reducers/personas/image-assets';
+import { shortHash } from 'core/src/utils/hash';
 
 export { PERSONA_IMAGE_ASSETS } from 'core/src/store/reducers/personas/image-assets';
 export type { PersonaImageAsset } from 'core/src/store/reducers/personas/image-assets';
@@ -28,20 +29,6 @@ export const MEDIA_CACHE_WAIT_INTERVAL_MS = 1000;
 export const MEDIA_CACHE_WAIT_CHECKS = 30;
 
 const FILE_SCHEME = 'file://';
-
-// 64 bits of a fast non-cryptographic hash (cyrb53's mixing), as 16 hex digits.
-function shortHash(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ code, 2654435761);
-    h2 = Math.imul(h2 ^ code, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (h2 >>> 0).toString(16).padStart(8, '0') + (h1 >>> 0).toString(16).padStart(8, '0');
-}
 
 /**
  * The URL percent-encoded, "%" turned into "_", cut to 180 characters. A cut key ends with a hash of the

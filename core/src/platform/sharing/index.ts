@@ -1,0 +1,15 @@
+// Plain Node form: a settable double for tests; the app opens the system share sheet through the other forms.
+import type { ShareFileRequest, SharingService } from './types';
+
+export type * from './types';
+
+const closingService: SharingService = { shareFile: async () => undefined };
+
+let current: SharingService = closingService;
+
+export const shareFile = (request: ShareFileRequest) => current.shareFile(request);
+
+/** Test hook: no argument puts back a sheet that closes at once. */
+export function setSharingForTest(service: Partial<SharingService> = {}): void {
+  current = { ...closingService, ...service };
+}
