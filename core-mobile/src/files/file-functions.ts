@@ -137,7 +137,8 @@ function splitExtension(name: string): [stem: string, extension: string | null] 
  */
 function candidateTitles(name: string, extension: string | null): string[] {
   const [stem, ownExtension] = extension ? [name, extension] : splitExtension(name);
-  const numbered = (suffix: string) => (ownExtension ? `${stem}-${suffix}.${ownExtension}` : `${stem}-${suffix}`);
+  const numbered = (suffix: string) =>
+    ownExtension ? `${stem}-${suffix}.${ownExtension}` : `${stem}-${suffix}`;
   const numbers = Array.from({ length: MAX_NUMBERED_TITLES }, (_, index) => numbered(String(index + 1)));
   return [fileNameWithExtension(name, extension), ...numbers, numbered(uuid(8))];
 }

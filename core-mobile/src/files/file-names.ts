@@ -55,7 +55,6 @@ export function getFileExtensionFromUrl(url: string): string | null {
 }
 
 // Separators and control characters: a name from the backend or an address must not leave its folder.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f/\\]/g;
 
 /**

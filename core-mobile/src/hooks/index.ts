@@ -1,5 +1,9 @@
 // The hooks that screens use, from one module.
 export { useClipboard } from './use-clipboard';
+export { useCopyImage } from './use-copy-image';
+export type { CopyImage } from './use-copy-image';
+export { useDownloadMedia } from './use-download-media';
+export type { DownloadMediaFunctions } from './use-download-media';
 export { chatDraftFilesSetter, checkFileType, checkFileValid, useFileUpload } from './use-file-upload';
 export type { SelectImageOptions, UseFileUploadResult } from './use-file-upload';
 export { useGoToChat, useGoToChatWithMessage } from './use-go-to-chat';
@@ -8,4 +12,3 @@ export { usePermission } from './use-permission';
 export type { PermissionChecks } from './use-permission';
 export { useSearch } from './use-search';
 export type { UseSearchOptions, UseSearchResult } from './use-search';
-// Still to be added here when they are built: useDownloadMedia and useCopyImage (media library).

@@ -2,7 +2,13 @@ import type { PlatformOS } from '../platform/os/types';
 import { BUILT_IN_PERSONAS } from '../store/reducers/personas/built-in-personas';
 import { patchPersonasState } from '../store/reducers/personas/slice';
 import { createStore } from '../store/store';
-import { DEFAULT_LOCAL_PERSON, DEFAULT_PERSON_ID, IMAGE_FILE_EXTENSIONS, VIDEO_FILE_EXTENSIONS } from '.';
+import {
+  DEFAULT_LOCAL_PERSON,
+  DEFAULT_PERSON_ID,
+  IMAGE_FILE_EXTENSIONS,
+  isVideoFileExtension,
+  VIDEO_FILE_EXTENSIONS,
+} from '.';
 
 function loadPlatformFlags(os: PlatformOS): [boolean, boolean] {
   let flags: [boolean, boolean] = [false, false];
@@ -60,5 +66,18 @@ describe('file extension lists', () => {
     expect(IMAGE_FILE_EXTENSIONS).toEqual(['jpg', 'jpeg', 'png', 'svg', 'gif']);
     expect(VIDEO_FILE_EXTENSIONS).toEqual(['mp4', 'mov']);
     expect([...IMAGE_FILE_EXTENSIONS, ...VIDEO_FILE_EXTENSIONS]).not.toContain('webp');
+  });
+
+  it.each([
+    ['mp4', true],
+    ['MP4', true],
+    ['mov', true],
+    ['Mov', true],
+    ['png', false],
+    ['mp4x', false],
+    ['', false],
+    [null, false],
+  ])('tells a video by its extension %p in any case', (extension, isVideo) => {
+    expect(isVideoFileExtension(extension)).toBe(isVideo);
   });
 });

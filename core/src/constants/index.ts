@@ -15,3 +15,8 @@ export const DEFAULT_LOCAL_PERSON: Persona = BRINDLOW_PERSONA;
 export const IMAGE_FILE_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png', 'svg', 'gif'];
 /** Lower-case extensions, without the dot, of files shown as videos. */
 export const VIDEO_FILE_EXTENSIONS: readonly string[] = ['mp4', 'mov'];
+
+/** Whether a file extension (without the dot, any case) is a video's. */
+export function isVideoFileExtension(extension: string | null | undefined): boolean {
+  return !!extension && VIDEO_FILE_EXTENSIONS.includes(extension.toLowerCase());
+}

@@ -33,7 +33,7 @@ function watched(base: FileSystemService): FileSystemService {
       return operation(...args);
     };
   return {
-    cacheDirectory: base.cacheDirectory,
+    ...base,
     exists: record('exists', base.exists),
     download: record('download', base.download),
     move: record('move', base.move),

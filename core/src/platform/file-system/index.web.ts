@@ -1,7 +1,7 @@
 // Split because the web build has no file system (expo-file-system throws there): the browser caches.
 import type { FileSystemService } from './types';
 
-export type { FileSystemService } from './types';
+export type * from './types';
 
 export function getFileSystem(): FileSystemService | undefined {
   return undefined;

@@ -1,9 +1,9 @@
 // Split so the Node test project never loads the native modules. Android opens a view intent on the
-// file's content address; iOS shows its document preview.
+// file's content address; iOS shows its document preview (react-native-blob-util, loaded on first use:
+// it throws at import where its native module is missing).
 import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { FileViewerService } from './types';
 
@@ -20,7 +20,9 @@ export async function openFile(uri: string, mimeType: string): Promise<void> {
     });
     return;
   }
-  await ReactNativeBlobUtil.ios.openDocument(uri.replace(/^file:\/\//, ''));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const blobUtil = (require('react-native-blob-util') as typeof import('react-native-blob-util')).default;
+  await blobUtil.ios.openDocument(uri.replace(/^file:\/\//, ''));
 }
 
 export function setFileViewerForTest(_service: Partial<FileViewerService> = {}): void {}

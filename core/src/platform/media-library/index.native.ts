@@ -3,7 +3,7 @@ import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-
 
 import type { MediaLibraryService, MediaLibraryType } from './types';
 
-export type * from './types';
+export type { MediaLibraryService, MediaLibraryType } from './types';
 export { PHOTO_LIBRARY_DENIED_CODES } from './types';
 
 // Expo refuses a save without access instead of letting the system ask, so the save asks first.

@@ -1,7 +1,7 @@
 // Plain Node form: a settable double for tests; the app saves through expo-media-library on a device.
 import type { MediaLibraryService, MediaLibraryType } from './types';
 
-export type * from './types';
+export type { MediaLibraryService, MediaLibraryType } from './types';
 export { PHOTO_LIBRARY_DENIED_CODES } from './types';
 
 const savingService: MediaLibraryService = { saveToLibrary: async () => undefined };

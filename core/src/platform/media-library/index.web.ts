@@ -2,7 +2,7 @@
 // media are saved as browser downloads instead.
 import type { MediaLibraryService, MediaLibraryType } from './types';
 
-export type * from './types';
+export type { MediaLibraryService, MediaLibraryType } from './types';
 export { PHOTO_LIBRARY_DENIED_CODES } from './types';
 
 export async function saveToLibrary(_uri: string, _type: MediaLibraryType): Promise<void> {
