@@ -73,4 +73,16 @@ export async function getRecentPhotos(query: RecentPhotosQuery): Promise<RecentP
   return { items, hasNextPage: page.hasNextPage };
 }
 
+/** The asset id of a "ph://ID" or an "assets-library://asset/asset.JPG?id=ID&ext=JPG" reference. */
+export function libraryAssetId(reference: string): string {
+  if (reference.startsWith('ph://')) return reference.slice('ph://'.length);
+  const query = reference.split('?')[1] ?? '';
+  return new URLSearchParams(query).get('id') ?? reference;
+}
+
+export async function getLibraryImagePath(reference: string): Promise<string | null> {
+  const info = await MediaLibrary.getAssetInfoAsync(libraryAssetId(reference));
+  return info.localUri ?? null;
+}
+
 export function setPickersForTest(_service: Partial<PickersService> = {}): void {}

@@ -15,6 +15,7 @@ const cancellingService: PickersService = {
   launchCamera: async () => ({ canceled: true }),
   requestVideoLibraryAccess: async () => undefined,
   getRecentPhotos: async () => ({ items: [], hasNextPage: false }),
+  getLibraryImagePath: async () => null,
 };
 
 let current: PickersService = cancellingService;
@@ -24,6 +25,7 @@ export const pickFromLibrary = (settings: LibraryPickerSettings) => current.pick
 export const launchCamera = (settings: CameraSettings) => current.launchCamera(settings);
 export const requestVideoLibraryAccess = () => current.requestVideoLibraryAccess();
 export const getRecentPhotos = (query: RecentPhotosQuery) => current.getRecentPhotos(query);
+export const getLibraryImagePath = (reference: string) => current.getLibraryImagePath(reference);
 
 /** Test hook: members left out act as a user who cancels; no argument puts the default back. */
 export function setPickersForTest(service: Partial<PickersService> = {}): void {

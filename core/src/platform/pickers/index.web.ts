@@ -8,4 +8,6 @@ export const requestVideoLibraryAccess = async (): Promise<void> => undefined;
 
 export const getRecentPhotos = async (): Promise<RecentPhotosPage> => ({ items: [], hasNextPage: false });
 
+export const getLibraryImagePath = async (_reference: string): Promise<string | null> => null;
+
 export function setPickersForTest(_service: Partial<PickersService> = {}): void {}

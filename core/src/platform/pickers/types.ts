@@ -47,4 +47,6 @@ export type PickersService = {
   /** Android asks separately for reading videos; the answer is not looked at. */
   requestVideoLibraryAccess: () => Promise<void>;
   getRecentPhotos: (query: RecentPhotosQuery) => Promise<RecentPhotosPage>;
+  /** The file path behind a photo-library reference ("ph://" or "assets-library://"); null when none. */
+  getLibraryImagePath: (reference: string) => Promise<string | null>;
 };

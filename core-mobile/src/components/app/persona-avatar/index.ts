@@ -1,0 +1,2 @@
+export { PersonaAvatar } from './persona-avatar';
+export type { PersonaAvatarProps } from './persona-avatar';
