@@ -30,6 +30,8 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 
 module.exports = {
+  // Above the tests' own waits, so a slow run reports what it waited for, not a bare time-out.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'node',
@@ -53,6 +55,7 @@ module.exports = {
       ],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env-app.ts'],
     },
   ],
 };

@@ -9,6 +9,7 @@ import {
 } from './testing';
 
 import { createToken, createUser } from 'dev-backend/src/users';
+import { waitUntil as waitFor } from 'dev-backend/src/wait-until';
 
 import { setRuntimeNavigation, setRuntimeStore, type RuntimeNavigation } from 'core/src/app/runtime';
 import { setGoogleSignInForTest } from 'core/src/platform/google-sign-in';
@@ -36,14 +37,6 @@ const DEVICE_HEADERS = {
 
 function sentHeader(config: { headers?: unknown } | undefined, name: string): unknown {
   return (config?.headers as { get: (n: string) => unknown }).get(name);
-}
-
-async function waitFor(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 describe('headers', () => {

@@ -1,4 +1,5 @@
 import { startScriptedServer, type ScriptedServer } from 'core/src/api/testing';
+import { waitUntil } from 'dev-backend/src/wait-until';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import {
   createMemoryFileSystem,
@@ -182,9 +183,7 @@ describe('getCachedMediaUri downloads', () => {
     });
     const first = getCachedMediaUri(url);
     const second = getCachedMediaUri(url);
-    while (!mediaCacheStorage.contains(mediaCacheKey(url)) || server.received.length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await waitUntil(() => mediaCacheStorage.contains(mediaCacheKey(url)) && server.received.length > 0);
     const third = getCachedMediaUri(url);
     answer();
     const uris = await Promise.all([first, second, third]);

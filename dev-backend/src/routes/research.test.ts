@@ -1,5 +1,6 @@
 import type { RunningBackend } from '../server';
 import { startTestBackend } from '../testing';
+import { waitUntil } from '../wait-until';
 import {
   RESEARCH_CANCELLED_TEXT,
   researchReport,
@@ -91,14 +92,6 @@ async function storedMessages(headers = DEVICE) {
   const me = await (await fetch(`${backend.url}/v1/auth/me`, { headers })).json();
   const chat = await (await fetch(`${backend.url}/v1/chat/${me.id}/chat-1`, { headers })).json();
   return chat.messages as { id: string; text: string; sender: string; metadata?: Record<string, unknown> }[];
-}
-
-async function waitUntil(test: () => Promise<boolean>): Promise<void> {
-  for (let round = 0; round < 400; round++) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error('condition not reached');
 }
 
 describe('POST /v2/chat/responses with deepResearch', () => {

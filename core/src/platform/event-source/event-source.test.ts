@@ -1,4 +1,5 @@
 import { startScriptedServer, type ScriptedServer } from 'core/src/api/testing';
+import { waitUntil } from 'dev-backend/src/wait-until';
 
 import { EVENT_SOURCE_POLLING_INTERVAL, openEventSource, type StreamEvent } from '.';
 import { streamingFetch } from '../streaming-fetch';
@@ -48,25 +49,17 @@ function open(url = server.url) {
   return { source, events };
 }
 
-const until = async (test: () => boolean) => {
-  const started = Date.now();
-  while (!test()) {
-    if (Date.now() - started > 4000) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
-
 describe('openEventSource', () => {
   it('posts headers and body, delivers events as they arrive, and reports "close" once the server ends', async () => {
     const release = serveEvents('data: one\n\nevent: named\ndata: two\n\n', 'data: three\n\n');
     const { events } = open();
-    await until(() => events.length === 2);
+    await waitUntil(() => events.length === 2);
     expect(events.map((event) => [event.type, event.data])).toEqual([
       ['message', 'one'],
       ['named', 'two'],
     ]);
     release();
-    await until(() => events.some((event) => event.type === 'close'));
+    await waitUntil(() => events.some((event) => event.type === 'close'));
     expect(events.slice(2).map((event) => event.type)).toEqual(['message', 'close']);
     expect(bodies).toEqual(['{"q":1}']);
     expect(requestHeaders[0]).toMatchObject({ 'content-type': 'application/json', 'x-test': 'yes' });
@@ -78,7 +71,7 @@ describe('openEventSource', () => {
   it('still reports "close" when the app closes the source', async () => {
     serveEvents('data: one\n\n');
     const { source, events } = open();
-    await until(() => events.length === 1);
+    await waitUntil(() => events.length === 1);
     source.close();
     source.close();
     expect(events.map((event) => event.type)).toEqual(['message', 'close']);
@@ -87,13 +80,13 @@ describe('openEventSource', () => {
   it('reports "error" for an error status and for a refused connection', async () => {
     server.setHandler((_request, response) => response.writeHead(500).end('down'));
     const failing = open();
-    await until(() => failing.events.some((event) => event.type === 'error'));
+    await waitUntil(() => failing.events.some((event) => event.type === 'error'));
     expect(failing.events[0]).toMatchObject({ type: 'error', xhrStatus: 500 });
 
     const closed = await startScriptedServer();
     await closed.close();
     const refused = open(closed.url);
-    await until(() => refused.events.some((event) => event.type === 'error'));
+    await waitUntil(() => refused.events.some((event) => event.type === 'error'));
   });
 });
 

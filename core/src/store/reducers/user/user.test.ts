@@ -2,6 +2,7 @@ import { answerJson, setStoredToken, useApiTestBackend, useScriptedApiServer } f
 
 import { addUserMedia, type MediaMessage } from 'dev-backend/src/routes/media';
 import { createToken, createUser } from 'dev-backend/src/users';
+import { waitUntil } from 'dev-backend/src/wait-until';
 
 import { apiChat } from 'core/src/api/client';
 import 'core/src/api/interceptors';
@@ -145,17 +146,17 @@ describe('user slice against a scripted backend', () => {
   });
 
   it('drops a profile answer sent under a token that is no longer stored', async () => {
-    let release: () => void = () => undefined;
+    let release: (() => void) | undefined;
     server.setHandler((_request, response) => {
       release = () => answerJson(response, 200, { id: 'device-user' });
     });
     const store = storeWith({ user: {} });
     const pending = store.dispatch(fetchUserProfile());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => release !== undefined, 'the profile request');
     // A sign-in finished while the request without a token was in flight.
     setStoredToken('signed-in-token');
     store.dispatch(patchUserState({ user: { id: 'signed-in-user' } }));
-    release();
+    release!();
     await expect(pending.unwrap()).resolves.toBeNull();
     expect(selectedUserId(store.getState())).toBe('signed-in-user');
   });

@@ -11,6 +11,7 @@ import { apiChat, getApiBaseUrl, setApiBaseUrl } from 'core/src/api/client';
 import { ChatApiV2Endpoints } from 'core/src/api/endpoints';
 import { headers } from 'core/src/api/headers';
 import 'core/src/api/interceptors';
+import { waitUntil } from 'dev-backend/src/wait-until';
 
 import { selectDeepResearchDataByMessageId } from '../../message/selectors';
 import { setDeepResearchData } from '../../message/slice';
@@ -370,12 +371,7 @@ describe('createDeepResearchMessage against the dev backend', () => {
       expect(recordOf(chat)).toMatchObject({ status: 'in_progress', progress: 5, stage: 'queued' });
 
       await stopResearch(chat);
-      let result = await sync(chat);
-      for (let round = 0; round < 50 && result !== NO_NEED_SYNC; round++) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-        result = await sync(chat);
-      }
-      expect(result).toBe(NO_NEED_SYNC);
+      await waitUntil(async () => (await sync(chat)) === NO_NEED_SYNC, 'the end of the research');
       expect(recordOf(chat)).toBeNull();
       expect(refetches.count()).toBe(1);
       await waitFor(() => answerOf(chat)?.sender === 'assistant');

@@ -5,6 +5,7 @@ import { setRuntimeStore } from 'core/src/app/runtime';
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { createStore, type AppStore } from 'core/src/store/store';
 import { uuid } from 'core/src/utils/uuid';
+import { waitUntil } from 'dev-backend/src/wait-until';
 
 import { addMessagesChat } from '../../messages/slice';
 import { patchPersonasState } from '../../personas/slice';
@@ -73,10 +74,6 @@ export async function openTestChat(message: string, options: TestPersonaOptions 
 }
 
 /** Waits on the real clock until the test holds. */
-export async function waitFor(test: () => boolean, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
-  while (!test()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+export function waitFor(test: () => boolean): Promise<void> {
+  return waitUntil(test);
 }
