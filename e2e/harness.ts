@@ -9,7 +9,7 @@ export const ARTIFACTS = resolve(__dirname, 'artifacts');
 
 export type E2EContext = {
   backend: RunningBackend;
-  /** Opens the app in a fresh browser context; errors on its console are collected. */
+  /** Opens the app in a fresh browser context; errors and warnings on its console are collected. */
   openApp: (options?: { colorScheme?: 'dark' | 'light'; path?: string }) => Promise<AppPage>;
   screenshot: (page: Page, name: string) => Promise<string>;
 };
@@ -25,6 +25,7 @@ function expectedFailure(url: URL): boolean {
   return expectedFailures.some((p) => p.test(url.pathname));
 }
 
+/** `consoleErrors` holds the console's errors and warnings, failed responses and uncaught errors. */
 export type AppPage = { page: Page; consoleErrors: string[]; close: () => Promise<void> };
 
 export type E2ETest = { name: string; run: (ctx: E2EContext) => Promise<void> };
@@ -57,9 +58,12 @@ export function makeContext(browser: Browser, backend: RunningBackend): E2EConte
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (msg) => {
+        const type = msg.type();
         // Failed loads are reported below with their URL.
-        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+        if (type === 'error' && !msg.text().startsWith('Failed to load resource')) {
           consoleErrors.push(msg.text());
+        } else if (type === 'warning') {
+          consoleErrors.push(`warning: ${msg.text()}`);
         }
       });
       page.on('response', (response) => {

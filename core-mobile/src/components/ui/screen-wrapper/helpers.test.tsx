@@ -50,6 +50,23 @@ describe('toggle', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(current).toBe(to);
   });
+
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ])('on %p asks for the native driver: %p', (os, expected) => {
+    let asked: unknown;
+    jest.isolateModules(() => {
+      // A registry of its own, so the platform read at load is this one.
+      const native = jest.requireActual<typeof import('react-native')>('react-native');
+      Object.defineProperty(native.Platform, 'OS', { value: os, configurable: true });
+      const timing = jest.spyOn(native.Animated, 'timing');
+      jest.requireActual<typeof import('./toggle')>('./toggle').toggle(new native.Animated.Value(0), true);
+      asked = timing.mock.calls[0]?.[1].useNativeDriver;
+    });
+    expect(asked).toBe(expected);
+  });
 });
 
 describe('useBarScroll', () => {
