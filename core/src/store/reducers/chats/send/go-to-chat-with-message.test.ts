@@ -15,13 +15,14 @@ import { watcher } from 'core/src/store/persist';
 import { APP_STORAGE_STORE, storageState } from 'core/src/store/persist/storage';
 import { whitelist } from 'core/src/store/registry';
 import type { AppStore } from 'core/src/store/store';
+import { startAppListening } from 'core/src/store/toolkit';
 
 import { selectedMessagesSelectorByChat } from '../../messages/selectors';
 import { patchPersonasState } from '../../personas/slice';
 import { selectedToasts } from '../../toasts/selectors';
 import { selectedActiveChatUuid, selectedChatsLoading, selectedChatStateChats } from '../selectors';
 import { testPersona, waitFor } from '../senders/test-fixtures';
-import { addNewChat } from '../thunks';
+import { addNewChat, fetchUserChats } from '../thunks';
 import { setActiveChat } from '../slice';
 import { resetAbortRegistry } from './abort-registry';
 import { setSenderForTest, SENDER_KINDS } from './sender-table';
@@ -119,7 +120,18 @@ describe('goToChatWithMessage against the dev backend', () => {
     const persona = testPersona();
     const api = watchApiRequests();
     try {
+      let stopListening = () => {};
+      const listed = new Promise<void>((resolve) => {
+        stopListening = startAppListening({
+          actionCreator: fetchUserChats.fulfilled,
+          effect: () => resolve(),
+        });
+      });
       const other = await store.dispatch(addNewChat({ personaId: 'other-persona' })).unwrap();
+      // The list fetch that the creation starts replaces the list: answered after the next chat is
+      // added, it would drop that chat before its send looks it up.
+      await listed;
+      stopListening();
       api.hold('generateChatTitle');
       const message = 'Tell me about owls';
       const done = createGoToChatWithMessage(store).goToChatWithMessage(
