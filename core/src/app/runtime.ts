@@ -18,6 +18,8 @@ export type RuntimeNavigation = {
   dispatch: (action: any) => void;
   getCurrentRoute: () => { name: string; params?: object } | undefined;
   getRootState: () => unknown;
+  /** The container's "ready" event; a reset asked for before it waits for it. */
+  addListener?: (type: 'ready', listener: () => void) => () => void;
 };
 
 let runtimeStore: RuntimeStore | undefined;

@@ -89,6 +89,21 @@ describe('profile, account and media routes', () => {
     expect((await call(path, { method: 'POST' })).status).toBe(status);
   });
 
+  it.each([
+    ['no body', undefined],
+    ['no settings', { config: { notifications: {} } }],
+    ['devices not a list', { config: { notifications: { settings: { devices: 'x' } } } }],
+    ['a device without a token', { config: { notifications: { settings: { devices: [{ platform: 'ios' }] } } } }],
+  ])('refuses a profile update with %s (400) and keeps the devices', async (_case, body) => {
+    const devices = [{ platform: 'ios', token: 't1' }];
+    const json = { 'content-type': 'application/json' };
+    const update = (value: unknown) =>
+      call('/v1/users/profile', { method: 'POST', headers: json, body: JSON.stringify(value ?? null) });
+    expect((await update({ config: { notifications: { settings: { devices } } } })).status).toBe(200);
+    expect((await update(body)).status).toBe(400);
+    expect((await (await call('/v1/auth/me')).json()).config.notifications.settings.devices).toEqual(devices);
+  });
+
   it("does not list another user's media", async () => {
     const owner = createUser();
     addUserMedia(owner.id, mediaMessage('secret'));

@@ -1,10 +1,41 @@
 import type { FastifyInstance } from 'fastify';
 
-import { deleteUser, resolveUser } from '../users';
+import { deleteUser, HttpError, resolveUser, type PushDevice } from '../users';
 
-/** The profile of the requesting user, and account deletion. */
+const MAX_PUSH_DEVICES = 20;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The devices of a profile update's `config.notifications.settings`; no `devices` clears them. */
+function readPushDevices(body: unknown): PushDevice[] {
+  const config = isRecord(body) ? body.config : undefined;
+  const notifications = isRecord(config) ? config.notifications : undefined;
+  const settings = isRecord(notifications) ? notifications.settings : undefined;
+  if (!isRecord(settings)) throw new HttpError(400, 'config.notifications.settings is required');
+  const { devices } = settings;
+  if (devices === undefined) return [];
+  if (!Array.isArray(devices) || devices.length > MAX_PUSH_DEVICES) {
+    throw new HttpError(400, 'devices must be a list');
+  }
+  return devices.map((device) => {
+    if (!isRecord(device) || typeof device.platform !== 'string' || typeof device.token !== 'string') {
+      throw new HttpError(400, 'each device needs a platform and a token');
+    }
+    return { platform: device.platform, token: device.token };
+  });
+}
+
+/** The profile of the requesting user, its push devices, and account deletion. */
 export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.get('/v1/auth/me', async (request) => resolveUser(request));
+
+  app.post('/v1/users/profile', async (request) => {
+    const user = resolveUser(request);
+    user.config.notifications.settings.devices = readPushDevices(request.body);
+    return user;
+  });
 
   app.delete('/v1/auth/me', async (request) => {
     const user = resolveUser(request);

@@ -2,6 +2,7 @@ import { apiChat, describeApiError } from 'core/src/api/client';
 import { ChatApiEndpoints } from 'core/src/api/endpoints';
 import { headers } from 'core/src/api/headers';
 import { CoreLogger } from 'core/src/logger';
+import { getPlatformOS } from 'core/src/platform/os';
 
 import type { UserMediaEntry, UserProfile } from './types';
 
@@ -62,4 +63,24 @@ export async function hideApiUserMedia(id: string): Promise<void> {
     headers: headers(),
     params: { id },
   });
+}
+
+/** The push-token registration body; without a token it clears the devices of the profile. */
+export function pushTokenBody(token?: string) {
+  const settings = token ? { devices: [{ platform: getPlatformOS(), token }] } : {};
+  return { config: { notifications: { settings } } };
+}
+
+/** Registers this device's push token (none: removes the registered devices); nothing on failure. */
+export async function sendFcmToken(token?: string): Promise<unknown> {
+  try {
+    const response = await apiChat.post(ChatApiEndpoints.SEND_FCM_TOKEN, pushTokenBody(token), {
+      headers: headers(),
+    });
+    return response.data;
+  } catch (error) {
+    // The summary: the raw error carries the bearer token and the push token.
+    CoreLogger.error(describeApiError(error));
+    return undefined;
+  }
 }
