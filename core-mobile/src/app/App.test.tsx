@@ -54,7 +54,8 @@ function TwoScreenRouter() {
 
 let analytics: AnalyticsDouble;
 
-const pages = () => analytics.calls.map(([event, params]) => `${event} ${params?.page}`);
+const pages = () =>
+  analytics.calls.filter(([event]) => event === 'page_view').map(([event, params]) => `${event} ${params?.page}`);
 
 beforeAll(() => setTheme(TEST_SCHEMES));
 

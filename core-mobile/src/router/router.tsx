@@ -4,6 +4,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { useAppTheme } from 'core/src/theme';
 
+import { useInitApp } from './init-app';
 import { defaultScreenOptions, ROUTE_GROUPS } from './routes';
 
 // Before any navigator exists: covered screens are not rendered again until they are focused.
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator();
 /** The app's one native stack; mount it inside the navigation container and the menu provider. */
 export const Router = memo(function Router() {
   const theme = useAppTheme();
+  useInitApp();
   const screenOptions = useMemo(() => defaultScreenOptions(theme), [theme]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>

@@ -8,4 +8,4 @@ export type {
   FirebaseEventName,
   FirebaseEventRecord,
 } from './events';
-export { logFacebookEvent, logFirebaseEvent } from './log-event';
+export { logFacebookEvent, logFirebaseEvent, setAdvertiserTracking } from './log-event';

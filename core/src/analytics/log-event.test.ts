@@ -1,7 +1,13 @@
 import { clearLoggerPull, getLoggerPull } from '../logger';
 import { createAnalyticsDouble, type AnalyticsDouble } from '../platform/analytics/double';
 import { setAnalyticsForTest } from '../platform/analytics';
-import { EFacebookEvents, EFirebaseEvents, logFacebookEvent, logFirebaseEvent } from '.';
+import {
+  EFacebookEvents,
+  EFirebaseEvents,
+  logFacebookEvent,
+  logFirebaseEvent,
+  setAdvertiserTracking,
+} from '.';
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -68,6 +74,33 @@ describe('logFirebaseEvent and logFacebookEvent', () => {
       }
     },
   );
+});
+
+describe('setAdvertiserTracking', () => {
+  afterAll(() => setAnalyticsForTest());
+
+  it('sets the social-ads switch; a failing SDK is logged, never thrown', async () => {
+    const socialAds = createAnalyticsDouble();
+    setAnalyticsForTest({ socialAds });
+    setAdvertiserTracking(true);
+    socialAds.behaviour = 'reject';
+    clearLoggerPull();
+    expect(() => setAdvertiserTracking(false)).not.toThrow();
+    await flushPromises();
+    expect(socialAds.advertiserTracking).toEqual([true, false]);
+    expect(getLoggerPull().map((entry) => [entry.type, ...entry.log])).toEqual([
+      ['warn', '[core]', '[analytics]', 'setAdvertiserTracking', false, ['analytics unavailable']],
+    ]);
+  });
+
+  it('is only recorded in the in-memory log by the default services', () => {
+    setAnalyticsForTest();
+    clearLoggerPull();
+    setAdvertiserTracking(true);
+    expect(getLoggerPull().map((entry) => entry.log.slice(1))).toEqual([
+      ['[analytics]', '[social-ads]', 'setAdvertiserTrackingEnabled', true],
+    ]);
+  });
 });
 
 describe('default services', () => {

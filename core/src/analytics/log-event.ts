@@ -9,27 +9,38 @@ const appAnalytics = getAppAnalytics();
 const socialAdsAnalytics = getSocialAdsAnalytics();
 
 // Fire and forget: a failing SDK is logged here and never reaches the caller, also when it rejects.
-function deliver(
-  service: AnalyticsEventLogger,
-  caller: string,
-  event: string,
-  params: AnalyticsParams | undefined,
-): void {
-  const onFailure = (error: unknown) => logger.warn(caller, event, error);
+function deliver(caller: string, what: unknown, call: () => void | Promise<unknown>): void {
+  const onFailure = (error: unknown) => logger.warn(caller, what, error);
   try {
-    const result = params === undefined ? service.logEvent(event) : service.logEvent(event, params);
+    const result = call();
     if (result) result.then(undefined, onFailure);
   } catch (error) {
     onFailure(error);
   }
 }
 
+function deliverEvent(
+  service: AnalyticsEventLogger,
+  caller: string,
+  event: string,
+  params: AnalyticsParams | undefined,
+): void {
+  deliver(caller, event, () =>
+    params === undefined ? service.logEvent(event) : service.logEvent(event, params),
+  );
+}
+
 /** Hands the event to the app-analytics service; returns at once. */
 export function logFirebaseEvent({ event, params }: FirebaseEventRecord): void {
-  deliver(appAnalytics, 'logFirebaseEvent', event, params);
+  deliverEvent(appAnalytics, 'logFirebaseEvent', event, params);
 }
 
 /** Hands the event to the social-ads SDK's event logger; returns at once. */
 export function logFacebookEvent({ event, params }: FacebookEventRecord): void {
-  deliver(socialAdsAnalytics, 'logFacebookEvent', event, params);
+  deliverEvent(socialAdsAnalytics, 'logFacebookEvent', event, params);
+}
+
+/** Tells the social-ads SDK whether it may use the advertiser id; returns at once. */
+export function setAdvertiserTracking(enabled: boolean): void {
+  deliver('setAdvertiserTracking', enabled, () => socialAdsAnalytics.setAdvertiserTrackingEnabled(enabled));
 }

@@ -85,10 +85,7 @@ describe('runFetchChain against the dev backend', () => {
     await runFetchChain(store.dispatch).finally(() => apiChat.interceptors.request.eject(offline));
     // The refused profile request never reaches the watch (interceptors run last-added first); without
     // a profile there is no user id, so the chat list is not asked for.
-    expect(requestedPaths(store, api.requests)).toEqual([
-      '/v1/persona-categories',
-      '/v1/personas',
-    ]);
+    expect(requestedPaths(store, api.requests)).toEqual(['/v1/persona-categories', '/v1/personas']);
     expect(selectSettingsState(store.getState()).appVersion).toEqual(expect.any(String));
     expect(chainLog()).toEqual([]);
   });
@@ -115,7 +112,9 @@ describe('runFetchChain against the dev backend', () => {
       const persona = selectedFilteredPersonas(store.getState()).find(
         (item) => item.type === 'text' && item.config.apiVersion !== '2',
       )!;
-      const sending = store.dispatch(addNewChatWithMessage({ personaId: persona.id, message: 'Hello there' }));
+      const sending = store.dispatch(
+        addNewChatWithMessage({ personaId: persona.id, message: 'Hello there' }),
+      );
       const chatUuid = selectedChatStateChats(store.getState()).at(-1)!.chatUuid;
       await waitFor(() => api.requests.some((request) => request.url.includes('generateChatTitle')));
       await waitFor(() => findUserChat(userId!, chatUuid) !== undefined);

@@ -9,7 +9,10 @@ describe('parseDeepLink', () => {
   it.each<[string, DeepLinkRoute | undefined]>([
     ['bw://?screen=DASHBOARD_THEME', { screen: 'DASHBOARD_THEME', params: {} }],
     ['bw://screen=STORE_CATEGORY&categoryId=7', { screen: 'STORE_CATEGORY', params: { categoryId: '7' } }],
-    ['bw://?screen=NOTIFICATIONS&a=1&a=2&b=x+y%21', { screen: 'NOTIFICATIONS', params: { a: '2', b: 'x y!' } }],
+    [
+      'bw://?screen=NOTIFICATIONS&a=1&a=2&b=x+y%21',
+      { screen: 'NOTIFICATIONS', params: { a: '2', b: 'x y!' } },
+    ],
     ['bw://persona/abc?ref=x', { screen: 'CHAT', params: { personaId: 'abc' } }],
     ['bw://chat?personaId=abc', { screen: 'CHAT', params: { personaId: 'abc' } }],
     ['bw://home?personaId=abc&ref=x', { screen: 'CHAT', params: { personaId: 'abc' } }],
@@ -26,7 +29,10 @@ describe('parseDeepLink', () => {
     ['bw://dashboard/ignored', { screen: 'DASHBOARD', params: {} }],
     ['bw://home', { screen: 'HOME', params: {} }],
     ['bw://entry-need-update', { screen: 'ENTRY_NEED_UPDATE', params: {} }],
-    [`${WEB}/image-generator-category/5`, { screen: 'IMAGE_GENERATOR_CATEGORY', params: { categoryId: '5' } }],
+    [
+      `${WEB}/image-generator-category/5`,
+      { screen: 'IMAGE_GENERATOR_CATEGORY', params: { categoryId: '5' } },
+    ],
     [`${WEB}/store-category/12?ref=1`, { screen: 'STORE_CATEGORY', params: { ref: '1', categoryId: '12' } }],
     [`${WEB}/chat`, { screen: 'CHAT', params: {} }],
     [`${WEB}/chat/abc`, { screen: 'CHAT', params: {} }],

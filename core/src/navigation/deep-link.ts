@@ -56,7 +56,11 @@ function splitLink(link: string): SplitLink | undefined {
     } catch {
       return undefined;
     }
-    return { path: url.pathname.replace(/^\//, ''), query: url.search.replace(/^\?/, ''), isAppScheme: false };
+    return {
+      path: url.pathname.replace(/^\//, ''),
+      query: url.search.replace(/^\?/, ''),
+      isAppScheme: false,
+    };
   }
   return undefined;
 }

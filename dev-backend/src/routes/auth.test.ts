@@ -93,7 +93,10 @@ describe('profile, account and media routes', () => {
     ['no body', undefined],
     ['no settings', { config: { notifications: {} } }],
     ['devices not a list', { config: { notifications: { settings: { devices: 'x' } } } }],
-    ['a device without a token', { config: { notifications: { settings: { devices: [{ platform: 'ios' }] } } } }],
+    [
+      'a device without a token',
+      { config: { notifications: { settings: { devices: [{ platform: 'ios' }] } } } },
+    ],
   ])('refuses a profile update with %s (400) and keeps the devices', async (_case, body) => {
     const devices = [{ platform: 'ios', token: 't1' }];
     const json = { 'content-type': 'application/json' };

@@ -2,7 +2,7 @@
 import { CoreLogger } from '../../logger';
 import { createAnalyticsSeam, createLogRecordingAnalytics } from './services';
 
-export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices } from './types';
+export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices, SocialAdsAnalytics } from './types';
 
 export const { getAppAnalytics, getSocialAdsAnalytics, setAnalyticsForTest } = createAnalyticsSeam(
   createLogRecordingAnalytics(CoreLogger.fork({ name: 'analytics' })),

@@ -1,5 +1,5 @@
 import type { Logger } from '../../logger';
-import type { AnalyticsEventLogger, AnalyticsServices } from './types';
+import type { AnalyticsEventLogger, AnalyticsServices, SocialAdsAnalytics } from './types';
 
 /** Stands in for the vendor SDKs: records each event in the in-memory log and sends nothing. */
 export function createLogRecordingAnalytics(logger: Logger): AnalyticsServices {
@@ -7,7 +7,14 @@ export function createLogRecordingAnalytics(logger: Logger): AnalyticsServices {
     const serviceLogger = logger.fork({ name: service });
     return { logEvent: (...args) => serviceLogger.log(...args) };
   };
-  return { app: recorder('app-analytics'), socialAds: recorder('social-ads') };
+  const socialAdsLogger = logger.fork({ name: 'social-ads' });
+  return {
+    app: recorder('app-analytics'),
+    socialAds: {
+      logEvent: (...args) => socialAdsLogger.log(...args),
+      setAdvertiserTrackingEnabled: (enabled) => socialAdsLogger.log('setAdvertiserTrackingEnabled', enabled),
+    },
+  };
 }
 
 /**
@@ -17,12 +24,13 @@ export function createLogRecordingAnalytics(logger: Logger): AnalyticsServices {
 export function createAnalyticsSeam(defaults: AnalyticsServices) {
   let current = defaults;
   const appAnalytics: AnalyticsEventLogger = { logEvent: (...args) => current.app.logEvent(...args) };
-  const socialAdsAnalytics: AnalyticsEventLogger = {
+  const socialAdsAnalytics: Required<SocialAdsAnalytics> = {
     logEvent: (...args) => current.socialAds.logEvent(...args),
+    setAdvertiserTrackingEnabled: (enabled) => current.socialAds.setAdvertiserTrackingEnabled?.(enabled),
   };
   return {
     getAppAnalytics: (): AnalyticsEventLogger => appAnalytics,
-    getSocialAdsAnalytics: (): AnalyticsEventLogger => socialAdsAnalytics,
+    getSocialAdsAnalytics: (): Required<SocialAdsAnalytics> => socialAdsAnalytics,
     /** Test hook: replaces some services; without an argument puts the defaults back. */
     setAnalyticsForTest: (services?: Partial<AnalyticsServices>): void => {
       current = { ...defaults, ...services };

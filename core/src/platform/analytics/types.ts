@@ -6,8 +6,13 @@ export type AnalyticsEventLogger = {
   logEvent(...args: [name: string, params?: AnalyticsParams]): void | Promise<unknown>;
 };
 
-/** The app-analytics service (every event) and the social-ads SDK's event logger (the funnel). */
+/** The social-ads SDK: its event logger and its advertiser-tracking switch (iOS's tracking consent). */
+export type SocialAdsAnalytics = AnalyticsEventLogger & {
+  setAdvertiserTrackingEnabled?(enabled: boolean): void | Promise<unknown>;
+};
+
+/** The app-analytics service (every event) and the social-ads SDK (the funnel). */
 export type AnalyticsServices = {
   app: AnalyticsEventLogger;
-  socialAds: AnalyticsEventLogger;
+  socialAds: SocialAdsAnalytics;
 };

@@ -1,7 +1,9 @@
-// Plain Node form: no push service; the handler is kept so tests can see it. Metro picks the app forms.
+// Plain Node form: no push service (permission refused, no messages); the background handler is kept
+// so tests can see it. Metro picks the app forms.
+import { createPushSeam, createRefusedPushService } from './services';
 import type { BackgroundMessageHandler } from './types';
 
-export type { BackgroundMessageHandler } from './types';
+export * from './types';
 
 let backgroundHandler: BackgroundMessageHandler | undefined;
 
@@ -13,3 +15,5 @@ export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): 
 export function getBackgroundMessageHandlerForTest(): BackgroundMessageHandler | undefined {
   return backgroundHandler;
 }
+
+export const { getPush, setPushForTest } = createPushSeam(createRefusedPushService());

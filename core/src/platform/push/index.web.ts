@@ -1,7 +1,9 @@
-// No push messages reach the web build: the handler is kept and never called.
+// No push messages reach the web build: permission is refused, and the background handler is kept
+// and never called.
+import { createPushSeam, createRefusedPushService } from './services';
 import type { BackgroundMessageHandler } from './types';
 
-export type { BackgroundMessageHandler } from './types';
+export * from './types';
 
 let backgroundHandler: BackgroundMessageHandler | undefined;
 
@@ -12,3 +14,5 @@ export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): 
 export function getBackgroundMessageHandlerForTest(): BackgroundMessageHandler | undefined {
   return backgroundHandler;
 }
+
+export const { getPush, setPushForTest } = createPushSeam(createRefusedPushService());

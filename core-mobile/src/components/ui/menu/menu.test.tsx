@@ -156,6 +156,7 @@ describe('tab press', () => {
     step(() => navigation.dispatch({ type: 'PUSH', payload: { name: from } }));
     const before = routeNames();
     jest.clearAllMocks();
+    analytics.calls.splice(0);
 
     fireEvent.press(screen.getByTestId(`menu-tab-${tab}`));
     step(() => {});

@@ -1,0 +1,9 @@
+// Plain Node form (tests, dev tools): no platform opens the app with a link; Metro picks the app forms.
+import { CoreLogger } from '../../logger';
+import { createInstallAttributionSeam, createLinkAttribution } from './services';
+
+export * from './types';
+
+export const { getInstallAttribution, setInstallAttributionForTest } = createInstallAttributionSeam(
+  createLinkAttribution(() => undefined, CoreLogger.fork({ name: 'install-attribution' })),
+);
