@@ -55,7 +55,9 @@ function TwoScreenRouter() {
 let analytics: AnalyticsDouble;
 
 const pages = () =>
-  analytics.calls.filter(([event]) => event === 'page_view').map(([event, params]) => `${event} ${params?.page}`);
+  analytics.calls
+    .filter(([event]) => event === 'page_view')
+    .map(([event, params]) => `${event} ${params?.page}`);
 
 beforeAll(() => setTheme(TEST_SCHEMES));
 

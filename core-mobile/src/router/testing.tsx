@@ -2,10 +2,13 @@ import { act } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import type { AppStore } from 'core/src/store/store';
 
 import { Menu, MenuProvider, useMenuContext, type MenuContextValue } from '../components/ui/menu';
 import { renderWithStore } from '../components/ui/test-utils';
@@ -19,8 +22,15 @@ export function renderNavigation({
   insets,
   withRouter = true,
   extra,
-}: { insets?: EdgeInsets; withRouter?: boolean; extra?: ReactNode } = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  store,
+  navigation = createNavigationContainerRef<ParamListBase>(),
+}: {
+  insets?: EdgeInsets;
+  withRouter?: boolean;
+  extra?: ReactNode;
+  store?: AppStore;
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>;
+} = {}) {
   const menu: { current: MenuContextValue | undefined } = { current: undefined };
   function MenuProbe() {
     menu.current = useMenuContext();
@@ -35,7 +45,7 @@ export function renderNavigation({
         {extra}
       </NavigationContainer>
     </MenuProvider>,
-    { insets },
+    { insets, store },
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const step = (action: () => void) =>

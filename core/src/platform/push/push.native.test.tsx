@@ -30,7 +30,7 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-const expo = jest.mocked(Notifications) as jest.Mocked<typeof Notifications> & {
+const expo = jest.mocked(Notifications) as unknown as jest.Mocked<typeof Notifications> & {
   __received: Listener<Notifications.Notification>[];
   __responses: Listener<Notifications.NotificationResponse>[];
 };
