@@ -62,7 +62,11 @@ export function renderWithStore(
 
 export function renderHookWithStore<R, P>(
   hook: (props: P) => R,
-  { store = createTestStore(), initialProps }: { store?: AppStore; initialProps?: P } = {},
+  {
+    store = createTestStore(),
+    initialProps,
+    insets,
+  }: { store?: AppStore; initialProps?: P; insets?: EdgeInsets } = {},
 ) {
-  return { store, ...renderHook(hook, { initialProps, wrapper: makeWrapper(store, undefined) }) };
+  return { store, ...renderHook(hook, { initialProps, wrapper: makeWrapper(store, insets) }) };
 }

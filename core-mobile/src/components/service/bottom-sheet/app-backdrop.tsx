@@ -1,0 +1,11 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useDerivedValue } from 'react-native-reanimated';
+
+/**
+ * The standard backdrop, told the sheet's position index plus one: a closed sheet (-1) reads as 0,
+ * where the backdrop is gone, and a sheet resting at its only stop (0) reads as 1, fully dimmed.
+ */
+export function AppBackdrop({ animatedIndex, ...props }: BottomSheetBackdropProps) {
+  const shiftedIndex = useDerivedValue(() => animatedIndex.value + 1);
+  return <BottomSheetBackdrop {...props} animatedIndex={shiftedIndex} />;
+}

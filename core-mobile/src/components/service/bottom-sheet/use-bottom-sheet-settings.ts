@@ -1,0 +1,54 @@
+import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBackdrop } from './app-backdrop';
+import { bottomSheetExtraInset, useBottomSheetStyle } from './use-bottom-sheet-style';
+
+export type BottomSheetSettingsOptions = {
+  /** Added to the bottom inset (the generation-settings sheet lifts itself further). */
+  extraBottomInset?: number;
+  /** False for sheets whose content scrolls or selects instead of moving the sheet. */
+  enableContentPanningGesture?: boolean;
+  /** Keeps the safe-area top inset free. */
+  keepTopInset?: boolean;
+};
+
+export type BottomSheetSettings = Pick<
+  BottomSheetModalProps,
+  | 'detached'
+  | 'enableDynamicSizing'
+  | 'enablePanDownToClose'
+  | 'enableContentPanningGesture'
+  | 'backdropComponent'
+  | 'style'
+  | 'backgroundStyle'
+  | 'handleIndicatorStyle'
+  | 'bottomInset'
+  | 'topInset'
+>;
+
+/** The settings every sheet of the app shares: detached, sized to its content, closed by a pan down. */
+export function useBottomSheetSettings({
+  extraBottomInset = 0,
+  enableContentPanningGesture = true,
+  keepTopInset = false,
+}: BottomSheetSettingsOptions = {}): BottomSheetSettings {
+  const styles = useBottomSheetStyle();
+  const { top, bottom } = useSafeAreaInsets();
+  return useMemo(
+    () => ({
+      detached: true,
+      enableDynamicSizing: true,
+      enablePanDownToClose: true,
+      enableContentPanningGesture,
+      backdropComponent: AppBackdrop,
+      style: styles.bottomSheetContainer,
+      backgroundStyle: styles.bottomSheetBackground,
+      handleIndicatorStyle: styles.indicatorStyle,
+      bottomInset: bottom + bottomSheetExtraInset() + extraBottomInset,
+      ...(keepTopInset ? { topInset: top } : null),
+    }),
+    [styles, top, bottom, extraBottomInset, enableContentPanningGesture, keepTopInset],
+  );
+}
