@@ -10,6 +10,7 @@ import { AppIcon, type AppIconName } from '../../../components/ui/app-icon';
 import { MENU_OFFSET_SHOW, useMenuContext } from '../../../components/ui/menu';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
 import { GText } from '../../../components/ui/text';
+import { OverlaySamples } from '../components/overlay-samples';
 import { SvgIconSamples } from '../components/svg-icon-samples';
 
 const SAMPLE_GLYPHS: AppIconName[] = [
@@ -64,6 +65,7 @@ export const ScreenHome = memo(function ScreenHome() {
           ))}
         </View>
         <SvgIconSamples />
+        <OverlaySamples />
       </ScreenWrapper>
     </View>
   );

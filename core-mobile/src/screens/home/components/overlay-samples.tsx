@@ -1,0 +1,81 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
+
+import { DropDownMenu, type DropDownMenuOption } from '../../../components/app/drop-down-menu';
+import { useBottomSheetSettings, useBottomSheetStyle } from '../../../components/service/bottom-sheet';
+import { Button } from '../../../components/ui/button';
+import { VerticalSpace } from '../../../components/ui/grid';
+import { GText } from '../../../components/ui/text';
+
+const MENU_CHOICES = ['Images', 'Videos', 'Documents'] as const;
+
+const useStyles = createStyleSheet('screens/home/overlay-samples', (theme) => ({
+  block: { alignSelf: 'stretch', gap: orh(12), paddingHorizontal: theme.SIZE_CONTAINER_PADDING },
+  menuAnchor: { zIndex: 10 },
+  menu: { bottom: orh(56), right: 0 },
+  sheet: { padding: theme.SIZE_CONTAINER_PADDING, paddingTop: 0 },
+  sheetTitle: { fontSize: orh(18), fontWeight: '600' },
+  sheetText: { fontSize: orh(14), color: theme.COLOR_TEXT_INACTIVE },
+}));
+
+/** The shared overlays, until the screens that open them are built. */
+export function OverlaySamples() {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetSettings = useBottomSheetSettings();
+  const sheetStyles = useBottomSheetStyle();
+  const [isMenuVisible, setIsMenuVisible] = useState(false);
+  const [choice, setChoice] = useState<string>(MENU_CHOICES[0]);
+
+  const options: DropDownMenuOption[] = [
+    ...MENU_CHOICES.map((label, index) => ({
+      label,
+      icon: (['galleryImage', 'film', 'fileSolid'] as const)[index],
+      isSelected: label === choice,
+      separator: index === MENU_CHOICES.length - 1,
+      onPress: () => {
+        setChoice(label);
+        setIsMenuVisible(false);
+      },
+    })),
+    { label: 'Refreshing', icon: 'refresh', isLoading: true, onPress: () => undefined },
+    { label: 'Delete', icon: 'trash', color: theme.TEXT_ERROR_HOVER, onPress: () => setIsMenuVisible(false) },
+  ];
+
+  return (
+    <View style={styles.block} testID="overlay-samples">
+      <Button onPress={() => sheetRef.current?.present()} testID="sample-open-sheet">
+        Bottom sheet
+      </Button>
+      <View style={styles.menuAnchor}>
+        <Button theme="secondary" onPress={() => setIsMenuVisible(true)} testID="sample-open-menu">
+          {`Drop-down menu: ${choice}`}
+        </Button>
+        <DropDownMenu
+          title="Show"
+          options={options}
+          isMenuVisible={isMenuVisible}
+          handleCloseMenu={() => setIsMenuVisible(false)}
+          style={styles.menu}
+        />
+      </View>
+      <BottomSheetModal ref={sheetRef} {...sheetSettings}>
+        <BottomSheetView style={[sheetStyles.bottomSheetContentWrapper, styles.sheet]} testID="sample-sheet">
+          <GText style={styles.sheetTitle}>A bottom sheet</GText>
+          <VerticalSpace size={orh(8)} />
+          <GText style={styles.sheetText}>
+            It floats above the bottom edge and closes with a pan down or a press on the backdrop.
+          </GText>
+          <VerticalSpace size={orw(16)} />
+          <Button onPress={() => sheetRef.current?.dismiss()} testID="sample-sheet-close">
+            Close
+          </Button>
+        </BottomSheetView>
+      </BottomSheetModal>
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { E2ETest } from '../harness';
+
+const SCHEMES = ['dark', 'light'] as const;
+
+async function openHome(page: Page): Promise<void> {
+  await page.getByTestId('overlay-samples').waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The element's box and its opacity through its ancestors, or null while it is not in the page. */
+function measure(page: Page, testId: string): Promise<string | null> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return `${box.x},${box.y},${box.width},${box.height},${opacity.toFixed(3)}`;
+  }, testId);
+}
+
+/** Waits until the element is fully opaque and has stopped moving (its layout animations have ended). */
+async function waitForRest(page: Page, testId: string): Promise<void> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const before = await measure(page, testId);
+    await page.waitForTimeout(300);
+    const after = await measure(page, testId);
+    if (after !== null && before === after && after.endsWith(',1.000')) return;
+    if (Date.now() > deadline) throw new Error(`${testId} did not come to rest: ${after}`);
+  }
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the drop-down menu chooses with a row press and closes on a press outside it, in both schemes',
+    run: async ({ openApp, screenshot }) => {
+      for (const colorScheme of SCHEMES) {
+        const { page, consoleErrors, close } = await openApp({ colorScheme });
+        try {
+          await openHome(page);
+          const toggle = page.getByTestId('sample-open-menu');
+          await toggle.scrollIntoViewIfNeeded();
+          await toggle.click();
+          const menu = page.getByTestId('drop-down-menu');
+          await waitForRest(page, 'drop-down-menu');
+          await screenshot(page, `drop-down-${colorScheme}`);
+
+          // A loading row takes no press and the menu stays.
+          await page.getByTestId('drop-down-option-Refreshing').click();
+          assert.equal(await menu.isVisible(), true);
+
+          await page.getByTestId('drop-down-option-Videos').click();
+          await menu.waitFor({ state: 'detached' });
+          await page.getByText('Drop-down menu: Videos').waitFor();
+
+          await toggle.click();
+          await waitForRest(page, 'drop-down-menu');
+          await page.getByTestId('svg-icon-samples').click({ position: { x: 2, y: 2 } });
+          await menu.waitFor({ state: 'detached' });
+          assert.deepEqual(consoleErrors, []);
+        } finally {
+          await close();
+        }
+      }
+    },
+  },
+  {
+    name: 'a bottom sheet floats over the dimmed screen and its backdrop closes it, in both schemes',
+    run: async ({ openApp, screenshot }) => {
+      for (const colorScheme of SCHEMES) {
+        const { page, consoleErrors, close } = await openApp({ colorScheme });
+        try {
+          await openHome(page);
+          await page.getByTestId('sample-open-sheet').click();
+          const sheet = page.getByTestId('sample-sheet');
+          await waitForRest(page, 'sample-sheet');
+          await screenshot(page, `bottom-sheet-${colorScheme}`);
+
+          await page.mouse.click(200, 100);
+          await sheet.waitFor({ state: 'detached' });
+          assert.deepEqual(consoleErrors, []);
+        } finally {
+          await close();
+        }
+      }
+    },
+  },
+];
