@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import type { ScreenName } from 'core/src/navigation/screens';
 
@@ -45,6 +45,8 @@ export function HandleNativeBack({ event, path, onExitApp }: HandleNativeBackPro
   });
 
   useEffect(() => {
+    // The web has no hardware back (the browser's back goes through the router), and asking warns.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
     return () => subscription.remove();
   }, [event, onBackPress]);
