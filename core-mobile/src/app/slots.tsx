@@ -20,8 +20,8 @@ export const MediaPreviewModalProvider = PassThrough;
 export { NavigatorContextStateProvider as NavigatorContextState } from 'core-mobile/src/navigation/navigator-context';
 
 export { Router } from 'core-mobile/src/router';
-export const Network = Nothing;
-export const AppShortcuts = Nothing;
+export { Network } from 'core-mobile/src/components/service/network';
+export { AppShortcuts } from 'core-mobile/src/components/service/app-shortcuts';
 export { Toasts } from 'core-mobile/src/components/service/toast';
 export { Menu } from 'core-mobile/src/components/ui/menu';
 export { GlobalPopup } from 'core-mobile/src/components/service/global-popup';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, Platform } from 'react-native';
 
 import type { ScreenName } from 'core/src/navigation/screens';
 
 import { useGo } from '../../../navigation/use-go';
 import { useEvent } from '../../ui/screen-wrapper/use-event';
+import { addHardwareBackListener, exitApp } from './hardware-back';
 import type { NativeBackEvent } from './policies';
 
 export type HandleNativeBackProps = {
@@ -30,14 +30,14 @@ export function HandleNativeBack({ event, path, onExitApp }: HandleNativeBackPro
         return true;
       case 'goBackIfMayByOrExit':
         if (navigation.canGoBack()) navigation.goBack();
-        else BackHandler.exitApp();
+        else exitApp();
         return true;
       case 'go':
         if (path) go(path);
         return true;
       case 'exit':
         onExitApp?.();
-        BackHandler.exitApp();
+        exitApp();
         return true;
       case 'none':
         return true;
@@ -45,10 +45,7 @@ export function HandleNativeBack({ event, path, onExitApp }: HandleNativeBackPro
   });
 
   useEffect(() => {
-    // The web has no hardware back (the browser's back goes through the router), and asking warns.
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
-    return () => subscription.remove();
+    return addHardwareBackListener(() => onBackPress());
   }, [event, onBackPress]);
 
   return null;
