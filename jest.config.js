@@ -26,6 +26,8 @@ const esmPackages = [
   'punycode.js',
   'entities',
   'mathjax-full',
+  'lowlight',
+  'devlop',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 

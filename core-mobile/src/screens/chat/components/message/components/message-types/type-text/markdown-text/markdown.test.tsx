@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
+
+import { AnswerView, renderInApp } from './markdown-test-utils';
+import { mathEngines } from './rules/formula/math-view';
+import { TableCell, TableRow } from './rules/table';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+// Timing animations end, and report so, after their duration: the pressable unlocks at full size.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  withTiming: (toValue: number, config?: { duration?: number }, done?: (finished: boolean) => void) => {
+    setTimeout(() => done?.(true), config?.duration ?? 300);
+    return toValue;
+  },
+}));
+
+const writeClipboard = jest.mocked(setStringAsync);
+
+beforeAll(async () => {
+  // The typesetter and the highlighter load on first use; the tests start with both in place.
+  await mathEngines.load();
+});
+
+async function renderAnswer(text: string, onLinkPress?: (url: string) => boolean) {
+  const rendered = renderInApp(<AnswerView text={text} onLinkPress={onLinkPress} />);
+  await act(async () => {});
+  return rendered;
+}
+
+function texts(): string[] {
+  return screen
+    .UNSAFE_getAllByType(Text)
+    .flatMap((node) => (typeof node.props.children === 'string' ? [node.props.children as string] : []));
+}
+
+/** The nearest host element around a text's own element. */
+function hostParent(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
+
+describe('text', () => {
+  it('draws each string text node with one trailing space', async () => {
+    await renderAnswer('**Bold** then plain');
+    expect(texts()).toEqual(expect.arrayContaining(['Bold ', ' then plain ']));
+  });
+
+  it('keeps a text group without formulas in one text element, and one with a formula in a wrapping row', async () => {
+    await renderAnswer('Plain words.\n\nWith $x^2$ inside.');
+    expect(hostParent('Plain words. ')?.type).toBe('Text');
+    const row = hostParent('With  ');
+    expect(row?.type).toBe('View');
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+  });
+});
+
+describe('fence', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    writeClipboard.mockReset().mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function pressCopy() {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    act(() => void jest.advanceTimersByTime(1000));
+    await user.press(screen.getByTestId('markdown-fence-copy'));
+  }
+
+  it('copies the code exactly as parsed and shows "Copied"', async () => {
+    const { store } = await renderAnswer('```py\nprint(1)\n```\n');
+    await pressCopy();
+    expect(writeClipboard).toHaveBeenCalledWith('print(1)\n');
+    expect(selectedToasts(store.getState()).map((toast) => toast.text)).toEqual(['Copied']);
+  });
+
+  it('shows an unfinished fence while it streams and copies what has arrived', async () => {
+    const { rerender } = await renderAnswer('Code:\n\n```\nconst a');
+    rerender(<AnswerView text={'Code:\n\n```\nconst a = 1;\nconst b'} />);
+    await act(async () => {});
+    await pressCopy();
+    expect(writeClipboard).toHaveBeenLastCalledWith('const a = 1;\nconst b');
+  });
+});
+
+describe('formulas', () => {
+  it('draws inline and display formulas as vector paths, the inline one with its measured size', async () => {
+    await renderAnswer('Inline $\\frac{a}{b}$ here.\n\n$$\\sum_{i=1}^{n} i$$\n');
+    const drawn = screen.getAllByTestId('markdown-formula');
+    expect(drawn).toHaveLength(2);
+    let holder = drawn[0].parent;
+    while (holder && StyleSheet.flatten(holder.props.style)?.width === undefined) holder = holder.parent;
+    const box = StyleSheet.flatten(holder?.props.style);
+    expect(box.width).toBeGreaterThan(0);
+    expect(box.height).toBeGreaterThan(0);
+  });
+
+  it('shows a formula that cannot be set as its source, and the rest of the text', async () => {
+    await renderAnswer('Bad $\\frac{a$ formula and more text.\n\n$$\\unknownmacro{x}$$\n');
+    const sources = screen.getAllByTestId('markdown-formula-source');
+    expect(sources.map((node) => within(node).getByText(/./).props.children)).toEqual([
+      '\\frac{a',
+      '\\unknownmacro{x}',
+    ]);
+    expect(screen.getByText(' formula and more text. ')).toBeTruthy();
+  });
+});
+
+describe('links', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['handed to the app', 'https://app.example/c/new/gpt', false, []],
+    ['opened outside', 'https://example.com/page', true, [['https://example.com/page']]],
+    ['refused outside for a scheme other than http, https and mailto', 'tel:123', true, []],
+  ])('a link %s', async (_case, url, answer, opened) => {
+    const handler = jest.fn(() => answer);
+    await renderAnswer(`[the link](${url})`, handler);
+    await act(async () => {
+      fireEvent.press(screen.getByText('the link '));
+    });
+    expect(handler).toHaveBeenCalledWith(url);
+    expect(openURL.mock.calls).toEqual(opened);
+  });
+});
+
+describe('TableRow', () => {
+  function layout(node: { props: { [name: string]: any } }, height: number) {
+    act(() => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } }));
+  }
+
+  function row(sig: string, cells: string[]) {
+    return (
+      <TableRow contentSig={sig}>
+        {cells.map((cell) => (
+          <TableCell key={cell}>{cell}</TableCell>
+        ))}
+      </TableRow>
+    );
+  }
+
+  function cellViews() {
+    return ['a', 'b', 'c'].map((cell) => {
+      let node = screen.getByText(cell).parent;
+      while (node && typeof node.props.onLayout !== 'function') node = node.parent;
+      return node as NonNullable<typeof node>;
+    });
+  }
+
+  function cellHeights(): (number | undefined)[] {
+    return cellViews().map((cell) => StyleSheet.flatten(cell.props.style).height as number | undefined);
+  }
+
+  it('gives every cell the tallest height once all have reported and the row renders again', () => {
+    const { rerender } = renderInApp(row('1', ['a', 'b', 'c']));
+    const [a, b, c] = cellViews();
+    layout(a, 20);
+    layout(b, 44);
+    expect(cellHeights()).toEqual([undefined, undefined, undefined]);
+    layout(c, 30);
+    rerender(row('1', ['a', 'b', 'c']));
+    expect(cellHeights()).toEqual([44, 44, 44]);
+  });
+
+  it('measures again when the cells change', () => {
+    const { rerender } = renderInApp(row('1', ['a', 'b', 'c']));
+    cellViews().forEach((cell, i) => layout(cell, [20, 44, 30][i]));
+    rerender(row('1', ['a', 'b', 'c']));
+    rerender(row('2', ['a', 'b', 'c']));
+    expect(cellHeights()).toEqual([undefined, undefined, undefined]);
+    cellViews().forEach((cell, i) => layout(cell, [60, 20, 20][i]));
+    rerender(row('2', ['a', 'b', 'c']));
+    expect(cellHeights()).toEqual([60, 60, 60]);
+  });
+});

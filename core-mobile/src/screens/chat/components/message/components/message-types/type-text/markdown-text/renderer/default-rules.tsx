@@ -1,0 +1,113 @@
+import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { GText } from 'core-mobile/src/components/ui/text';
+
+import type { MarkdownNode, RenderRules } from './types';
+
+function orderedListNumber(node: MarkdownNode, parents: MarkdownNode[]): number {
+  const list = parents[0];
+  const start = Number(list?.attributes.start ?? 1);
+  return (Number.isFinite(start) ? start : 1) + node.index;
+}
+
+/** The renderer's own drawing of every node kind; `openLink` is what a press on a link does. */
+export function createDefaultRules(openLink: (url: string) => void): RenderRules {
+  const view = (node: MarkdownNode, children: React.ReactNode[], style: ViewStyle | undefined) => (
+    <View key={node.key} style={style}>
+      {children}
+    </View>
+  );
+  const text = (node: MarkdownNode, children: React.ReactNode[], style: TextStyle | undefined) => (
+    <Text key={node.key} style={style}>
+      {children}
+    </Text>
+  );
+  return {
+    body: (node, children, _parents, styles) => view(node, children, styles.body),
+    heading1: (node, children, _parents, styles) => view(node, children, styles.heading1),
+    heading2: (node, children, _parents, styles) => view(node, children, styles.heading2),
+    heading3: (node, children, _parents, styles) => view(node, children, styles.heading3),
+    heading4: (node, children, _parents, styles) => view(node, children, styles.heading4),
+    heading5: (node, children, _parents, styles) => view(node, children, styles.heading5),
+    heading6: (node, children, _parents, styles) => view(node, children, styles.heading6),
+    hr: (node, _children, _parents, styles) => <View key={node.key} style={styles.hr} />,
+    strong: (node, children, _parents, styles) => text(node, children, styles.strong),
+    em: (node, children, _parents, styles) => text(node, children, styles.em),
+    s: (node, children, _parents, styles) => text(node, children, styles.s),
+    blockquote: (node, children, _parents, styles) => view(node, children, styles.blockquote),
+    bullet_list: (node, children, _parents, styles) => view(node, children, styles.bullet_list),
+    ordered_list: (node, children, _parents, styles) => view(node, children, styles.ordered_list),
+    list_item: (node, children, parents, styles, inherited) => {
+      const ordered = parents[0]?.type === 'ordered_list';
+      return (
+        <View key={node.key} style={styles.list_item}>
+          <GText style={[inherited, ordered ? styles.ordered_list_icon : styles.bullet_list_icon]}>
+            {ordered ? `${orderedListNumber(node, parents)}.` : '•'}
+          </GText>
+          <View style={ordered ? styles.ordered_list_content : styles.bullet_list_content}>{children}</View>
+        </View>
+      );
+    },
+    code_inline: (node, _children, _parents, styles, inherited) => (
+      <GText key={node.key} style={[inherited, styles.code_inline]}>
+        {node.content}
+      </GText>
+    ),
+    code_block: (node, _children, _parents, styles, inherited) => (
+      <GText key={node.key} style={[inherited, styles.code_block]}>
+        {node.content.replace(/\n$/, '')}
+      </GText>
+    ),
+    fence: (node, _children, _parents, styles, inherited) => (
+      <GText key={node.key} style={[inherited, styles.fence]}>
+        {node.content.replace(/\n$/, '')}
+      </GText>
+    ),
+    table: (node, children, _parents, styles) => view(node, children, styles.table),
+    thead: (node, children, _parents, styles) => view(node, children, styles.thead),
+    tbody: (node, children, _parents, styles) => view(node, children, styles.tbody),
+    th: (node, children, _parents, styles) => view(node, children, styles.th),
+    tr: (node, children, _parents, styles) => view(node, children, styles.tr),
+    td: (node, children, _parents, styles) => view(node, children, styles.td),
+    link: (node, children, _parents, styles) => (
+      <Text key={node.key} style={styles.link} onPress={() => openLink(node.attributes.href ?? '')}>
+        {children}
+      </Text>
+    ),
+    blocklink: (node, children, _parents, styles) => (
+      <Pressable key={node.key} style={styles.blocklink} onPress={() => openLink(node.attributes.href ?? '')}>
+        <View style={styles.image}>{children}</View>
+      </Pressable>
+    ),
+    image: (node, _children, _parents, styles) => (
+      <Image
+        key={node.key}
+        style={styles.image as ImageStyle | undefined}
+        source={{ uri: node.attributes.src }}
+        accessibilityLabel={node.attributes.alt}
+      />
+    ),
+    text: (node, _children, _parents, styles, inherited) => (
+      <GText key={node.key} style={[inherited, styles.text]}>
+        {node.content}
+      </GText>
+    ),
+    textgroup: (node, children, _parents, styles) => text(node, children, styles.textgroup),
+    paragraph: (node, children, _parents, styles) => view(node, children, styles.paragraph),
+    hardbreak: (node, _children, _parents, styles) => text(node, ['\n'], styles.hardbreak),
+    softbreak: (node, _children, _parents, styles) => text(node, ['\n'], styles.softbreak),
+    pre: (node, children, _parents, styles) => view(node, children, styles.pre),
+    inline: (node, children, _parents, styles) => text(node, children, styles.inline),
+    span: (node, children, _parents, styles) => text(node, children, styles.span),
+    math_inline: (node, _children, _parents, styles, inherited) => (
+      <GText key={node.key} style={[inherited, styles.code_inline]}>
+        {node.content}
+      </GText>
+    ),
+    math_block: (node, _children, _parents, styles, inherited) => (
+      <GText key={node.key} style={[inherited, styles.code_block]}>
+        {node.content}
+      </GText>
+    ),
+  };
+}

@@ -1,0 +1,128 @@
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import type { MarkdownStyle, MarkdownStyles } from './types';
+
+const MONOSPACE = Platform.select({ ios: 'Courier', default: 'monospace' });
+
+/** The renderer's own look of each node kind; a style table given in merge mode goes over it. */
+export const DEFAULT_STYLES: MarkdownStyles = {
+  body: {},
+  heading1: { flexDirection: 'row', fontSize: 32 },
+  heading2: { flexDirection: 'row', fontSize: 24 },
+  heading3: { flexDirection: 'row', fontSize: 18 },
+  heading4: { flexDirection: 'row', fontSize: 16 },
+  heading5: { flexDirection: 'row', fontSize: 13 },
+  heading6: { flexDirection: 'row', fontSize: 11 },
+  hr: { backgroundColor: '#000000', height: 1 },
+  strong: { fontWeight: 'bold' },
+  em: { fontStyle: 'italic' },
+  s: { textDecorationLine: 'line-through' },
+  blockquote: {
+    backgroundColor: '#F5F5F5',
+    borderColor: '#CCC',
+    borderLeftWidth: 4,
+    marginLeft: 5,
+    paddingHorizontal: 5,
+  },
+  bullet_list: {},
+  ordered_list: {},
+  list_item: { flexDirection: 'row', justifyContent: 'flex-start' },
+  bullet_list_icon: { marginLeft: 10, marginRight: 10 },
+  bullet_list_content: { flex: 1 },
+  ordered_list_icon: { marginLeft: 10, marginRight: 10 },
+  ordered_list_content: { flex: 1 },
+  code_inline: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    backgroundColor: '#f5f5f5',
+    padding: 10,
+    borderRadius: 4,
+    fontFamily: MONOSPACE,
+  },
+  code_block: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    backgroundColor: '#f5f5f5',
+    padding: 10,
+    borderRadius: 4,
+    fontFamily: MONOSPACE,
+  },
+  fence: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    backgroundColor: '#f5f5f5',
+    padding: 10,
+    borderRadius: 4,
+    fontFamily: MONOSPACE,
+  },
+  table: { borderWidth: 1, borderColor: '#000000', borderRadius: 3 },
+  thead: {},
+  tbody: {},
+  th: { flex: 1, padding: 5 },
+  tr: { borderBottomWidth: 1, borderColor: '#000000', flexDirection: 'row' },
+  td: { flex: 1, padding: 5 },
+  link: { textDecorationLine: 'underline' },
+  blocklink: { flex: 1, borderColor: '#000000', borderBottomWidth: 1 },
+  image: { flex: 1 },
+  text: {},
+  textgroup: {},
+  paragraph: {
+    marginTop: 10,
+    marginBottom: 10,
+    flexWrap: 'wrap',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+    width: '100%',
+  },
+  hardbreak: { width: '100%', height: 1 },
+  softbreak: {},
+  pre: {},
+  inline: {},
+  span: {},
+  math_inline: {},
+  math_block: {},
+};
+
+/** The keys of a style that a text passes on to the texts inside it. */
+const TEXT_STYLE_KEYS = new Set<string>([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontVariant',
+  'fontWeight',
+  'includeFontPadding',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textAlignVertical',
+  'textDecorationColor',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'textTransform',
+  'writingDirection',
+]);
+
+export function textStyleOf(style: MarkdownStyle | undefined): TextStyle {
+  const text: Record<string, unknown> = {};
+  if (!style) return text;
+  for (const [key, value] of Object.entries(style)) {
+    if (TEXT_STYLE_KEYS.has(key)) text[key] = value;
+  }
+  return text as TextStyle;
+}
+
+/** The style table the renderer draws with: the given one alone, or merged key by key over the defaults. */
+export function mergeStyles(style: MarkdownStyles | undefined, merge: boolean): MarkdownStyles {
+  if (!style) return DEFAULT_STYLES;
+  if (!merge) return style;
+  const merged: MarkdownStyles = { ...DEFAULT_STYLES };
+  for (const [key, value] of Object.entries(style)) {
+    merged[key] = { ...(DEFAULT_STYLES[key] ?? {}), ...(StyleSheet.flatten(value) as MarkdownStyle) };
+  }
+  return merged;
+}

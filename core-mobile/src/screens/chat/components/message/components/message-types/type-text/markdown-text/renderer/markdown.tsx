@@ -1,0 +1,96 @@
+import type { MarkdownIt } from 'markdown-it';
+import { Fragment, memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { handleOpenLinkFactory } from 'core-mobile/src/navigation/links';
+
+import { MarkdownParseCache } from './ast';
+import { createDefaultRules } from './default-rules';
+import { mergeStyles, textStyleOf } from './default-styles';
+import type { LinkHandler, MarkdownNode, MarkdownStyles, RenderRules } from './types';
+
+type CacheEntry = { sig: string; element: ReactNode };
+
+/**
+ * Draws a tree with the rules. An unchanged node (same key, same signature) gives back the element
+ * drawn for it before, so React skips that whole subtree: a streamed answer costs its growing tail.
+ */
+export class MarkdownTreeRenderer {
+  private cache = new Map<string, CacheEntry>();
+
+  constructor(
+    private readonly rules: RenderRules,
+    private readonly styles: MarkdownStyles,
+  ) {}
+
+  render(body: MarkdownNode): ReactNode {
+    // Stale entries (nodes that changed kind or place) are dropped now and then, not on every draw.
+    if (this.cache.size > 4000) this.cache.clear();
+    return this.renderNode(body, [], {});
+  }
+
+  private renderNode(node: MarkdownNode, parents: MarkdownNode[], inherited: TextStyle): ReactNode {
+    const cached = this.cache.get(node.key);
+    if (cached && cached.sig === node.sig && node.type !== 'body') return cached.element;
+
+    const own = this.styles[node.type];
+    let passed: TextStyle = own ? { ...inherited, ...textStyleOf(own) } : inherited;
+    if (node.type === 'list_item') {
+      const content =
+        parents[0]?.type === 'ordered_list'
+          ? this.styles.ordered_list_content
+          : this.styles.bullet_list_content;
+      passed = { ...passed, ...textStyleOf(content) };
+    }
+    const childParents = [node, ...parents];
+    const children = node.children.map((child) => this.renderNode(child, childParents, passed));
+    const rule = this.rules[node.type] ?? this.rules.span;
+    const element = rule(node, children, parents, this.styles, inherited);
+    this.cache.set(node.key, { sig: node.sig, element });
+    return element;
+  }
+}
+
+export type MarkdownProps = {
+  children: string;
+  /** The parser instance; made once per module by its owner. */
+  markdownit: MarkdownIt;
+  style?: MarkdownStyles;
+  /** Keys that `style` does not set keep the renderer's own look (on by default). */
+  mergeStyle?: boolean;
+  rules?: RenderRules;
+  onLinkPress?: LinkHandler;
+};
+
+/** The app's Markdown renderer: parses with the given parser and draws with the rules. */
+export const Markdown = memo(function Markdown({
+  children,
+  markdownit,
+  style,
+  mergeStyle = true,
+  rules,
+  onLinkPress,
+}: MarkdownProps): ReactElement {
+  const parseCache = useRef<MarkdownParseCache | null>(null);
+  parseCache.current ??= new MarkdownParseCache();
+  const tree = parseCache.current.parse(markdownit, typeof children === 'string' ? children : '');
+
+  // Callers may build their table anew on each render; an equal table keeps the drawn elements.
+  const styleKey = JSON.stringify(style ?? null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const styles = useMemo(() => mergeStyles(style, mergeStyle), [styleKey, mergeStyle]);
+
+  const handleLink = useEvent((url: string) => (onLinkPress ? onLinkPress(url) : true));
+  const openLink = useCallback(
+    (url: string) => {
+      if (handleLink(url)) void handleOpenLinkFactory(url)();
+    },
+    [handleLink],
+  );
+  const renderer = useMemo(
+    () => new MarkdownTreeRenderer({ ...createDefaultRules(openLink), ...rules }, styles),
+    [openLink, rules, styles],
+  );
+  return <Fragment>{renderer.render(tree)}</Fragment>;
+});

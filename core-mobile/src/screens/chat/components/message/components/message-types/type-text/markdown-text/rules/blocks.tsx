@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
+
+import { createStyleSheet, orh, orw, WINDOW_WIDTH } from 'core/src/theme';
+
+const IMAGE_SIDE = 0.75 * WINDOW_WIDTH;
+
+const useStyles = createStyleSheet('markdown/blocks', (theme) => ({
+  quote: {
+    flexDirection: 'row',
+    marginVertical: orh(10),
+    backgroundColor: theme.COLOR_PRIMARY_SUBDUED,
+    paddingRight: orw(12),
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  bar: { width: orw(4), height: '100%', backgroundColor: theme.COLOR_BLACK_100 },
+  quoteContent: { flexShrink: 1, paddingHorizontal: orw(10), paddingVertical: orh(8) },
+  imageBox: { width: '100%' },
+  image: { width: IMAGE_SIDE, height: IMAGE_SIDE, borderRadius: 16 },
+}));
+
+export function Blockquote({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.quote}>
+      <View style={styles.bar} />
+      <View style={styles.quoteContent}>{children}</View>
+    </View>
+  );
+}
+
+export function MarkdownImage({ src }: { src: string | undefined }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.imageBox}>
+      <Image source={src ? { uri: src } : undefined} style={styles.image} />
+    </View>
+  );
+}

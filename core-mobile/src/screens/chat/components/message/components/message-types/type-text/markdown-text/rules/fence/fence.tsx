@@ -1,0 +1,90 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { createStyleSheet, orh, orw, useAppTheme, WINDOW_WIDTH } from 'core/src/theme';
+
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { CODE_FONT_FAMILY, GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+
+import type { MarkdownNode } from '../../renderer/types';
+import { CodeHighlighter } from './code-highlighter';
+import { fenceI18N } from './fence.i18n';
+import { SRCERY } from './srcery';
+
+const useStyles = createStyleSheet('markdown/fence', (theme) => ({
+  root: {
+    width: '100%',
+    maxWidth: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
+    alignSelf: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: theme.COLOR_PRIMARY_SUBDUED,
+    paddingHorizontal: orw(12),
+    paddingVertical: orh(10),
+    borderTopLeftRadius: orw(12),
+    borderTopRightRadius: orw(12),
+  },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: orw(4) },
+  copyIcon: { fontSize: orh(14), color: theme.ICON_BUTTON_FILLED_SECONDARY_ENABLED },
+  copyText: { fontSize: orh(14), color: theme.ICON_BUTTON_FILLED_SECONDARY_ENABLED },
+  code: {
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    marginBottom: orh(12),
+    borderColor: theme.COLOR_BLACK_100,
+    overflow: 'hidden',
+  },
+  codeText: { fontFamily: CODE_FONT_FAMILY },
+  scrollContent: { flexGrow: 1, padding: 16 },
+}));
+
+export type FenceProps = Omit<MarkdownNode, 'key'>;
+
+/** A fenced code block: a bar with "Copy" over the coloured code. */
+export const Fence = memo(function Fence({ content }: FenceProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const { t } = useI18N(fenceI18N);
+  const [copy] = useClipboard();
+  const codeTheme = useMemo(
+    () => ({
+      ...SRCERY,
+      hljs: {
+        ...SRCERY.hljs,
+        backgroundColor: theme.BACKGROUND_CODE,
+        color: theme.COLOR_TEXT_NEUTRAL_PRIMARY,
+      },
+    }),
+    [theme],
+  );
+  const scrollViewProps = useMemo(
+    () => ({
+      contentContainerStyle: styles.scrollContent,
+      bounces: false,
+      overScrollMode: 'never' as const,
+    }),
+    [styles],
+  );
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <ActiveTouchAction style={styles.copy} onPress={copy(content)} testID="markdown-fence-copy">
+          <AppIcon icon="copy" style={styles.copyIcon} />
+          <GText style={styles.copyText}>{t('copy')}</GText>
+        </ActiveTouchAction>
+      </View>
+      <CodeHighlighter
+        code={content.replace(/\n$/, '')}
+        theme={codeTheme}
+        textStyle={styles.codeText}
+        style={styles.code}
+        scrollViewProps={scrollViewProps}
+      />
+    </View>
+  );
+});

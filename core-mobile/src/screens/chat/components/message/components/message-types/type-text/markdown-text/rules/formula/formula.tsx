@@ -1,0 +1,57 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { IS_ANDROID } from 'core/src/constants';
+import { orh, useAppTheme } from 'core/src/theme';
+
+import type { MarkdownNode } from '../../renderer/types';
+import { MathView, mathEngines, sizeOf, typesetSafely } from './math-view';
+
+const FADE_MS = 1000;
+const fadeIn = () => FadeIn.duration(FADE_MS);
+
+const styles = StyleSheet.create({
+  block: {
+    paddingVertical: orh(10),
+    ...(IS_ANDROID ? { alignSelf: 'stretch' } : { alignSelf: 'center', maxWidth: '100%' }),
+  },
+  blockContent: { flexGrow: 1, justifyContent: 'center' },
+  android: { transform: [{ translateY: -orh(12) }] },
+});
+
+type FormulaProps = { node: Pick<MarkdownNode, 'content'> };
+
+/** An inline formula, sized by the shared inline measurer; one that cannot be set lays itself out. */
+export const MarkdownFormulaInline = memo(function MarkdownFormulaInline({ node }: FormulaProps) {
+  const theme = useAppTheme();
+  const engines = mathEngines.useModule();
+  const content = node.content;
+  const size = useMemo(
+    () => (content ? sizeOf(typesetSafely(engines?.inlineMath, content)) : null),
+    [engines, content],
+  );
+  return (
+    <Animated.View entering={fadeIn()} style={[size, IS_ANDROID && styles.android]}>
+      <MathView math={content} inline color={theme.COLOR_TEXT_DEFAULT} style={EMPTY_STYLE} />
+    </Animated.View>
+  );
+});
+
+const EMPTY_STYLE = {};
+
+/** A display formula, centred; a wide one scrolls sideways. */
+export const MarkdownFormulaBlock = memo(function MarkdownFormulaBlock({ node }: FormulaProps) {
+  const theme = useAppTheme();
+  return (
+    <Animated.View entering={fadeIn()} style={styles.block}>
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.blockContent}
+        showsHorizontalScrollIndicator={false}
+      >
+        <MathView math={node.content} inline={false} color={theme.COLOR_TEXT_DEFAULT} />
+      </ScrollView>
+    </Animated.View>
+  );
+});

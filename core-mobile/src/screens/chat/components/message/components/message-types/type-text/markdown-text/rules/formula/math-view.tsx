@@ -1,0 +1,71 @@
+import { memo, useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { orh } from 'core/src/theme';
+
+import { CODE_FONT_FAMILY, GText } from 'core-mobile/src/components/ui/text';
+
+import { lazyModule } from '../../lazy-module';
+import type { TypesetFormula } from './math-engine';
+
+// Required on first use, not at start-up: the typesetter is large and slow to set up.
+export const mathEngines = lazyModule('math typesetter', async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./math-engine') as typeof import('./math-engine');
+});
+
+/** The em of formulas: the size of the answer's body text. */
+export const FORMULA_EM = orh(16);
+
+export type FormulaSize = { width: number; height: number };
+
+/** The formula's size in points, or null when it is empty or cannot be set. */
+export function typesetSafely(
+  engine: { typeset: (tex: string) => TypesetFormula } | undefined,
+  tex: string,
+): TypesetFormula | null {
+  if (!engine || !tex) return null;
+  try {
+    return engine.typeset(tex);
+  } catch {
+    return null;
+  }
+}
+
+export function sizeOf(formula: TypesetFormula | null): FormulaSize | null {
+  return formula ? { width: formula.width * FORMULA_EM, height: formula.height * FORMULA_EM } : null;
+}
+
+export type MathViewProps = {
+  math: string;
+  inline: boolean;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A formula drawn as vector paths; one that cannot be set shows its TeX source as code. */
+export const MathView = memo(function MathView({ math, inline, color, style }: MathViewProps) {
+  const engines = mathEngines.useModule();
+  const formula = useMemo(
+    () => typesetSafely(engines ? (inline ? engines.inlineMath : engines.displayMath) : undefined, math),
+    [engines, inline, math],
+  );
+  const xml = useMemo(() => formula?.svg.replace(/currentColor/g, color) ?? null, [formula, color]);
+  if (!engines) return <View style={style} />;
+  const size = sizeOf(formula);
+  if (!xml || !size) {
+    return (
+      <View style={style} testID="markdown-formula-source">
+        <GText isMonospace style={{ color, fontFamily: CODE_FONT_FAMILY, fontSize: orh(14) }}>
+          {math}
+        </GText>
+      </View>
+    );
+  }
+  return (
+    <View style={style} testID="markdown-formula">
+      <SvgXml xml={xml} width={size.width} height={size.height} />
+    </View>
+  );
+});
