@@ -12,6 +12,7 @@ import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
 import { GText } from '../../../components/ui/text';
 import { OverlaySamples } from '../components/overlay-samples';
 import { SvgIconSamples } from '../components/svg-icon-samples';
+import { MarkdownSample } from './markdown-sample';
 
 const SAMPLE_GLYPHS: AppIconName[] = [
   'menuLogo',
@@ -37,7 +38,7 @@ const useStyles = createStyleSheet('screens/home', (theme, insets) => ({
   glyph: { fontSize: orh(28), color: theme.COLOR_TEXT_DEFAULT },
 }));
 
-/** The home screen until its family is built: shows the app's fonts and a few glyphs. */
+/** The home screen until its family is built: shows the app's fonts, a few glyphs and a Markdown sample. */
 export const ScreenHome = memo(function ScreenHome() {
   const styles = useStyles();
   const { handleSetVisible } = useMenuContext();
@@ -66,6 +67,7 @@ export const ScreenHome = memo(function ScreenHome() {
         </View>
         <SvgIconSamples />
         <OverlaySamples />
+        <MarkdownSample />
       </ScreenWrapper>
     </View>
   );
