@@ -48,12 +48,13 @@ export const GText = forwardRef<Text, GTextProps>(function GText(
   ]);
   const family = fontFamilyForWeight(flat.fontFamily ?? APP_FONT_FAMILY, flat.fontWeight);
   // The code font is one file: a style that names it (Markdown code) gets it as it is.
-  const fontStyle: TextStyle = isMonospace || flat.fontFamily === CODE_FONT_FAMILY
-    ? { fontFamily: CODE_FONT_FAMILY }
-    : getPlatformOS() !== 'ios'
-      ? // Android and browsers take the weight from the font file; a weight on top would fake a bolder one.
-        { fontFamily: family, fontWeight: 'normal' }
-      : { fontFamily: family };
+  const fontStyle: TextStyle =
+    isMonospace || flat.fontFamily === CODE_FONT_FAMILY
+      ? { fontFamily: CODE_FONT_FAMILY }
+      : getPlatformOS() !== 'ios'
+        ? // Android and browsers take the weight from the font file; a weight on top would fake a bolder one.
+          { fontFamily: family, fontWeight: 'normal' }
+        : { fontFamily: family };
   return (
     <Text
       {...props}
