@@ -17,7 +17,7 @@ describe('fillPath', () => {
     expect(fillPath(ChatApiEndpoints.CHAT_WITH_MESSAGES, values)).toBe(path);
   });
 
-  it.each(['.', '..'])('refuses the dot segment %p', (chatId) => {
+  it.each(['', '.', '..'])('refuses the segment %p', (chatId) => {
     expect(() => fillPath(ChatApiEndpoints.CHAT_WITH_MESSAGES, { userId: 'u', chatId })).toThrow(
       'invalid path value: chatId',
     );

@@ -58,8 +58,9 @@ export function fillPath<Path extends string>(
     const value = (values as Record<string, string | number | undefined>)[name];
     if (value === undefined) throw new Error(`missing path value: ${name}`);
     const text = String(value);
-    // URL parsers resolve "." and ".." segments (also when percent-encoded).
-    if (text === '.' || text === '..') throw new Error(`invalid path value: ${name}`);
+    // URL parsers resolve "." and ".." segments (also when percent-encoded); an empty segment
+    // turns "/v1/chat/{userId}/{chatId}" into the list path.
+    if (text === '' || text === '.' || text === '..') throw new Error(`invalid path value: ${name}`);
     return encodeURIComponent(text);
   });
 }

@@ -9,6 +9,8 @@ import {
   fakeToastsSlice,
   type FakeMessage,
 } from '../fake-registry';
+import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
+
 import { createStoreFromRegistry } from '../store';
 import { migrationStore } from './migrations';
 import { restoreStore } from './restore';
@@ -182,5 +184,98 @@ describe('watcher', () => {
     store.dispatch(fakeMessagesSlice.actions.addMessage({ chatUuid: 'a', message: { id: '2', text: '' } }));
     expect(Object.keys(JSON.parse(storedText() ?? '')['@redux/messages'])).toEqual(['z', 'a']);
     expect(storedText()).toBe(plainProjectionText(store.getState()));
+  });
+});
+
+/** An object nested deeper than JSON.stringify can follow. */
+function deeplyNested(levels: number): Record<string, unknown> {
+  const root: Record<string, unknown> = {};
+  let level = root;
+  for (let index = 0; index < levels; index++) {
+    const next: Record<string, unknown> = {};
+    level.a = next;
+    level = next;
+  }
+  return root;
+}
+
+type FailureCase = {
+  /** Makes the next writes fail, or the state unserialisable; gives back the mend. */
+  break: (store: ReturnType<typeof startStore>) => () => void;
+  error: string;
+};
+
+describe('watcher when persisting fails', () => {
+  const cases: [string, FailureCase][] = [
+    [
+      'the storage is over its quota',
+      {
+        break: () => {
+          const quota = Object.assign(new Error('The quota has been exceeded.'), {
+            name: 'QuotaExceededError',
+          });
+          const writes = jest.spyOn(storageState, 'set').mockImplementation(() => {
+            throw quota;
+          });
+          return () => writes.mockRestore();
+        },
+        error: 'QuotaExceededError: The quota has been exceeded.',
+      },
+    ],
+    [
+      'a message nests deeper than JSON can follow',
+      {
+        break: (store) => {
+          const message = { id: 'deep', text: 'deep', extra: deeplyNested(50_000) };
+          store.dispatch(fakeMessagesSlice.actions.addMessage({ chatUuid: 'deep', message }));
+          return () => store.dispatch(fakeMessagesSlice.actions.removeChatMessages('deep'));
+        },
+        error: 'RangeError: Maximum call stack size exceeded',
+      },
+    ],
+  ];
+
+  beforeEach(() => clearLoggerPull());
+
+  it.each(cases)(
+    'when %s, dispatches go on in memory, one error is logged, the next change is written',
+    (_name, failure) => {
+      const store = startStore();
+      store.dispatch(fakeToastsSlice.actions.addToast('before'));
+      const before = storedText();
+      const mend = failure.break(store);
+
+      for (const theme of ['dark', 'light', 'dark']) {
+        expect(() => store.dispatch(fakeSettingsSlice.actions.patchSettings({ theme }))).not.toThrow();
+      }
+      store.dispatch(
+        fakeMessagesSlice.actions.addMessage({ chatUuid: 'c', message: { id: 'm', text: 'kept' } }),
+      );
+      expect(store.getState()['@redux/settings'].theme).toBe('dark');
+      expect(store.getState()['@redux/messages'].c).toEqual([{ id: 'm', text: 'kept' }]);
+      expect(storedText()).toBe(before);
+      const errors = getLoggerPull().filter((entry) => entry.type === 'error');
+      expect(errors.map((entry) => entry.log)).toEqual([['[app]', '[store]', 'watcher', failure.error]]);
+
+      mend();
+      store.dispatch(fakeSettingsSlice.actions.patchSettings({ developerMode: true }));
+      expect(storedText()).toBe(plainProjectionText(store.getState()));
+      expect(JSON.parse(storedText() ?? '')['@redux/messages'].c).toEqual([{ id: 'm', text: 'kept' }]);
+    },
+  );
+
+  it('after a failed write, writes again only when the projection changes', () => {
+    const store = startStore();
+    const writes = jest.spyOn(storageState, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    store.dispatch(fakeSettingsSlice.actions.patchSettings({ theme: 'dark' }));
+    store.dispatch(fakeMessageSlice.actions.appendStreamedText('not persisted'));
+    store.dispatch(fakeChatsSlice.actions.setChatLoading('c1'));
+    expect(writes).toHaveBeenCalledTimes(1);
+    store.dispatch(fakeSettingsSlice.actions.patchSettings({ theme: 'light' }));
+    expect(writes).toHaveBeenCalledTimes(2);
+    writes.mockRestore();
+    expect(getLoggerPull().filter((entry) => entry.type === 'error')).toHaveLength(1);
   });
 });
