@@ -25,6 +25,7 @@ import {
   setActiveChat,
   setChatDraft,
   setChatDraftFiles,
+  setChatCreating,
   setChatDraftMessage,
   setChatLoading,
   setChatSelectedOption,
@@ -163,6 +164,29 @@ describe('the chat list', () => {
       ['x', 'x'],
       ['y', 'y'],
     ]);
+  });
+
+  it.each<[string, (dispatch: ReturnType<typeof makeStore>['dispatch']) => void, string[]]>([
+    ['keeps a chat whose creation is pending, after the listed ones', () => {}, ['b', 'new']],
+    [
+      'drops it once its creation has settled',
+      (dispatch) => dispatch(setChatCreating({ chatUuid: 'new', status: false })),
+      ['b'],
+    ],
+    ['drops it once it is deleted', (dispatch) => dispatch(deleteCacheChatByUuid('new')), ['b']],
+    [
+      'keeps it also after a list named it, until its creation has settled',
+      (dispatch) => dispatch(updateChats([chat('new')])),
+      ['b', 'new'],
+    ],
+  ])('a replaced list %s', (_name, between, listed) => {
+    const store = makeStore();
+    store.dispatch(updateChats([chat('a')]));
+    store.dispatch(setChatCreating({ chatUuid: 'new', status: true }));
+    store.dispatch(addChat(chat('new', { name: 'device-made' })));
+    between(store.dispatch);
+    store.dispatch(updateChats([chat('b')]));
+    expect(selectedChatStateChats(store.getState()).map((item) => item.id)).toEqual(listed);
   });
 
   it('deleteCacheChatByUuid removes only that chat', () => {

@@ -9,6 +9,7 @@ import type {
   GenerateChatTitleArgs,
   SetChatDraftFilesPayload,
   SetChatDraftMessagePayload,
+  SetChatCreatingPayload,
   SetChatDraftPayload,
   SetChatLoadingPayload,
   SetChatSelectedOptionPayload,
@@ -26,6 +27,7 @@ const initialState: ChatsState = {
   chats: [],
   activeChatUid: null,
   chatLoading: [],
+  chatsCreating: [],
   chatsDraft: [],
   feedbackMessages: [],
 };
@@ -59,8 +61,19 @@ export const chatSlice = createSlice({
       if (status) state.chatLoading.push(chatUuid);
       else state.chatLoading = state.chatLoading.filter((uuid) => uuid !== chatUuid);
     },
+    setChatCreating(state, action: PayloadAction<SetChatCreatingPayload>) {
+      const { chatUuid, status } = action.payload;
+      state.chatsCreating = state.chatsCreating.filter((uuid) => uuid !== chatUuid);
+      if (status) state.chatsCreating.push(chatUuid);
+    },
     updateChats(state, action: PayloadAction<BackendChatRecord[]>) {
-      state.chats = action.payload.map((chat) => ({ ...chat, chatUuid: chat.id }));
+      const listed: ChatRecord[] = action.payload.map((chat) => ({ ...chat, chatUuid: chat.id }));
+      const listedUuids = new Set(listed.map((chat) => chat.chatUuid));
+      // A list asked for before a new chat reached the backend lacks it; its send still needs it.
+      const creating = state.chats.filter(
+        (chat) => state.chatsCreating.includes(chat.chatUuid) && !listedUuids.has(chat.chatUuid),
+      );
+      state.chats = creating.length > 0 ? [...listed, ...creating] : listed;
     },
     addChat(state, action: PayloadAction<ChatRecord>) {
       const chat = action.payload;
@@ -70,9 +83,11 @@ export const chatSlice = createSlice({
     },
     deleteCacheChatByUuid(state, action: PayloadAction<string>) {
       state.chats = state.chats.filter((chat) => chat.id !== action.payload);
+      state.chatsCreating = state.chatsCreating.filter((uuid) => uuid !== action.payload);
     },
     removeAllChats(state) {
       state.chats = [];
+      state.chatsCreating = [];
     },
     addFeedbackMessage(state, action: PayloadAction<string>) {
       state.feedbackMessages.push(action.payload);
@@ -111,6 +126,7 @@ export const chatSlice = createSlice({
 export const {
   setActiveChat,
   setChatLoading,
+  setChatCreating,
   updateChats,
   addChat,
   deleteCacheChatByUuid,

@@ -14,19 +14,31 @@ import {
 import { addChat, updateChats } from './slice';
 import type { AddNewChatArgs, BackendChatRecord, ChatRecord, GenerateChatTitleArgs } from './types';
 
+const listsInFlight = new Set<Promise<void>>();
+
+/** Resolves once every chat list asked for until now has landed (or failed). */
+export function chatListsLanded(): Promise<void> {
+  return Promise.all([...listsInFlight]).then(() => undefined);
+}
+
 export const fetchUserChats = createAsyncThunk<void, void>(
   CHATS_THUNK_TYPES.FETCH_USER_CHATS,
   async (_, { dispatch, getState }) => {
     const userId = selectedUserId(getState());
     if (!userId) return;
-    try {
-      const { data } = await apiChat.get<unknown>(fillPath(ChatApiEndpoints.USER_CHATS, { userId }));
-      // A body that is not a list empties the chats; a list with an entry without an id is refused whole.
-      const chats = Array.isArray(data) ? userChatsResponseSchema.parse(data) : [];
-      dispatch(updateChats(chats as BackendChatRecord[]));
-    } catch (error) {
-      logErrorTypesafe('Failed to fetch user chats:', error);
-    }
+    const landed = (async () => {
+      try {
+        const { data } = await apiChat.get<unknown>(fillPath(ChatApiEndpoints.USER_CHATS, { userId }));
+        // A body that is not a list empties the chats; a list with an entry without an id is refused whole.
+        const chats = Array.isArray(data) ? userChatsResponseSchema.parse(data) : [];
+        dispatch(updateChats(chats as BackendChatRecord[]));
+      } catch (error) {
+        logErrorTypesafe('Failed to fetch user chats:', error);
+      }
+    })();
+    listsInFlight.add(landed);
+    await landed;
+    listsInFlight.delete(landed);
   },
 );
 

@@ -34,11 +34,17 @@ export type ChatsState = {
   activeChatUid: string | null;
   /** Chats whose send is running; a uuid may stand here more than once. */
   chatLoading: string[];
+  /**
+   * Chats made on the device whose creation is pending: from before the creation request until a
+   * chat list asked for after its answer has landed. A list that lacks them keeps them.
+   */
+  chatsCreating: string[];
   chatsDraft: ChatDraft[];
   feedbackMessages: string[];
 };
 
 export type SetChatLoadingPayload = { chatUuid: string; status: boolean };
+export type SetChatCreatingPayload = { chatUuid: string; status: boolean };
 export type SetChatDraftMessagePayload = { chatUuid: string; draftMessage?: string };
 export type SetChatDraftFilesPayload = { chatUuid: string; draftFiles?: AttachedFile[] | null };
 export type SetChatDraftPayload = {

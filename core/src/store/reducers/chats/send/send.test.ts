@@ -18,13 +18,13 @@ import { patchPersonasState } from '../../personas/slice';
 import { patchUserState } from '../../user/slice';
 import { selectedActiveChatUuid, selectedChatsLoading, selectedChatStateChats } from '../selectors';
 import { testPersona, waitFor } from '../senders/test-fixtures';
-import { setActiveChat, setChatLoading } from '../slice';
-import { addNewChat } from '../thunks';
+import { deleteCacheChatByUuid, setActiveChat, setChatLoading, updateChats } from '../slice';
+import { addNewChat, fetchUserChats } from '../thunks';
 import { abortController, resetAbortRegistry } from './abort-registry';
 import { setSenderForTest, SENDER_KINDS, type SenderKind } from './sender-table';
 import { controlledSender, OTHER_PERSONA_ID, sendStore, settle, watchApiRequests } from './testing';
 import { addMessagesByType, addNewChatWithMessage, createNewMessage } from './thunks';
-import { TOO_MANY_GENERATIONS_ERROR, type SendMessageArgs } from './types';
+import { CHAT_NOT_FOUND_ERROR, TOO_MANY_GENERATIONS_ERROR, type SendMessageArgs } from './types';
 
 const PERSONA_ID = testPersona().id;
 const TITLE_PATH = 'generateChatTitle';
@@ -392,7 +392,9 @@ describe('the send pipeline against the dev backend', () => {
       store.dispatch(patchPersonasState({ personas: [] }));
       await store.dispatch(addMessagesByType({ message: 'm', headers: {} })).unwrap();
       store.dispatch(setActiveChat(''));
-      await store.dispatch(addMessagesByType({ message: 'm', headers: {} })).unwrap();
+      await expect(
+        store.dispatch(addMessagesByType({ message: 'm', headers: {} })).unwrap(),
+      ).rejects.toMatchObject({ message: CHAT_NOT_FOUND_ERROR });
       expect(sender.calls).toHaveLength(0);
     });
 
@@ -405,6 +407,110 @@ describe('the send pipeline against the dev backend', () => {
       ).rejects.toMatchObject({
         message: TOO_MANY_GENERATIONS_ERROR,
       });
+    });
+  });
+
+  describe('a chat list answer asked for before the chat it lacks, landing during the title request', () => {
+    /** Asks for the chat list and keeps back its answer, sent by the backend before the test goes on. */
+    async function askStaleList(store: AppStore) {
+      const path = `/v1/chat/${store.getState()['@redux/user'].user.id}`;
+      api.holdAnswer(path);
+      const landed = store.dispatch(fetchUserChats());
+      await waitFor(() => api.answerArrived(path));
+      return async () => {
+        api.releaseAnswer(path);
+        await landed;
+      };
+    }
+
+    const chatUuids = (store: AppStore) =>
+      selectedChatStateChats(store.getState()).map((chat) => chat.chatUuid);
+
+    let listsLanded = 0;
+    let stopCounting = () => {};
+    beforeEach(() => {
+      listsLanded = 0;
+      stopCounting = startAppListening({ actionCreator: updateChats, effect: () => void (listsLanded += 1) });
+    });
+    afterEach(() => stopCounting());
+
+    it('keeps a new chat whose creation is pending, so its first question reaches the backend', async () => {
+      restoreSender();
+      const store = await sendStore();
+      const land = await askStaleList(store);
+      api.hold(TITLE_PATH);
+      const done = store.dispatch(
+        addNewChatWithMessage({ personaId: PERSONA_ID, message: 'first question' }),
+      );
+      const chatUuid = selectedActiveChatUuid(store.getState())!;
+      await waitFor(() => titleRequests().length === 1);
+      // The chat's creation is answered and a fresh list lands before the stale one does.
+      await waitFor(() => listsLanded === 1);
+      await land();
+      expect(chatUuids(store)).toEqual([chatUuid]);
+
+      api.release(TITLE_PATH);
+      expect(await done.unwrap()).toBeUndefined();
+      const userId = store.getState()['@redux/user'].user.id!;
+      expect(findUserChat(userId, chatUuid)?.messages.map((message) => message.text)).toContain(
+        'first question',
+      );
+      await waitFor(() => messagesOf(store, chatUuid).at(-1)?.sender === 'assistant');
+      expect(analytics).toContain('app:chat_message_sent');
+      await waitFor(() => store.getState()['@redux/chats'].chatsCreating.length === 0);
+
+      // Once settled, the chat is the backend's to list.
+      await store.dispatch(fetchUserChats());
+      expect(chatUuids(store)).toEqual([chatUuid]);
+    });
+
+    it('a send whose chat the list removed marks its answer failed and logs nothing as sent', async () => {
+      const store = await sendStore();
+      const land = await askStaleList(store);
+      const chatUuid = await chatWith(store);
+      // The list that addNewChat asks for lands first; the stale one then lacks the chat.
+      await waitFor(() => listsLanded === 1);
+      api.hold(TITLE_PATH);
+      const done = send(store, { messageId: 'u2', systemMessageId: 'a2' });
+      await waitFor(() => titleRequests().length === 1);
+      await land();
+      expect(chatUuids(store)).toEqual([]);
+      api.release(TITLE_PATH);
+
+      await expect(done.unwrap()).rejects.toMatchObject({ message: CHAT_NOT_FOUND_ERROR });
+      expect(sender.calls).toHaveLength(0);
+      expect(
+        messagesOf(store, chatUuid).map(({ id, isFailed, isLoading }) => ({ id, isFailed, isLoading })),
+      ).toEqual([
+        { id: 'u2', isFailed: false, isLoading: undefined },
+        { id: 'a2', isFailed: true, isLoading: false },
+      ]);
+      expect(isLoading(store, chatUuid)).toBe(false);
+      expect(analytics).toEqual([]);
+    });
+
+    it('a first message whose new chat is gone when it is sent marks its placeholder failed', async () => {
+      const store = await sendStore();
+      api.hold(`/v1/chat/${store.getState()['@redux/user'].user.id}`, 'POST');
+      api.hold(TITLE_PATH);
+      const done = store.dispatch(addNewChatWithMessage({ personaId: PERSONA_ID, message: 'hi' }));
+      const chatUuid = selectedActiveChatUuid(store.getState())!;
+      await waitFor(() => titleRequests().length === 1);
+      store.dispatch(deleteCacheChatByUuid(chatUuid));
+      api.release(TITLE_PATH);
+      expect(await done.unwrap()).toBeUndefined();
+      expect(
+        messagesOf(store, chatUuid).map(({ sender: from, isFailed, isLoading }) => [
+          from,
+          isFailed,
+          isLoading,
+        ]),
+      ).toEqual([
+        ['user', false, undefined],
+        ['system', true, false],
+      ]);
+      expect(sender.calls).toHaveLength(0);
+      expect(analytics.filter((event) => event.endsWith('chat_message_sent'))).toEqual([]);
     });
   });
 

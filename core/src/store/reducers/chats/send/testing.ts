@@ -76,11 +76,23 @@ type Gate = { method?: string; promise: Promise<void>; release: () => void };
 
 /**
  * Records every request of the REST client; a request whose URL contains a held pattern (and whose
- * method is the held one, when given) waits until that pattern is released. `remove` ends the watch.
+ * method is the held one, when given) waits until that pattern is released. `holdAnswer` keeps back
+ * the answer of the next GET of exactly that URL instead, as it was when the backend sent it.
+ * `remove` ends the watch.
  */
 export function watchApiRequests() {
   const requests: WatchedRequest[] = [];
   const gates = new Map<string, Gate>();
+  const answerGates = new Map<string, Gate & { arrived: boolean }>();
+  const answerId = apiChat.interceptors.response.use(async (response) => {
+    const { url = '', method = 'get' } = response.config;
+    const gate = answerGates.get(url);
+    if (gate && method.toUpperCase() === 'GET' && !gate.arrived) {
+      gate.arrived = true;
+      await gate.promise;
+    }
+    return response;
+  });
   const id = apiChat.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const url = config.url ?? '';
     const method = (config.method ?? 'get').toUpperCase();
@@ -101,10 +113,24 @@ export function watchApiRequests() {
       gates.get(pattern)?.release();
       gates.delete(pattern);
     },
+    holdAnswer(url: string) {
+      let release = () => {};
+      const promise = new Promise<void>((resolve) => (release = resolve));
+      answerGates.set(url, { promise, release, arrived: false });
+    },
+    /** Whether the held answer has arrived (and waits). */
+    answerArrived: (url: string) => answerGates.get(url)?.arrived ?? false,
+    releaseAnswer(url: string) {
+      answerGates.get(url)?.release();
+      answerGates.delete(url);
+    },
     remove() {
       for (const gate of gates.values()) gate.release();
+      for (const gate of answerGates.values()) gate.release();
       gates.clear();
+      answerGates.clear();
       apiChat.interceptors.request.eject(id);
+      apiChat.interceptors.response.eject(answerId);
     },
   };
 }

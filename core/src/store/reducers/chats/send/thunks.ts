@@ -2,7 +2,7 @@
 import { EFacebookEvents, EFirebaseEvents, logFacebookEvent, logFirebaseEvent } from 'core/src/analytics';
 import { apiChat, ChatApiEndpoints, describeApiError, fillPath, headers } from 'core/src/api';
 import { CoreLogger } from 'core/src/logger';
-import type { RootState } from 'core/src/store/store';
+import type { AppDispatch, RootState } from 'core/src/store/store';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
 
@@ -14,13 +14,18 @@ import { selectedPersonaSelectorById } from '../../personas/selectors';
 import { selectedUserId } from '../../user/selectors';
 import { fetchUserProfile } from '../../user/thunks';
 import { selectedActiveChat, selectedActiveChatUuid, selectedChatByUuid } from '../selectors';
-import { getFilesPlaceholder, getLinksFromFiles, updateChatMessages } from '../senders/common';
-import { addChat, deleteCacheChatByUuid, setActiveChat, setChatLoading } from '../slice';
-import { fetchUserChats, generateChatTitle } from '../thunks';
+import { getFilesPlaceholder, getLinksFromFiles, loadingAnswer, updateChatMessages } from '../senders/common';
+import { addChat, deleteCacheChatByUuid, setActiveChat, setChatCreating, setChatLoading } from '../slice';
+import { chatListsLanded, fetchUserChats, generateChatTitle } from '../thunks';
 import type { ChatRecord } from '../types';
 import { abortController, addController } from './abort-registry';
 import { pickSender } from './sender-table';
-import { TOO_MANY_GENERATIONS_ERROR, type GenerationSettings, type SendMessageArgs } from './types';
+import {
+  CHAT_NOT_FOUND_ERROR,
+  TOO_MANY_GENERATIONS_ERROR,
+  type GenerationSettings,
+  type SendMessageArgs,
+} from './types';
 
 export const SEND_THUNK_TYPES = {
   ADD_NEW_CHAT_WITH_MESSAGE: 'reducers/chats/add-new-chat-with-message',
@@ -48,6 +53,30 @@ function messageOf(error: unknown): unknown {
 }
 
 const isRateLimit = (error: unknown) => messageOf(error) === TOO_MANY_GENERATIONS_ERROR;
+const isChatNotFound = (error: unknown) => messageOf(error) === CHAT_NOT_FOUND_ERROR;
+
+type SendApi = { getState: () => RootState; dispatch: AppDispatch };
+
+/**
+ * A send whose chat is gone shows its answer failed rather than loading for ever: the placeholder
+ * when there is one, else (with `addWhenMissing`) a failed answer after the user's message.
+ */
+function failAnswerOfMissingChat(
+  args: SendMessageArgs,
+  { getState, dispatch }: SendApi,
+  addWhenMissing: boolean,
+): void {
+  const { chatUuid, systemMessageId } = args;
+  if (!chatUuid) return;
+  const messages = selectedMessagesSelectorByChat(chatUuid)(getState());
+  if (systemMessageId && messages.some((message) => message.id === systemMessageId)) {
+    dispatch(updateMessageById({ chatId: chatUuid, messageId: systemMessageId, isFailed: true }));
+  } else if (addWhenMissing) {
+    const answer = loadingAnswer(chatUuid, systemMessageId ?? uuid(ID_LENGTH));
+    dispatch(addMessagesChat({ ...answer, isLoading: false, isFailed: true }));
+  }
+  logger.error('send', `${CHAT_NOT_FOUND_ERROR}: ${chatUuid}`);
+}
 
 /** The chat the send is bound to when given, else the open chat. */
 function findSendChat(state: RootState, chatUuid: string | undefined): ChatRecord | undefined {
@@ -66,14 +95,18 @@ function awaitsClarifyingAnswers(message: ChatMessage | undefined): boolean {
 
 /**
  * Picks the sender by the options and the chat's persona, registers the running send for abort and
- * waits for it. Fails only with the rate limit; any other failure, an abort included, is logged.
+ * waits for it. Fails with the rate limit, and with `CHAT_NOT_FOUND_ERROR` (its answer marked failed)
+ * when the chat is no longer listed; any other failure, an abort included, is logged.
  */
 export const addMessagesByType = createAsyncThunk<void, SendMessageArgs>(
   SEND_THUNK_TYPES.SET_MESSAGES_BY_TYPE,
   async (args, { getState, dispatch }) => {
     const state = getState();
     const chat = findSendChat(state, args.chatUuid);
-    if (!chat) return;
+    if (!chat) {
+      failAnswerOfMissingChat(args, { getState, dispatch }, true);
+      throw new Error(CHAT_NOT_FOUND_ERROR);
+    }
     const persona = selectedPersonaSelectorById(args.personaId ?? chat.personaId)(state);
     if (!persona) return;
 
@@ -102,7 +135,10 @@ export const createNewMessage = createAsyncThunk<SendResult, SendMessageArgs>(
   async (givenArgs, { getState, dispatch }) => {
     const state = getState();
     const chat = findSendChat(state, givenArgs.chatUuid);
-    if (!chat) return undefined;
+    if (!chat) {
+      failAnswerOfMissingChat(givenArgs, { getState, dispatch }, false);
+      return undefined;
+    }
     const { chatUuid, personaId } = chat;
     const messages = selectedMessagesSelectorByChat(chatUuid)(state);
 
@@ -171,6 +207,11 @@ export const createNewMessage = createAsyncThunk<SendResult, SendMessageArgs>(
         void dispatch(updateChatMessages(chatUuid));
         return TOO_MANY_GENERATIONS_ERROR;
       }
+      // The backend has not seen this exchange: its list would replace the user's message.
+      if (isChatNotFound(error)) {
+        dispatch(setChatLoading({ chatUuid, status: false }));
+        throw error;
+      }
       await dispatch(updateChatMessages(chatUuid));
       dispatch(setChatLoading({ chatUuid, status: false }));
       throw error;
@@ -193,6 +234,8 @@ export const addNewChatWithMessage = createAsyncThunk<SendResult, AddNewChatWith
     const now = Date.now();
 
     try {
+      // Until a chat list names it, a list asked for before the creation keeps it.
+      dispatch(setChatCreating({ chatUuid: chatId, status: true }));
       dispatch(
         addChat({
           chatUuid: chatId,
@@ -244,6 +287,8 @@ export const addNewChatWithMessage = createAsyncThunk<SendResult, AddNewChatWith
             logFacebookEvent({ event: EFacebookEvents.CHAT_CREATED, params: { model_name: personaId } });
             logFirebaseEvent({ event: EFirebaseEvents.CHAT_CREATED, params: { model_name: personaId } });
             void dispatch(fetchUserChats());
+            // Lists asked for from now on know the chat; those still under way may land without it.
+            void chatListsLanded().then(() => dispatch(setChatCreating({ chatUuid: chatId, status: false })));
           },
           (error: unknown) => {
             logger.error('addNewChatWithMessage create', describeApiError(error));

@@ -29,6 +29,9 @@ export type SendMessageArgs = {
   personaId?: string;
 };
 
+/** The text by which a send fails whose chat is no longer in the chat list. */
+export const CHAT_NOT_FOUND_ERROR = 'Chat not found';
+
 /** The text by which a sender reports a generation refused for too many generations (HTTP 429). */
 export const TOO_MANY_GENERATIONS_ERROR = 'TOO_MANY_GENERATIONS_ERROR';
 
