@@ -10,6 +10,7 @@ import { getDeviceInfo } from 'core/src/platform/device-info';
 
 import type { Registry, StateOfRegistry } from './define-registry';
 import { isRecord, type UnknownRecord } from './persist/records';
+import { fitRestoredMember } from './persist/restored-shapes';
 import { appRegistry } from './registry';
 import { listenerMiddleware } from './toolkit';
 
@@ -57,8 +58,8 @@ function isVersionChanged(settings: unknown, running: RunningVersion): boolean {
 }
 
 /**
- * Repairs restored members in place (drafts cleaned, missing fields filled, personas reset after an
- * update) and gives the starting state in store order, without members that no slice has.
+ * Repairs restored members in place (drafts cleaned, missing or damaged fields filled, personas reset
+ * after an update) and gives the starting state in store order, without members that no slice has.
  */
 export function repairPreloadedState(
   registry: Registry,
@@ -72,14 +73,8 @@ export function repairPreloadedState(
     // Members that no slice has are dropped below; "constructor" and the like are no slice either.
     if (!Object.hasOwn(registry.slices, key)) continue;
     const initial: unknown = registry.slices[key].getInitialState();
-    const member = isRecord(preloadedState[key]) ? (preloadedState[key] as UnknownRecord) : {};
     const reset = key === PERSONAS_KEY && resetPersonas;
-    if (isRecord(initial)) {
-      for (const field of Object.keys(initial)) {
-        if (reset || !Object.hasOwn(member, field)) member[field] = initial[field];
-      }
-    }
-    preloadedState[key] = member;
+    preloadedState[key] = fitRestoredMember(key, preloadedState[key], initial, reset);
   }
   const starting: UnknownRecord = {};
   for (const key of registry.keys) {
