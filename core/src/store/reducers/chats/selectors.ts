@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { ownEntry } from 'core/src/store/id-record';
+
 import type { AttachedFile } from '../attachments/types';
 import { storeKey as messageStoreKey } from '../message/slice';
 import type { MessageState } from '../message/types';
@@ -27,7 +29,7 @@ export const selectedActiveChat = createSelector(
 
 const selectedActiveChatResearch = (state: ChatsRootState) => {
   const activeUuid = selectedActiveChatUuid(state);
-  return activeUuid ? state[messageStoreKey].deepResearch[activeUuid] : undefined;
+  return activeUuid ? ownEntry(state[messageStoreKey].deepResearch, activeUuid) : undefined;
 };
 
 export const selectedActiveChatIsLoading = createSelector(

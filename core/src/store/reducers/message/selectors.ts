@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { ownEntry } from 'core/src/store/id-record';
+
 import { selectedActiveChatUuid, type ChatsRootState } from '../chats/selectors';
 import { storeKey } from './slice';
 import type { DeepResearchData, MessageRef } from './types';
@@ -44,14 +46,17 @@ export const selectDeepResearchState = (state: MessageRootState) => state[storeK
 
 /** Read by every streaming message view: a plain lookup, so another answer's update leaves it equal. */
 export const selectedTextMessageById = (state: MessageRootState, { chatId, messageId }: MessageRef) =>
-  selectStreamedTexts(state)[chatId]?.[messageId];
+  ownEntry(ownEntry(selectStreamedTexts(state), chatId), messageId);
 
 export const selectDeepResearchDataByMessageId = (chatUuid: string, messageId: string) =>
-  createSelector([selectDeepResearchState], (research) => research[chatUuid]?.[messageId] ?? null);
+  createSelector(
+    [selectDeepResearchState],
+    (research) => ownEntry(ownEntry(research, chatUuid), messageId) ?? null,
+  );
 
 export const selectActiveDeepResearchByChatId = (chatUuid: string) =>
   createSelector(
-    [(state: MessageRootState) => selectDeepResearchState(state)[chatUuid]],
+    [(state: MessageRootState) => ownEntry(selectDeepResearchState(state), chatUuid)],
     pickActiveDeepResearch,
   );
 
@@ -59,7 +64,7 @@ export const selectActiveChatDeepResearch = createSelector(
   [selectDeepResearchState, selectedActiveChatUuid],
   (research, activeUuid) =>
     activeUuid
-      ? Object.values(research[activeUuid] ?? {}).find(
+      ? Object.values(ownEntry(research, activeUuid) ?? {}).find(
           (data) => data.status === DEEP_RESEARCH_STATUS.IN_PROGRESS,
         )
       : undefined,

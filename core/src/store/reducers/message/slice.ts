@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { createIdRecord, ownEntry, ownIdRecord } from 'core/src/store/id-record';
+
 import type {
   DeepResearchData,
   MessageRef,
@@ -28,9 +30,10 @@ function emptyDeepResearch(): DeepResearchData {
   };
 }
 
+// Keyed by chat and message ids from the backend: records without a prototype.
 const initialState: MessageState = {
-  messages: {},
-  deepResearch: {},
+  messages: createIdRecord(),
+  deepResearch: createIdRecord(),
 };
 
 export const messageSlice = createSlice({
@@ -39,28 +42,28 @@ export const messageSlice = createSlice({
   reducers: {
     updateTextMessageById(state, action: PayloadAction<UpdateTextMessagePayload>) {
       const { chatId, messageId, chunk, replace } = action.payload;
-      const chat = (state.messages[chatId] ??= {});
-      const current = chat[messageId];
+      const chat = ownIdRecord(state.messages, chatId);
+      const current = ownEntry(chat, messageId);
       chat[messageId] = !current || replace ? chunk : current + chunk;
     },
     clearTextMessageById(state, action: PayloadAction<MessageRef>) {
       const { chatId, messageId } = action.payload;
-      const chat = state.messages[chatId];
-      if (chat && messageId in chat) delete chat[messageId];
+      const chat = ownEntry(state.messages, chatId);
+      if (chat && Object.hasOwn(chat, messageId)) delete chat[messageId];
     },
     setDeepResearchData(state, action: PayloadAction<SetDeepResearchPayload>) {
       const { chatId, messageId, data } = action.payload;
-      (state.deepResearch[chatId] ??= {})[messageId] = data;
+      ownIdRecord(state.deepResearch, chatId)[messageId] = data;
     },
     updateDeepResearchData(state, action: PayloadAction<UpdateDeepResearchPayload>) {
       const { chatId, messageId, data } = action.payload;
-      const chat = (state.deepResearch[chatId] ??= {});
-      chat[messageId] = { ...(chat[messageId] ?? emptyDeepResearch()), ...data };
+      const chat = ownIdRecord(state.deepResearch, chatId);
+      chat[messageId] = { ...(ownEntry(chat, messageId) ?? emptyDeepResearch()), ...data };
     },
     clearDeepResearchData(state, action: PayloadAction<MessageRef>) {
       const { chatId, messageId } = action.payload;
-      const chat = state.deepResearch[chatId];
-      if (chat && messageId in chat) delete chat[messageId];
+      const chat = ownEntry(state.deepResearch, chatId);
+      if (chat && Object.hasOwn(chat, messageId)) delete chat[messageId];
     },
   },
 });

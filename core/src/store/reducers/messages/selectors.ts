@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { ownEntry } from 'core/src/store/id-record';
+
 import { selectedActiveChatUuid, type ChatsRootState } from '../chats/selectors';
 import { storeKey } from './slice';
 import type { ChatMessage, MessagesState } from './types';
@@ -12,17 +14,17 @@ export const selectMessagesState = (state: MessagesRootState) => state[storeKey]
 
 export const selectedActiveChatMessages = createSelector(
   [selectMessagesState, selectedActiveChatUuid],
-  (messages, activeUuid) => (activeUuid ? messages[activeUuid] : undefined) ?? NO_MESSAGES,
+  (messages, activeUuid) => (activeUuid ? ownEntry(messages, activeUuid) : undefined) ?? NO_MESSAGES,
 );
 
 /** That chat's list, the same array as long as the chat's own list is unchanged. */
 export const selectedMessagesSelectorByChat = (chatUuid: string) =>
-  createSelector([selectMessagesState], (messages) => messages[chatUuid] ?? NO_MESSAGES);
+  createSelector([selectMessagesState], (messages) => ownEntry(messages, chatUuid) ?? NO_MESSAGES);
 
 /** Placeholder links count: a message shows files as soon as its upload starts. */
 export const selectedChatHasFiles = (chatUuid: string) =>
   createSelector([selectMessagesState], (messages) =>
-    (messages[chatUuid] ?? NO_MESSAGES).some((message) => {
+    (ownEntry(messages, chatUuid) ?? NO_MESSAGES).some((message) => {
       const files = message.metadata?.files;
       return Array.isArray(files) && files.length > 0;
     }),

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { CoreLogger } from 'core/src/logger';
+import { createIdRecord, ownEntry } from 'core/src/store/id-record';
 import { patchStateReducer } from 'core/src/store/toolkit';
 import type {
   ChatMessage,
@@ -13,7 +14,7 @@ export const storeKey = '@redux/messages';
 
 export const whitelist = 'all';
 
-const initialState: MessagesState = {};
+const initialState: MessagesState = createIdRecord();
 
 function dataToText(data: unknown): string | undefined {
   if (data === undefined || data === null || data === '') return undefined;
@@ -26,12 +27,14 @@ export const messagesSlice = createSlice({
   reducers: {
     addMessagesChat(state, action: PayloadAction<ChatMessage>) {
       const message = action.payload;
-      (state[message.chatId] ??= []).push(message);
+      const list = ownEntry(state, message.chatId);
+      if (list) list.push(message);
+      else state[message.chatId] = [message];
     },
     // Destructive by contract: flags not given become false and metadata not given is removed.
     updateMessageById(state, action: PayloadAction<UpdateMessageByIdPayload>) {
       const { chatId, messageId, data, chunk, isLoading, isHidden, isFailed, metadata } = action.payload;
-      const list = state[chatId];
+      const list = ownEntry(state, chatId);
       if (!list) {
         CoreLogger.error('failed update message', new Error(`no messages for chat ${chatId}`));
         return;

@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { ownEntry } from 'core/src/store/id-record';
+
 import { storeKey } from './slice';
 import type { SuggestionsEntry, SuggestionsState } from './types';
 
@@ -10,4 +12,4 @@ const NO_ENTRY: SuggestionsEntry = { suggestions: [], loading: false, error: nul
 export const selectSuggestionsState = (state: SuggestionsRootState) => state[storeKey];
 
 export const selectSuggestionsByMessageId = (messageId: string) =>
-  createSelector([selectSuggestionsState], (entries) => entries[messageId] ?? NO_ENTRY);
+  createSelector([selectSuggestionsState], (entries) => ownEntry(entries, messageId) ?? NO_ENTRY);

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { createIdRecord, ownEntry } from 'core/src/store/id-record';
 import type { Whitelist } from 'core/src/store/toolkit';
 
 import { fetchMessageSuggestions } from './thunks';
@@ -10,7 +11,8 @@ export const storeKey = '@redux/suggestions';
 /** Nothing is persisted: entries last until the app ends. */
 export const whitelist: Whitelist<SuggestionsState> = [];
 
-const initialState: SuggestionsState = {};
+// Keyed by message ids from the backend: a record without a prototype.
+const initialState: SuggestionsState = createIdRecord();
 
 const emptyEntry = (): SuggestionsEntry => ({ loading: false, error: null, suggestions: [] });
 
@@ -27,19 +29,20 @@ export const suggestionsSlice = createSlice({
         const { messageId } = action.meta.arg;
         const result = action.payload;
         if (result?.status === 'done') {
-          const entry = (state[messageId] ??= emptyEntry());
+          const entry = ownEntry(state, messageId) ?? (state[messageId] = emptyEntry());
           entry.loading = false;
           entry.suggestions = result.suggestions ?? [];
           return;
         }
-        const entry = state[messageId];
+        const entry = ownEntry(state, messageId);
         if (entry) {
           entry.loading = false;
           entry.error = 'Invalid response received';
         }
       })
       .addCase(fetchMessageSuggestions.rejected, (state, action) => {
-        const entry = (state[action.meta.arg.messageId] ??= emptyEntry());
+        const { messageId } = action.meta.arg;
+        const entry = ownEntry(state, messageId) ?? (state[messageId] = emptyEntry());
         entry.loading = false;
         // The {status: "error"} value carries no message of its own.
         entry.error = (action.meta.rejectedWithValue ? undefined : action.error.message) ?? 'Unknown error';

@@ -10,6 +10,7 @@ import {
   type EventSourceHandle,
   type StreamEvent,
 } from 'core/src/platform/event-source';
+import { ownEntry } from 'core/src/store/id-record';
 import type { RootState } from 'core/src/store/store';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
@@ -277,7 +278,7 @@ function runDeepResearch({ chatUuid, answerId, body, headers, signal, dispatch, 
       dispatch(updateMessageById({ ...ref, chunk }));
     };
     const answerText = () =>
-      selectMessagesState(getState())[chatUuid]?.find((message) => message.id === answerId)?.text;
+      ownEntry(selectMessagesState(getState()), chatUuid)?.find((message) => message.id === answerId)?.text;
 
     const onClarifyingQuestions = (payload: Payload) => {
       dispatch(setChatLoading({ chatUuid, status: false }));
@@ -302,7 +303,7 @@ function runDeepResearch({ chatUuid, answerId, body, headers, signal, dispatch, 
           isLoading: false,
           metadata: metadata as MessageMetadata,
         };
-        const list = selectMessagesState(getState())[chatUuid] ?? [];
+        const list = ownEntry(selectMessagesState(getState()), chatUuid) ?? [];
         const next = list.some((item) => item.id === answerId)
           ? list.map((item) => (item.id === answerId ? message : item))
           : [...list, message];
@@ -562,7 +563,7 @@ export const syncDeepResearch = createAsyncThunk<SyncDeepResearchResult, string>
     if (answer.isActive !== true || !researchData) {
       if (current?.data.status === DEEP_RESEARCH_STATUS.IN_PROGRESS) {
         const ref = { chatId: chatUuid, messageId: current.messageId };
-        const message = selectMessagesState(getState())[chatUuid]?.find(
+        const message = ownEntry(selectMessagesState(getState()), chatUuid)?.find(
           (item) => item.id === current.messageId,
         );
         const metadata = message?.metadata;
