@@ -119,7 +119,6 @@ describe('sending in chats whose ids name members of Object.prototype', () => {
         messagesOf(store, chatUuid).length === count &&
         messagesOf(store, chatUuid).at(-1)?.sender === 'assistant' &&
         !selectedChatsLoading(store.getState()).includes(chatUuid),
-      8000,
     );
   }
 
