@@ -92,4 +92,45 @@ export const tests: E2ETest[] = [
       }
     },
   },
+  {
+    name: 'a popup shows its picture over the dimmed window and its dimming layer closes it, in both schemes',
+    run: async ({ openApp, screenshot }) => {
+      for (const colorScheme of SCHEMES) {
+        const { page, consoleErrors, close } = await openApp({ colorScheme });
+        try {
+          await openHome(page);
+          await page.getByTestId('sample-open-popup').click();
+          await waitForRest(page, 'popup-card');
+          await page.getByTestId('popup-picture').waitFor();
+          await screenshot(page, `popup-${colorScheme}`);
+          await page.mouse.click(200, 60);
+          await page.getByTestId('popup').waitFor({ state: 'detached' });
+          assert.deepEqual(consoleErrors, []);
+        } finally {
+          await close();
+        }
+      }
+    },
+  },
+  {
+    name: 'a popup with a button is drawn in its host, shows the spinner while its action runs and then closes',
+    run: async ({ openApp, screenshot }) => {
+      for (const colorScheme of SCHEMES) {
+        const { page, consoleErrors, close } = await openApp({ colorScheme });
+        try {
+          await openHome(page);
+          await page.getByTestId('sample-open-popup-with-button').click();
+          await waitForRest(page, 'popup-card');
+          await screenshot(page, `popup-with-button-${colorScheme}`);
+          await page.getByTestId('popup-button').click();
+          await page.getByTestId('popup-card').getByTestId('loader').waitFor();
+          await screenshot(page, `popup-with-button-loading-${colorScheme}`);
+          await page.getByTestId('popup').waitFor({ state: 'detached', timeout: 10000 });
+          assert.deepEqual(consoleErrors, []);
+        } finally {
+          await close();
+        }
+      }
+    },
+  },
 ];

@@ -1,14 +1,26 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
+import { wait } from 'core/src/utils';
 
 import { DropDownMenu, type DropDownMenuOption } from '../../../components/app/drop-down-menu';
 import { useBottomSheetSettings, useBottomSheetStyle } from '../../../components/service/bottom-sheet';
+import {
+  Popup,
+  PopupDescription,
+  PopupTitle,
+  POPUP_WITH_BUTTON_HOST,
+  PopupWithButton,
+  type PopupWithButtonHandle,
+} from '../../../components/service/popup';
 import { Button } from '../../../components/ui/button';
 import { VerticalSpace } from '../../../components/ui/grid';
 import { GText } from '../../../components/ui/text';
+
+const SAMPLE_ACTION_MS = 1500;
 
 const MENU_CHOICES = ['Images', 'Videos', 'Documents'] as const;
 
@@ -30,6 +42,8 @@ export function OverlaySamples() {
   const sheetStyles = useBottomSheetStyle();
   const [isMenuVisible, setIsMenuVisible] = useState(false);
   const [choice, setChoice] = useState<string>(MENU_CHOICES[0]);
+  const [isPopupVisible, setIsPopupVisible] = useState(false);
+  const popupWithButtonRef = useRef<PopupWithButtonHandle>(null);
 
   const options: DropDownMenuOption[] = [
     ...MENU_CHOICES.map((label, index) => ({
@@ -48,6 +62,16 @@ export function OverlaySamples() {
 
   return (
     <View style={styles.block} testID="overlay-samples">
+      <Button onPress={() => setIsPopupVisible(true)} testID="sample-open-popup">
+        Popup
+      </Button>
+      <Button
+        theme="red"
+        onPress={() => popupWithButtonRef.current?.open()}
+        testID="sample-open-popup-with-button"
+      >
+        Popup with a button
+      </Button>
       <Button onPress={() => sheetRef.current?.present()} testID="sample-open-sheet">
         Bottom sheet
       </Button>
@@ -63,6 +87,26 @@ export function OverlaySamples() {
           style={styles.menu}
         />
       </View>
+      {/* Drawn at the screen's root, where the popup can cover the whole window. */}
+      <Portal hostName={POPUP_WITH_BUTTON_HOST}>
+        <Popup isVisible={isPopupVisible} onClose={() => setIsPopupVisible(false)} iconType="salut">
+          <PopupTitle>Welcome aboard</PopupTitle>
+          <VerticalSpace size={8} />
+          <PopupDescription>
+            A centred card over the dimmed window, with its picture and a close button.
+          </PopupDescription>
+          <VerticalSpace size={32} />
+          <Button onPress={() => setIsPopupVisible(false)} testID="sample-popup-ok">
+            Got it
+          </Button>
+        </Popup>
+      </Portal>
+      <PopupWithButton
+        ref={popupWithButtonRef}
+        title="Stop the research?"
+        description="The button shows its spinner while its action runs, then the popup closes."
+        button={{ label: 'Stop', theme: 'red', onPress: () => wait(SAMPLE_ACTION_MS) }}
+      />
       <BottomSheetModal ref={sheetRef} {...sheetSettings}>
         <BottomSheetView style={[sheetStyles.bottomSheetContentWrapper, styles.sheet]} testID="sample-sheet">
           <GText style={styles.sheetTitle}>A bottom sheet</GText>

@@ -1,3 +1,4 @@
+import { PortalHost } from '@gorhom/portal';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
@@ -6,6 +7,7 @@ import { createStyleSheet, orh } from 'core/src/theme';
 import { ScreensList } from 'core/src/navigation/screens';
 
 import { HandleNativeBack } from '../../../components/service/handle-native-back';
+import { POPUP_WITH_BUTTON_HOST } from '../../../components/service/popup';
 import { AppIcon, type AppIconName } from '../../../components/ui/app-icon';
 import { MENU_OFFSET_SHOW, useMenuContext } from '../../../components/ui/menu';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
@@ -69,6 +71,7 @@ export const ScreenHome = memo(function ScreenHome() {
         <OverlaySamples />
         <MarkdownSample />
       </ScreenWrapper>
+      <PortalHost name={POPUP_WITH_BUTTON_HOST} />
     </View>
   );
 });
