@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
-import { orh, setTheme } from 'core/src/theme';
+import { orh, orw, setTheme } from 'core/src/theme';
 
 import { createTestStore, renderWithStore, TEST_SCHEMES } from '../../ui/test-utils';
 import { withHexAlpha } from './overlay-color';
@@ -116,15 +116,13 @@ describe('Popup', () => {
   it('with isFullPopup fills the window and puts the close button at the top inset + orh(10)', () => {
     const { rerenderWith } = renderPopup();
     expect(flat('popup-card')).toMatchObject({ width: '84%', maxWidth: expect.any(Number) });
+    expect(flat('popup-close-place')).toMatchObject({ position: 'absolute', right: orw(24), top: orw(24) });
     rerenderWith({ isFullPopup: true });
     const { width, height } = Dimensions.get('window');
     const card = flat('popup-card');
     expect(card).toMatchObject({ width, height, paddingTop: INSETS.top + orh(10) });
     expect(card.maxWidth).toBeUndefined();
-    const closeButton = screen.getByTestId('popup-close').children[0] as ReturnType<
-      typeof screen.getByTestId
-    >;
-    expect(StyleSheet.flatten(closeButton.props.style).top).toBe(INSETS.top + orh(10));
+    expect(flat('popup-close-place').top).toBe(INSETS.top + orh(10));
   });
 });
 

@@ -126,14 +126,11 @@ export function Popup({
             <AppImage source={POPUP_PICTURES[iconType]} style={styles.picture} testID="popup-picture" />
           ) : null}
           {children}
-          <ActiveTouchAction
-            onPress={onClose}
-            hitSlop={createHitSlop(10)}
-            style={[styles.close, isFullPopup && styles.fullClose]}
-            testID="popup-close"
-          >
-            <AppIcon icon="close" isSecondary style={styles.closeIcon} />
-          </ActiveTouchAction>
+          <View style={[styles.close, isFullPopup && styles.fullClose]} testID="popup-close-place">
+            <ActiveTouchAction onPress={onClose} hitSlop={createHitSlop(10)} testID="popup-close">
+              <AppIcon icon="close" isSecondary style={styles.closeIcon} />
+            </ActiveTouchAction>
+          </View>
         </View>
       </Animated.View>
     </View>
