@@ -35,6 +35,8 @@ describe('APP_FONTS', () => {
       ...WEIGHTS.map((weight) => fontFamilyForWeight('Geist', weight)),
       CODE_FONT_FAMILY,
       ICON_FONT_FAMILY,
+      // The text field's family.
+      'Geist',
     ]);
     expect([...asked].filter((family) => APP_FONTS[family as keyof typeof APP_FONTS] == null)).toEqual([]);
   });

@@ -25,6 +25,8 @@ export const APP_FONTS = {
   'Geist-Regular': Geist_400Regular,
   'Geist-Light': Geist_300Light,
   'Geist-ExtraLight': Geist_200ExtraLight,
+  // Text fields ask for the plain family name: without it they would draw in the system font.
+  Geist: Geist_400Regular,
   [CODE_FONT_FAMILY]: GeistMono_400Regular,
   [ICON_FONT_FAMILY]: icomoon,
 };

@@ -14,6 +14,7 @@ import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
 import { GText } from '../../../components/ui/text';
 import { OverlaySamples } from '../components/overlay-samples';
 import { SvgIconSamples } from '../components/svg-icon-samples';
+import { UiKitSamples } from '../components/ui-kit-samples';
 import { MarkdownSample } from './markdown-sample';
 
 const SAMPLE_GLYPHS: AppIconName[] = [
@@ -68,6 +69,7 @@ export const ScreenHome = memo(function ScreenHome() {
           ))}
         </View>
         <SvgIconSamples />
+        <UiKitSamples />
         <OverlaySamples />
         <MarkdownSample />
       </ScreenWrapper>
