@@ -136,7 +136,7 @@ function ButtonBase({
       testID={testID}
       style={[styles.box, box, disabled && styles.disabledBox, style, isSmall && styles.smallBox]}
     >
-      {isFilled && gradient && (
+      {isFilled && gradient && theme.GRADIENT_PRIMARY?.length >= 2 && (
         <LinearGradient
           colors={theme.GRADIENT_PRIMARY}
           start={{ x: 0.35, y: 0 }}
