@@ -14,3 +14,4 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // Importing nitro throws without native code; MMKV then falls back to its in-memory store.
 jest.mock('react-native-nitro-modules', () => ({}));
+jest.mock('expo-video', () => require('./expo-video-mock'));
