@@ -51,7 +51,8 @@ function progress(player: FakeVideoPlayer, currentTime: number) {
   act(() => player.emit('timeUpdate', { currentTime }));
 }
 
-type PanEvent = GestureUpdateEvent<PanGestureHandlerEventPayload>;
+type PanEvent = GestureUpdateEvent<PanGestureHandlerEventPayload> &
+  GestureStateChangeEvent<PanGestureHandlerEventPayload>;
 const panEvent = (x: number) => ({ x }) as PanEvent;
 
 /**
