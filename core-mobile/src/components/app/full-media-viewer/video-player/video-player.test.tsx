@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type {
+  GestureStateChangeEvent,
   GestureUpdateEvent,
   PanGesture,
   PanGestureHandlerEventPayload,
