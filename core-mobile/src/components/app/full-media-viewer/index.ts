@@ -1,0 +1,18 @@
+export { ImagePreviewFooter } from './image-preview-footer/image-preview-footer';
+export type { ImagePreviewFooterProps } from './image-preview-footer/image-preview-footer';
+export { ActionButton, ACTION_RESULT_MS } from './image-preview-footer/action-button';
+export type { ActionButtonProps } from './image-preview-footer/action-button';
+export { ActionOverlay } from './image-preview-footer/action-overlay';
+export type { ActionStatus } from './image-preview-footer/types';
+export { ImagePreviewHeader } from './image-preview-header/image-preview-header';
+export type { ImagePreviewHeaderProps } from './image-preview-header/image-preview-header';
+export { MoreButton } from './image-preview-header/more-button';
+export type { MediaViewerHandle, MediaViewerItem } from './types';
+export { VideoPlayer } from './video-player/video-player';
+export type { VideoPlayerProps } from './video-player/video-player';
+export {
+  clamp,
+  formatTime,
+  TRACK_ACTIVE_HEIGHT,
+  TRACK_INACTIVE_HEIGHT,
+} from './video-player/video-player-time';
