@@ -45,6 +45,11 @@ export const isRemoteUrl = (url: string): boolean => url.startsWith('http://') |
 
 export const isDataUrl = (url: string): boolean => url.startsWith('data:');
 
+/** Media actions take only remote and data addresses: a local path from the backend must not reach them. */
+export function assertMediaAddress(url: string): void {
+  if (!isRemoteUrl(url) && !isDataUrl(url)) throw new Error('only http(s) and data addresses are taken');
+}
+
 const isAndroid = (): boolean => getPlatformOS() === 'android';
 
 function errorMessage(error: unknown): string {

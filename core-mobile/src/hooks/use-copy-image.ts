@@ -4,7 +4,7 @@ import { AppLogger } from 'core/src/logger';
 
 import type { ToastContextValue } from '../components/service/toast/toast-context';
 import { useToastContext } from '../components/service/toast/toast-context';
-import { copyBase64Image, imageUrlToBase64, isDataUrl, isRemoteUrl } from '../files/file-functions';
+import { assertMediaAddress, copyBase64Image, imageUrlToBase64 } from '../files/file-functions';
 import { haptic } from '../haptic';
 import type { I18NLookup } from '../i18n';
 import { useI18N } from '../i18n/use-i18n';
@@ -26,8 +26,7 @@ export function createCopyImage(
 ): CopyImage {
   return async (url) => {
     try {
-      // Only remote and data addresses: a local path from the backend is not read.
-      if (!isRemoteUrl(url) && !isDataUrl(url)) throw new Error('only http(s) and data addresses are taken');
+      assertMediaAddress(url);
       const base64 = await imageUrlToBase64(url);
       if (!base64) throw new Error('the image is empty');
       await copyBase64Image(base64);

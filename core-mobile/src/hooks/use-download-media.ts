@@ -17,10 +17,10 @@ import { uuid } from 'core/src/utils/uuid';
 import type { ToastContextValue } from '../components/service/toast/toast-context';
 import { useToastContext } from '../components/service/toast/toast-context';
 import {
+  assertMediaAddress,
   base64OfDataUrl,
   getFileContent,
   isDataUrl,
-  isRemoteUrl,
   saveUnderFreeTitle,
   withFileScheme,
 } from '../files/file-functions';
@@ -98,11 +98,6 @@ const mediaKindOf = (extension: string | null): MediaKind =>
 /** Seconds within the minute, halved, added to the epoch milliseconds: 12:00:20.123 gives ms + 10. */
 export function mediaFileStamp(now: Date): number {
   return Math.floor(now.getTime() + now.getSeconds() / 2);
-}
-
-// Only remote and data addresses: a local path from the backend must not reach the gallery or a sheet.
-function assertMediaAddress(url: string): void {
-  if (!isRemoteUrl(url) && !isDataUrl(url)) throw new Error('only http(s) and data addresses are taken');
 }
 
 const isPhotoLibraryDenied = (error: unknown): boolean =>
