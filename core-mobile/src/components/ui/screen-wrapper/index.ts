@@ -1,5 +1,7 @@
 export { ScreenWrapper, SCREEN_GRADIENT_OFFSET } from './screen-wrapper';
 export type { ScreenWrapperProps } from './screen-wrapper';
+export { noScrollViewPaddings, ScreenWrapperNoScrollView } from './screen-wrapper-no-scroll-view';
+export type { ScreenWrapperNoScrollViewProps } from './screen-wrapper-no-scroll-view';
 export { StatusBarGradient, StatusBarGradientWithWrapper } from './status-bar-gradient';
 export type { StatusBarGradientHandle, StatusBarGradientProps } from './status-bar-gradient';
 export { useBarScroll } from './use-bar-scroll';
