@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { createStyleSheet, orh, orw } from 'core/src/theme';
+
+import { AppIcon, type AppIconName } from '../../ui/app-icon';
+import { DefaultBlock } from '../../ui/blocks/default';
+import { GText } from '../../ui/text';
+import { ActiveTouchAction } from '../../ui/touchable';
+
+/** The one style sheet of the setting rows. */
+export const useCreateStyles = createStyleSheet('components/app/setting-utils', (theme) => ({
+  block: {
+    width: '100%',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    backgroundColor: theme.BACKGROUND_NEUTRAL_SECONDARY,
+    borderColor: theme.BACKGROUND_NEUTRAL_SECONDARY,
+    marginBottom: orh(10),
+    overflow: 'hidden',
+  },
+  line: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: theme.BACKGROUND_NEUTRAL_SECONDARY,
+    borderColor: theme.BACKGROUND_NEUTRAL_SECONDARY,
+    marginBottom: orh(10),
+  },
+  wrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iconTile: {
+    width: orw(32),
+    height: orw(32),
+    borderRadius: 6,
+    marginRight: orw(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { color: theme.BG_WHITE_SYSTEM },
+  lineText: { flex: 1, fontSize: orh(16), fontWeight: '500' },
+  rightText: { color: theme.COLOR_TEXT_INACTIVE },
+  arrow: { fontSize: orh(20) },
+  divider: {
+    height: 1,
+    // From the rows' left inset to the block's right edge, past the block's own right padding.
+    marginRight: -orw(12),
+    backgroundColor: theme.COLOR_LINE_DIVIDER,
+  },
+}));
+
+type WithChildren = { children?: ReactNode };
+
+/** A group of rows in one rounded block. */
+export function SettingBlock({ children }: WithChildren) {
+  const styles = useCreateStyles();
+  return <DefaultBlock style={styles.block}>{children}</DefaultBlock>;
+}
+
+/** A block of one row, pressable when given `onPress`. */
+export function SettingLine({ children, onPress }: WithChildren & { onPress?: () => void }) {
+  const styles = useCreateStyles();
+  return (
+    <DefaultBlock style={styles.line} onPress={onPress}>
+      {children}
+    </DefaultBlock>
+  );
+}
+
+/** A pressable row inside a `SettingBlock`. */
+export function SettingLineWrapperBlock({
+  children,
+  onPress,
+  style,
+  testID,
+}: WithChildren & { onPress?: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const styles = useCreateStyles();
+  return (
+    <ActiveTouchAction onPress={onPress} style={[styles.wrapper, style]} testID={testID}>
+      {children}
+    </ActiveTouchAction>
+  );
+}
+
+/** The row's icon on a coloured square tile. */
+export function SettingAppIconWrapper({
+  icon,
+  color,
+  size = 24,
+}: {
+  icon: AppIconName;
+  color: string;
+  size?: number;
+}) {
+  const styles = useCreateStyles();
+  return (
+    <View style={[styles.iconTile, { backgroundColor: color }]}>
+      <AppIcon icon={icon} style={[styles.icon, { fontSize: orh(size) }]} />
+    </View>
+  );
+}
+
+/** The row's label; takes the free width unless the style says otherwise. */
+export function SettingLineText({ children, style }: WithChildren & { style?: StyleProp<TextStyle> }) {
+  const styles = useCreateStyles();
+  return (
+    <GText numberOfLines={2} style={[styles.lineText, style]}>
+      {children}
+    </GText>
+  );
+}
+
+/** The row's current value. */
+export function SettingRightBlockText({ children }: WithChildren) {
+  const styles = useCreateStyles();
+  return <GText style={styles.rightText}>{children}</GText>;
+}
+
+/** The arrow that ends a row opening another screen. */
+export function SettingLineArrowRight() {
+  const styles = useCreateStyles();
+  return <AppIcon icon="chevronRight" isSecondary style={styles.arrow} />;
+}
+
+/** The line between two rows of a block. */
+export function SettingDivider() {
+  const styles = useCreateStyles();
+  return <View style={styles.divider} />;
+}

@@ -1,0 +1,117 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Keyboard, View, type TextInput } from 'react-native';
+
+import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
+
+import { haptic } from '../../../../haptic';
+import { useI18N } from '../../../../i18n';
+import { AppIcon } from '../../app-icon';
+import { GTextInput, type GTextInputProps } from '../../input';
+import { ActiveTouchAction, createHitSlop } from '../../touchable';
+import { inputSearchI18N } from './input-search.i18n';
+
+export type InputSearchProps = GTextInputProps & {
+  /** Called with every change of the text; debouncing is the caller's. */
+  onChangeText?: (text: string) => void;
+  showIcon?: boolean;
+};
+
+type FocusEvent = Parameters<NonNullable<GTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<GTextInputProps['onBlur']>>[0];
+
+const CLEAR_HIT_SLOP = createHitSlop(10);
+
+const useStyles = createStyleSheet('components/ui/inputs/input-search', (theme) => ({
+  frame: { position: 'relative', justifyContent: 'center' },
+  field: {
+    height: orh(40),
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: theme.COLOR_LINE_DIVIDER,
+    backgroundColor: theme.COLOR_BACKGROUND_INPUT_STRING,
+    paddingHorizontal: orw(42),
+    paddingVertical: 0,
+    fontSize: orh(15),
+  },
+  focused: { borderColor: theme.COLOR_BRAND_600 },
+  searchIconBox: { position: 'absolute', left: orw(16) },
+  searchIcon: { fontSize: orh(20), color: theme.COLOR_TEXT_INACTIVE },
+  searchIconFocused: { color: theme.COLOR_TEXT_DEFAULT },
+  clear: { position: 'absolute', right: orw(16) },
+  clearIcon: { fontSize: orh(18) },
+}));
+
+/** The search field of the list screens: a search glyph, the text, and a clear button while it has text. */
+export const InputSearch = forwardRef<TextInput | null, InputSearchProps>(function InputSearch(
+  { onChangeText, showIcon = true, value, placeholder, style, onFocus, onBlur, testID, ...fieldProps },
+  ref,
+) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const { t } = useI18N(inputSearchI18N);
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => input.current as TextInput);
+  const [isFocused, setIsFocused] = useState(false);
+  // Its own copy: a later `value` from the caller does not change it.
+  const [text, setText] = useState(value ?? '');
+
+  const handleChangeText = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+  const handleClear = () => {
+    input.current?.clear();
+    setText('');
+    if (!onChangeText) return;
+    haptic('impactLight');
+    onChangeText('');
+  };
+  const handleFocus = (event: FocusEvent) => {
+    setIsFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setIsFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <GTextInput
+        ref={input}
+        placeholderTextColor={theme.COLOR_TEXT_INACTIVE}
+        selectionColor={theme.COLOR_BRAND_600}
+        cursorColor={theme.COLOR_BRAND_600}
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+        testID={testID}
+        {...fieldProps}
+        style={[styles.field, isFocused && styles.focused, style]}
+        value={text}
+        placeholder={placeholder ?? t('placeholder')}
+        onChangeText={handleChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+      />
+      {showIcon ? (
+        <View pointerEvents="none" style={styles.searchIconBox}>
+          <AppIcon
+            icon="search"
+            style={[styles.searchIcon, isFocused && styles.searchIconFocused]}
+            testID={testID && `${testID}-icon`}
+          />
+        </View>
+      ) : null}
+      {text !== '' ? (
+        <ActiveTouchAction
+          hitSlop={CLEAR_HIT_SLOP}
+          style={styles.clear}
+          onPress={handleClear}
+          testID={testID && `${testID}-clear`}
+        >
+          <AppIcon icon="close" isSecondary style={styles.clearIcon} />
+        </ActiveTouchAction>
+      ) : null}
+    </View>
+  );
+});
