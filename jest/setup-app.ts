@@ -11,7 +11,17 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// Like the real one, the modal provider wraps its children in a portal provider.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement } = require('react');
+  const { PortalProvider } = require('@gorhom/portal');
+  return {
+    __esModule: true,
+    ...require('@gorhom/bottom-sheet/mock'),
+    BottomSheetModalProvider: ({ children }: { children?: unknown }) =>
+      createElement(PortalProvider, null, children),
+  };
+});
 // Importing nitro throws without native code; MMKV then falls back to its in-memory store.
 jest.mock('react-native-nitro-modules', () => ({}));
 jest.mock('expo-video', () => require('./expo-video-mock'));

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
@@ -15,7 +16,7 @@ import { renderWithStore } from '../components/ui/test-utils';
 import { Router } from './router';
 
 /**
- * The root tree's navigation part as the app mounts it: provider, container, router, menu. Call with fake
+ * The root tree's navigation part as the app mounts it: providers, container, router, menu. Call with fake
  * timers on: `step` runs an action and then the timers it started (screen freezing schedules one).
  */
 export function renderNavigation({
@@ -37,14 +38,16 @@ export function renderNavigation({
     return null;
   }
   const result = renderWithStore(
-    <MenuProvider>
-      <MenuProbe />
-      <NavigationContainer ref={navigation}>
-        {withRouter ? <Router /> : null}
-        <Menu />
-        {extra}
-      </NavigationContainer>
-    </MenuProvider>,
+    <BottomSheetModalProvider>
+      <MenuProvider>
+        <MenuProbe />
+        <NavigationContainer ref={navigation}>
+          {withRouter ? <Router /> : null}
+          <Menu />
+          {extra}
+        </NavigationContainer>
+      </MenuProvider>
+    </BottomSheetModalProvider>,
     { insets, store },
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -88,19 +88,21 @@ export function OverlaySamples() {
         />
       </View>
       {/* Drawn at the screen's root, where the popup can cover the whole window. */}
-      <Portal hostName={POPUP_WITH_BUTTON_HOST}>
-        <Popup isVisible={isPopupVisible} onClose={() => setIsPopupVisible(false)} iconType="salut">
-          <PopupTitle>Welcome aboard</PopupTitle>
-          <VerticalSpace size={8} />
-          <PopupDescription>
-            A centred card over the dimmed window, with its picture and a close button.
-          </PopupDescription>
-          <VerticalSpace size={32} />
-          <Button onPress={() => setIsPopupVisible(false)} testID="sample-popup-ok">
-            Got it
-          </Button>
-        </Popup>
-      </Portal>
+      {isPopupVisible ? (
+        <Portal hostName={POPUP_WITH_BUTTON_HOST}>
+          <Popup isVisible={isPopupVisible} onClose={() => setIsPopupVisible(false)} iconType="salut">
+            <PopupTitle>Welcome aboard</PopupTitle>
+            <VerticalSpace size={8} />
+            <PopupDescription>
+              A centred card over the dimmed window, with its picture and a close button.
+            </PopupDescription>
+            <VerticalSpace size={32} />
+            <Button onPress={() => setIsPopupVisible(false)} testID="sample-popup-ok">
+              Got it
+            </Button>
+          </Popup>
+        </Portal>
+      ) : null}
       <PopupWithButton
         ref={popupWithButtonRef}
         title="Stop the research?"
