@@ -59,20 +59,35 @@ export type PersonaLookup = (personaId: string) => { type?: string; [field: stri
 
 let personaLookup: PersonaLookup = () => undefined;
 
-/** The personas routes register how to find a persona; until then a chat's persona is a text persona. */
-export function setPersonaLookup(lookup: PersonaLookup): void {
+/**
+ * The personas routes register how to find a persona; until then a chat's persona is a text persona.
+ * Gives back the lookup it replaces.
+ */
+export function setPersonaLookup(lookup: PersonaLookup): PersonaLookup {
+  const previous = personaLookup;
   personaLookup = lookup;
+  return previous;
 }
 
 export function personaOfChat(chat: StoredChat): { type?: string; [field: string]: unknown } {
   return personaLookup(chat.personaId) ?? { id: chat.personaId, type: 'text' };
 }
 
-const MAX_ID_LENGTH = 128;
+/** The longest id a body or a path may carry; the server's path parameter limit is the same. */
+export const MAX_ID_LENGTH = 128;
 
-/** Ids come from the app; anything but a short non-empty text is refused. */
+// Ids travel in paths: URL-safe characters only, and never a dot segment.
+const ID_PATTERN = /^[\w.~-]+$/;
+
+/** Ids come from the app; anything but a short, URL-safe, non-empty text is refused. */
 export function isValidChatId(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0 && value.length <= MAX_ID_LENGTH;
+  return (
+    typeof value === 'string' &&
+    value.length <= MAX_ID_LENGTH &&
+    ID_PATTERN.test(value) &&
+    value !== '.' &&
+    value !== '..'
+  );
 }
 
 export function summarizeChat({ userId: _userId, messages: _messages, ...summary }: StoredChat): ChatSummary {

@@ -14,7 +14,38 @@ export type BackendSettings = {
   generationPendingPolls: number;
   /** How many suggestion polls answer "loading" before "done". */
   suggestionPendingPolls: number;
+  /** Host names a request may name besides the loopback names and the listening host. */
+  allowedHosts?: string[];
+  /** Connection limits in ms; the defaults hold when unset. */
+  timeouts?: Partial<ServerTimeouts>;
+  /** Total bytes of uploads kept at once; the default holds when unset. */
+  uploadsCapBytes?: number;
 };
+
+export type ServerTimeouts = {
+  /** A whole request (headers and body) must arrive within this. */
+  request: number;
+  /** The headers must arrive within this. */
+  headers: number;
+  /** A connection with no traffic at all is closed after this. */
+  idle: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAlive: number;
+  /** At shutdown, connections still busy after this are cut. */
+  shutdownGrace: number;
+};
+
+export const DEFAULT_TIMEOUTS: ServerTimeouts = {
+  request: 30_000,
+  headers: 10_000,
+  idle: 60_000,
+  keepAlive: 5_000,
+  shutdownGrace: 2_000,
+};
+
+export function timeoutsOf(settings: BackendSettings): ServerTimeouts {
+  return { ...DEFAULT_TIMEOUTS, ...settings.timeouts };
+}
 
 export const DEFAULT_PORT = 8787;
 
@@ -29,6 +60,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     },
     generationPendingPolls: Number(env.DEV_BACKEND_GENERATION_POLLS ?? 3),
     suggestionPendingPolls: Number(env.DEV_BACKEND_SUGGESTION_POLLS ?? 2),
+    allowedHosts: (env.DEV_BACKEND_ALLOWED_HOSTS ?? '')
+      .split(',')
+      .map((name: string) => name.trim())
+      .filter(Boolean),
   };
 }
 

@@ -111,10 +111,16 @@ function headerText(request: FastifyRequest, name: string): string | undefined {
   return text ? text : undefined;
 }
 
-/** The bearer token of the request, if it carries one. */
+/**
+ * The bearer token of the request, if it carries an authorization header; 401 for a header that is
+ * not "Bearer <token>" (another scheme, no token, another spelling), so it is never taken for none.
+ */
 export function bearerToken(request: FastifyRequest): string | undefined {
-  const match = /^Bearer (.+)$/.exec(headerText(request, 'authorization') ?? '');
-  return match ? match[1] : undefined;
+  const header = headerText(request, 'authorization');
+  if (header === undefined) return undefined;
+  const match = /^Bearer (\S+)$/.exec(header);
+  if (!match) throw new HttpError(401, 'Unauthorized');
+  return match[1];
 }
 
 /** The key of the requesting device: its unique id, else its model id. */

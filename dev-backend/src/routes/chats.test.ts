@@ -100,7 +100,7 @@ describe('chat routes', () => {
   });
 
   it('gives the persona the personas routes know', async () => {
-    setPersonaLookup((personaId) =>
+    const catalogue = setPersonaLookup((personaId) =>
       personaId === 'img' ? { id: 'img', type: 'image', name: 'Painter' } : undefined,
     );
     try {
@@ -109,7 +109,7 @@ describe('chat routes', () => {
         type: 'image',
       });
     } finally {
-      setPersonaLookup(() => undefined);
+      setPersonaLookup(catalogue);
     }
   });
 

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { ownOrigin } from '../address';
 import { appendMessages, ensureUserChat, findUserChat, isValidChatId, updateMessage } from '../chat-store';
 import type { BackendSettings } from '../settings';
 import { onReset } from '../state';
@@ -84,10 +85,6 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }
 
 function readFiles(metadata: Record<string, unknown> | undefined): { link: string }[] {
@@ -203,7 +200,7 @@ function readFixture(name: GeneratedFileName): Buffer {
   return content;
 }
 
-function startFromRequest(kind: GenerationKind, request: FastifyRequest) {
+function startFromRequest(kind: GenerationKind, request: FastifyRequest, resultBase: string) {
   const user = resolveUser(request);
   const body = asRecord(request.body) ?? {};
   const { prompt, chatId, personaId } = body;
@@ -217,13 +214,18 @@ function startFromRequest(kind: GenerationKind, request: FastifyRequest) {
     personaId,
     prompt,
     files: readFiles(asRecord(body.metadata)),
-    resultBase: origin(request),
+    resultBase,
   });
 }
 
 export async function generationsRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
-  app.post('/v1/images/generation', async (request) => startFromRequest(GENERATION_KINDS.IMAGE, request));
-  app.post('/v1/videos/generations', async (request) => startFromRequest(GENERATION_KINDS.VIDEO, request));
+  // Result links name the server's own address, never the Host a request gave.
+  app.post('/v1/images/generation', async (request) =>
+    startFromRequest(GENERATION_KINDS.IMAGE, request, ownOrigin(app, settings)),
+  );
+  app.post('/v1/videos/generations', async (request) =>
+    startFromRequest(GENERATION_KINDS.VIDEO, request, ownOrigin(app, settings)),
+  );
 
   // 422 while the generation runs; its body carries no message, so the app shows nothing for it.
   app.get<{ Params: { id: string } }>('/v1/images/generation/:id', async (request, reply) => {

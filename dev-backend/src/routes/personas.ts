@@ -14,6 +14,7 @@ import type {
   SliderItem,
 } from 'core/src/store/reducers/personas/types';
 
+import { setPersonaLookup, type PersonaLookup } from '../chat-store';
 import { onReset } from '../state';
 
 type Json = Record<string, unknown>;
@@ -220,6 +221,12 @@ export function backendPersonas(): Json[] {
 }
 
 export async function personasRoutes(app: FastifyInstance): Promise<void> {
+  // A chat reports its persona's type, so a reopened image or video chat resumes its generation.
+  setPersonaLookup((personaId) => {
+    const persona = buildPersonas().find((entry) => entry.id === personaId);
+    return persona as ReturnType<PersonaLookup>;
+  });
+
   app.get('/v1/personas', async (_request, reply) => {
     if (personasOverride) return reply.code(personasOverride.status).send(personasOverride.body);
     return buildPersonas();

@@ -75,11 +75,15 @@ const researchScripts: ResearchScript[] = [];
 const statusScripts: Record<string, unknown>[] = [];
 const runningResearch = new Map<string, ResearchRun>();
 
+function quitRuns(): void {
+  for (const run of runningResearch.values()) run.quit.abort();
+  runningResearch.clear();
+}
+
 onReset(() => {
   researchScripts.length = 0;
   statusScripts.length = 0;
-  for (const run of runningResearch.values()) run.quit.abort();
-  runningResearch.clear();
+  quitRuns();
 });
 
 /** Test hook: the next research request follows this script. */
@@ -94,9 +98,17 @@ export function scriptResearchStatus(...bodies: Record<string, unknown>[]): void
 
 const runKey = (userId: string, chatId: string) => `${userId}/${chatId}`;
 
+// A run lives on after the app drops its stream, so what it holds must not grow with the question.
+const TOPIC_MAX_LENGTH = 80;
+const QUOTE_MAX_LENGTH = 200;
+
+function shortened(text: string, limit: number): string {
+  return text.length > limit ? `${text.slice(0, limit - 1)}…` : text;
+}
+
 function topicOf(text: string): string {
-  const words = text.trim().split(/\s+/).filter(Boolean).slice(0, 6).join(' ');
-  return words === '' ? 'your question' : words;
+  const words = text.trim().slice(0, 1000).split(/\s+/).filter(Boolean).slice(0, 6).join(' ');
+  return words === '' ? 'your question' : shortened(words, TOPIC_MAX_LENGTH);
 }
 
 function sourcesFor(topic: string): Source[] {
@@ -117,7 +129,7 @@ export function researchReport(question: string): string {
     '',
     '## Summary',
     '',
-    `This report looks into "${question.trim() || topic}" in three steps: searching, reading, writing.`,
+    `This report looks into "${shortened(question.trim(), QUOTE_MAX_LENGTH) || topic}" in three steps: searching, reading, writing.`,
     '',
     '## Findings',
     '',
@@ -351,6 +363,8 @@ function chatIdOf(value: unknown): string {
 }
 
 export async function researchRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
+  // Runs outlive their streams; at shutdown they end, so their timers do not hold the process.
+  app.addHook('onClose', async () => quitRuns());
   setDeepResearchHandler(async ({ reply, user, body }) => {
     const answer = readAnswerRequest(user, body);
     const script = researchScripts.shift() ?? {};
