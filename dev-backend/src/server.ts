@@ -19,7 +19,7 @@ export async function buildServer(settings: BackendSettings): Promise<FastifyIns
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
     // Ids in paths get the same limit as ids in bodies.
-    maxParamLength: MAX_ID_LENGTH,
+    routerOptions: { maxParamLength: MAX_ID_LENGTH },
     connectionTimeout: timeouts.idle,
     keepAliveTimeout: timeouts.keepAlive,
     requestTimeout: timeouts.request,
