@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createStyleSheet, useAppTheme } from 'core/src/theme';
@@ -53,15 +53,11 @@ const useStyles = createStyleSheet('screens/home/markdown-sample', (theme) => ({
 export const MarkdownSample = memo(function MarkdownSample() {
   const styles = useStyles();
   const theme = useAppTheme();
+  const markdown = useMemo(() => markdownStyles(theme), [theme]);
   const onLinkPress = useMarkdownLinkHandler({ withClickTarget: false });
   return (
     <View style={styles.root} testID="markdown-sample">
-      <Markdown
-        markdownit={markdownMathParser}
-        style={markdownStyles(theme)}
-        rules={rules}
-        onLinkPress={onLinkPress}
-      >
+      <Markdown markdownit={markdownMathParser} style={markdown} rules={rules} onLinkPress={onLinkPress}>
         {MARKDOWN_SAMPLE}
       </Markdown>
     </View>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useAppTheme } from 'core/src/theme';
@@ -17,13 +17,9 @@ import { rules } from './rules';
 /** The chat's way of drawing an answer: the math parser, the app's styles and rules. */
 export function AnswerView({ text, onLinkPress }: { text: string; onLinkPress?: LinkHandler }) {
   const theme = useAppTheme();
+  const styles = useMemo(() => markdownStyles(theme), [theme]);
   return (
-    <Markdown
-      markdownit={markdownMathParser}
-      style={markdownStyles(theme)}
-      rules={rules}
-      onLinkPress={onLinkPress}
-    >
+    <Markdown markdownit={markdownMathParser} style={styles} rules={rules} onLinkPress={onLinkPress}>
       {text}
     </Markdown>
   );

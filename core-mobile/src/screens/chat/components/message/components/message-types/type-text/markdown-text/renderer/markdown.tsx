@@ -11,13 +11,21 @@ import { mergeStyles, textStyleOf } from './default-styles';
 import type { LinkHandler, MarkdownNode, MarkdownStyles, RenderRules } from './types';
 
 type CacheEntry = { sig: string; element: ReactNode };
+type ChunkEntry = { parts: ReactNode[]; element: ReactNode };
+
+/** Top-level blocks are drawn in groups of this many, so that a long answer's settled part is a few elements. */
+const CHUNK_SIZE = 32;
+/** Entries of nodes that changed kind or place stay behind; past this many the cache starts afresh. */
+const CACHE_LIMIT = 20_000;
 
 /**
  * Draws a tree with the rules. An unchanged node (same key, same signature) gives back the element
- * drawn for it before, so React skips that whole subtree: a streamed answer costs its growing tail.
+ * drawn for it before, and so does a group of unchanged top-level blocks, so React skips those
+ * subtrees at once: a streamed answer costs its growing tail.
  */
 export class MarkdownTreeRenderer {
   private cache = new Map<string, CacheEntry>();
+  private chunks = new Map<string, ChunkEntry>();
 
   constructor(
     private readonly rules: RenderRules,
@@ -25,15 +33,32 @@ export class MarkdownTreeRenderer {
   ) {}
 
   render(body: MarkdownNode): ReactNode {
-    // Stale entries (nodes that changed kind or place) are dropped now and then, not on every draw.
-    if (this.cache.size > 4000) this.cache.clear();
-    return this.renderNode(body, [], {});
+    if (this.cache.size > CACHE_LIMIT) {
+      this.cache.clear();
+      this.chunks.clear();
+    }
+    const { children } = this.renderChildren(body, [], {});
+    const groups: ReactNode[] = [];
+    for (let start = 0; start < children.length; start += CHUNK_SIZE) {
+      const parts = children.slice(start, start + CHUNK_SIZE);
+      const key = `chunk_${start / CHUNK_SIZE}`;
+      const known = this.chunks.get(key);
+      if (known && known.parts.length === parts.length && known.parts.every((part, i) => part === parts[i])) {
+        groups.push(known.element);
+      } else {
+        const element = <Fragment key={key}>{parts}</Fragment>;
+        this.chunks.set(key, { parts, element });
+        groups.push(element);
+      }
+    }
+    return this.ruleFor(body)(body, groups, [], this.styles, {});
   }
 
-  private renderNode(node: MarkdownNode, parents: MarkdownNode[], inherited: TextStyle): ReactNode {
-    const cached = this.cache.get(node.key);
-    if (cached && cached.sig === node.sig && node.type !== 'body') return cached.element;
+  private ruleFor(node: MarkdownNode) {
+    return this.rules[node.type] ?? this.rules.span;
+  }
 
+  private renderChildren(node: MarkdownNode, parents: MarkdownNode[], inherited: TextStyle) {
     const own = this.styles[node.type];
     let passed: TextStyle = own ? { ...inherited, ...textStyleOf(own) } : inherited;
     if (node.type === 'list_item') {
@@ -45,8 +70,14 @@ export class MarkdownTreeRenderer {
     }
     const childParents = [node, ...parents];
     const children = node.children.map((child) => this.renderNode(child, childParents, passed));
-    const rule = this.rules[node.type] ?? this.rules.span;
-    const element = rule(node, children, parents, this.styles, inherited);
+    return { children, passed };
+  }
+
+  private renderNode(node: MarkdownNode, parents: MarkdownNode[], inherited: TextStyle): ReactNode {
+    const cached = this.cache.get(node.key);
+    if (cached && cached.sig === node.sig) return cached.element;
+    const { children } = this.renderChildren(node, parents, inherited);
+    const element = this.ruleFor(node)(node, children, parents, this.styles, inherited);
     this.cache.set(node.key, { sig: node.sig, element });
     return element;
   }

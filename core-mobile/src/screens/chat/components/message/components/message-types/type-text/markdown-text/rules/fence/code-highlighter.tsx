@@ -2,6 +2,7 @@ import type { ElementContent, Root } from 'hast';
 import { memo, useMemo, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
+  Text,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -41,9 +42,10 @@ function renderTokens(nodes: ElementContent[], theme: HighlightTheme, prefix: st
     if (node.type !== 'element') return null;
     const key = `${prefix}${index}`;
     return (
-      <GText key={key} isMonospace style={styleOf(node.properties?.className, theme)}>
+      // Plain texts: they take the code font from the text around them.
+      <Text key={key} style={styleOf(node.properties?.className, theme)}>
         {renderTokens(node.children, theme, `${key}.`)}
-      </GText>
+      </Text>
     );
   });
 }

@@ -1,0 +1,101 @@
+// A streamed answer against one drawing of the finished text, in one run: a 20,000-character answer
+// (headings, lists, code, tables, formulas) grows in pieces of 20 characters, each piece parsed and
+// drawn with react-test-renderer; printed is the total time as a ratio to one parse and drawing of the
+// final text (the median of a few).
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../core-mobile/src/components/ui/test-utils';
+import { AnswerView } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-test-utils';
+import { mathEngines } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/rules/formula/math-view';
+
+const LENGTH = 20_000;
+const PIECE = 20;
+const BASELINE_RUNS = 5;
+
+function section(n: number): string {
+  return [
+    `## Section ${n}: what to know`,
+    '',
+    `The **key idea** of part ${n} is that $a_${n} + b^2 = c_{${n}}$ holds, and *often* it is enough to`,
+    'check the `edge cases` first. See [the notes](https://example.com/notes) for more.',
+    '',
+    '- First point, with a few words to read',
+    '- Second point, a little longer than the first one',
+    `- Third point: \\(x = \\frac{${n}}{2}\\)`,
+    '',
+    '1. Step one',
+    '2. Step two',
+    '',
+    '```python',
+    `def step_${n}(values):`,
+    '    total = 0',
+    '    for value in values:',
+    '        total += value * 2  # doubled',
+    '    return total',
+    '```',
+    '',
+    '| Name | Value | Note |',
+    '|---|---|---|',
+    `| alpha | ${n} | first |`,
+    `| beta | ${n * 2} | second |`,
+    `| gamma | ${n * 3} | third |`,
+    '',
+    `$$\\sum_{i=1}^{${n}} i = \\frac{${n}(${n}+1)}{2}$$`,
+    '',
+    '> A short quote to close the section.',
+    '',
+  ].join('\n');
+}
+
+function answer(): string {
+  let text = '# The answer\n\n';
+  for (let n = 1; text.length < LENGTH; n += 1) text += section(n);
+  return text.slice(0, LENGTH);
+}
+
+function view(store: ReturnType<typeof createTestStore>, text: string) {
+  return (
+    <Provider store={store}>
+      <AnswerView text={text} />
+    </Provider>
+  );
+}
+
+function timeOnce(store: ReturnType<typeof createTestStore>, text: string): number {
+  let renderer: ReactTestRenderer | undefined;
+  const start = performance.now();
+  act(() => {
+    renderer = create(view(store, text));
+  });
+  const spent = performance.now() - start;
+  act(() => renderer?.unmount());
+  return spent;
+}
+
+it('streamed markdown ratio', async () => {
+  await mathEngines.load();
+  const text = answer();
+  const store = createTestStore();
+  timeOnce(store, text); // warms the typesetter's and highlighter's caches as the stream would
+  // Caches of the typesetter hold the final formulas now; the baseline and the stream both use them.
+  const baselines = Array.from({ length: BASELINE_RUNS }, () => timeOnce(store, text)).sort((a, b) => a - b);
+  const baseline = baselines[Math.floor(BASELINE_RUNS / 2)];
+
+  let renderer: ReactTestRenderer | undefined;
+  const start = performance.now();
+  act(() => {
+    renderer = create(view(store, text.slice(0, PIECE)));
+  });
+  for (let end = 2 * PIECE; end < text.length + PIECE; end += PIECE) {
+    const shown = text.slice(0, end);
+    act(() => renderer?.update(view(store, shown)));
+  }
+  const streamed = performance.now() - start;
+  act(() => renderer?.unmount());
+
+  console.log(
+    `one parse and drawing: ${baseline.toFixed(1)} ms; streamed in ${Math.ceil(text.length / PIECE)} pieces: ${streamed.toFixed(0)} ms`,
+  );
+  console.log(`streamed markdown ratio: ${(streamed / baseline).toFixed(2)}`);
+}, 600_000);
