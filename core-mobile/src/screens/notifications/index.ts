@@ -1,11 +1,11 @@
 import { ScreensList } from 'core/src/navigation/screens';
 
 import type { RouteRecord } from '../../router/route-record';
-import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { ScreenNotifications } from './start/screen-notifications';
 
-export const ScreenNotifications = createPlaceholderScreen(ScreensList.NOTIFICATIONS, {
-  showMenuOnMount: true,
-});
+export { ScreenNotifications };
+export { NotificationItem } from './components/notification-item';
+export type { NotificationEntry } from './components/notification-item';
 
 export const RootNotifications: RouteRecord = {
   component: ScreenNotifications,

@@ -30,10 +30,10 @@ const useStyles = createStyleSheet('components/ui/header', (theme) => ({
   },
   transparent: { backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: orw(36) },
-  back: { position: 'absolute', left: 0 },
   backIcon: { fontSize: orh(24) },
   title: { flex: 1, fontSize: orh(24), lineHeight: orh(32) },
-  titleAfterBack: { marginLeft: orw(42) },
+  // 42 from the row's left edge: the 36-point button and 6 of space.
+  titleAfterBack: { marginLeft: orw(6) },
   end: { flexDirection: 'row', alignItems: 'center' },
 }));
 
@@ -71,7 +71,7 @@ export const Header = memo(function Header({
     <View style={[styles.header, isTransparent === true && styles.transparent]} testID="header">
       <View style={styles.row}>
         {hasBack ? (
-          <HeaderIcon style={styles.back} onPress={handleBackPress} testID="header-back">
+          <HeaderIcon onPress={handleBackPress} testID="header-back">
             <AppIcon icon="arrowLeft" style={styles.backIcon} />
           </HeaderIcon>
         ) : null}

@@ -1,0 +1,2 @@
+export { ChipButton } from './chip-button';
+export type { ChipButtonProps } from './chip-button';

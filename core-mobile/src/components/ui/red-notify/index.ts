@@ -1,0 +1,2 @@
+export { RED_NOTIFY_FADE_MS, RedNotify } from './red-notify';
+export type { RedNotifyProps } from './red-notify';

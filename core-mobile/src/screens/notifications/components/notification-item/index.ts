@@ -1,0 +1,3 @@
+export { NotificationItem } from './notification-item';
+export { formatNoticeDate, NOTIFICATIONS } from './notification-entry';
+export type { NotificationEntry } from './notification-entry';
