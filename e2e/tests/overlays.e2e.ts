@@ -2,13 +2,26 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { E2ETest } from '../harness';
+import type { E2EContext, E2ETest } from '../harness';
 
 const SCHEMES = ['dark', 'light'] as const;
 
-async function openHome(page: Page): Promise<void> {
-  await page.getByTestId('overlay-samples').waitFor({ timeout: 20000 });
-  await page.evaluate(() => document.fonts.ready);
+/** Runs the steps on HOME once in each scheme; the console must stay free of errors. */
+async function onHomeInEachScheme(
+  openApp: E2EContext['openApp'],
+  steps: (page: Page, colorScheme: (typeof SCHEMES)[number]) => Promise<void>,
+): Promise<void> {
+  for (const colorScheme of SCHEMES) {
+    const { page, consoleErrors, close } = await openApp({ colorScheme });
+    try {
+      await page.getByTestId('overlay-samples').waitFor({ timeout: 20000 });
+      await page.evaluate(() => document.fonts.ready);
+      await steps(page, colorScheme);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await close();
+    }
+  }
 }
 
 /** The element's box and its opacity through its ancestors, or null while it is not in the page. */
@@ -41,96 +54,73 @@ export const tests: E2ETest[] = [
   {
     name: 'the drop-down menu chooses with a row press and closes on a press outside it, in both schemes',
     run: async ({ openApp, screenshot }) => {
-      for (const colorScheme of SCHEMES) {
-        const { page, consoleErrors, close } = await openApp({ colorScheme });
-        try {
-          await openHome(page);
-          const toggle = page.getByTestId('sample-open-menu');
-          await toggle.scrollIntoViewIfNeeded();
-          await toggle.click();
-          const menu = page.getByTestId('drop-down-menu');
-          await waitForRest(page, 'drop-down-menu');
-          await screenshot(page, `drop-down-${colorScheme}`);
+      await onHomeInEachScheme(openApp, async (page, colorScheme) => {
+        const toggle = page.getByTestId('sample-open-menu');
+        await toggle.scrollIntoViewIfNeeded();
+        await toggle.click();
+        const menu = page.getByTestId('drop-down-menu');
+        await waitForRest(page, 'drop-down-menu');
+        await screenshot(page, `drop-down-${colorScheme}`);
 
-          // A loading row takes no press and the menu stays.
-          await page.getByTestId('drop-down-option-Refreshing').click();
-          assert.equal(await menu.isVisible(), true);
+        // A loading row takes no press and the menu stays.
+        await page.getByTestId('drop-down-option-Refreshing').click();
+        assert.equal(await menu.isVisible(), true);
 
-          await page.getByTestId('drop-down-option-Videos').click();
-          await menu.waitFor({ state: 'detached' });
-          await page.getByText('Drop-down menu: Videos').waitFor();
+        await page.getByTestId('drop-down-option-Videos').click();
+        await menu.waitFor({ state: 'detached' });
+        await page.getByText('Drop-down menu: Videos').waitFor();
 
-          await toggle.click();
-          await waitForRest(page, 'drop-down-menu');
-          await page.getByTestId('svg-icon-samples').click({ position: { x: 2, y: 2 } });
-          await menu.waitFor({ state: 'detached' });
-          assert.deepEqual(consoleErrors, []);
-        } finally {
-          await close();
-        }
-      }
+        await toggle.click();
+        await waitForRest(page, 'drop-down-menu');
+        await page.getByTestId('svg-icon-samples').click({ position: { x: 2, y: 2 } });
+        await menu.waitFor({ state: 'detached' });
+      });
     },
   },
   {
     name: 'a bottom sheet floats over the dimmed screen and its backdrop closes it, in both schemes',
     run: async ({ openApp, screenshot }) => {
-      for (const colorScheme of SCHEMES) {
-        const { page, consoleErrors, close } = await openApp({ colorScheme });
-        try {
-          await openHome(page);
-          await page.getByTestId('sample-open-sheet').click();
-          const sheet = page.getByTestId('sample-sheet');
-          await waitForRest(page, 'sample-sheet');
-          await screenshot(page, `bottom-sheet-${colorScheme}`);
+      await onHomeInEachScheme(openApp, async (page, colorScheme) => {
+        await page.getByTestId('sample-open-sheet').click();
+        const sheet = page.getByTestId('sample-sheet');
+        await waitForRest(page, 'sample-sheet');
+        await screenshot(page, `bottom-sheet-${colorScheme}`);
 
-          await page.mouse.click(200, 100);
-          await sheet.waitFor({ state: 'detached' });
-          assert.deepEqual(consoleErrors, []);
-        } finally {
-          await close();
-        }
-      }
+        await page.mouse.click(200, 100);
+        await sheet.waitFor({ state: 'detached' });
+      });
     },
   },
   {
-    name: 'a popup shows its picture over the dimmed window and its dimming layer closes it, in both schemes',
+    name: 'a popup shows its picture over the dimmed window; its dimming layer and close button close it',
     run: async ({ openApp, screenshot }) => {
-      for (const colorScheme of SCHEMES) {
-        const { page, consoleErrors, close } = await openApp({ colorScheme });
-        try {
-          await openHome(page);
-          await page.getByTestId('sample-open-popup').click();
-          await waitForRest(page, 'popup-card');
-          await page.getByTestId('popup-picture').waitFor();
-          await screenshot(page, `popup-${colorScheme}`);
-          await page.mouse.click(200, 60);
-          await page.getByTestId('popup').waitFor({ state: 'detached' });
-          assert.deepEqual(consoleErrors, []);
-        } finally {
-          await close();
-        }
-      }
+      await onHomeInEachScheme(openApp, async (page, colorScheme) => {
+        await page.getByTestId('sample-open-popup').click();
+        await waitForRest(page, 'popup-card');
+        await page.getByTestId('popup-picture').waitFor();
+        await screenshot(page, `popup-${colorScheme}`);
+        await page.mouse.click(200, 60);
+        await page.getByTestId('popup').waitFor({ state: 'detached' });
+
+        await page.getByTestId('sample-open-popup').click();
+        await waitForRest(page, 'popup-card');
+        await page.getByTestId('popup-close').click();
+        await page.getByTestId('popup').waitFor({ state: 'detached' });
+      });
     },
   },
   {
     name: 'a popup with a button is drawn in its host, shows the spinner while its action runs and then closes',
     run: async ({ openApp, screenshot }) => {
-      for (const colorScheme of SCHEMES) {
-        const { page, consoleErrors, close } = await openApp({ colorScheme });
-        try {
-          await openHome(page);
-          await page.getByTestId('sample-open-popup-with-button').click();
-          await waitForRest(page, 'popup-card');
-          await screenshot(page, `popup-with-button-${colorScheme}`);
-          await page.getByTestId('popup-button').click();
-          await page.getByTestId('popup-card').getByTestId('loader').waitFor();
-          await screenshot(page, `popup-with-button-loading-${colorScheme}`);
-          await page.getByTestId('popup').waitFor({ state: 'detached', timeout: 10000 });
-          assert.deepEqual(consoleErrors, []);
-        } finally {
-          await close();
-        }
-      }
+      await onHomeInEachScheme(openApp, async (page, colorScheme) => {
+        await page.getByTestId('sample-open-popup-with-button').click();
+        await waitForRest(page, 'popup-card');
+        await screenshot(page, `popup-with-button-${colorScheme}`);
+        await page.getByTestId('popup-button').click();
+        await page.getByTestId('popup-card').getByTestId('loader').waitFor();
+        await screenshot(page, `popup-with-button-loading-${colorScheme}`);
+        await page.getByTestId('popup').waitFor({ state: 'detached', timeout: 10000 });
+      });
     },
   },
 ];

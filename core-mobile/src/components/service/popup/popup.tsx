@@ -17,8 +17,9 @@ export const POPUP_FADE_MS = 150;
 export const POPUP_OVERLAY_ALPHA = '95';
 const SPRING_MASS = 0.1;
 
-const useStyles = createStyleSheet('components/service/popup', (theme, insets, window) => ({
-  layer: {
+const useStyles = createStyleSheet('components/service/popup', (theme, insets, window) => {
+  // The outer layer and the card layer both cover the window and centre what they hold.
+  const windowLayer = {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -26,57 +27,52 @@ const useStyles = createStyleSheet('components/service/popup', (theme, insets, w
     height: window.height,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  dimming: { position: 'absolute', top: 0, left: 0, width: window.width, height: window.height * 2 },
-  dimmingColor: {
-    width: window.width,
-    height: window.height * 2,
-    backgroundColor: withHexAlpha(theme.COLOR_BACKGROUND_POPUP_OVERLAY, POPUP_OVERLAY_ALPHA),
-  },
-  cardLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: window.width,
-    height: window.height,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '84%',
-    maxWidth: orw(400),
-    alignSelf: 'center',
-    backgroundColor: theme.BACKGROUND_SECONDARY_ENABLED,
-    padding: orw(24),
-    borderRadius: orw(24),
-    overflow: 'hidden',
-    zIndex: 30,
-    boxShadow: '0px 4px 22px 10px rgba(0, 0, 0, 0.18)',
-  },
-  fullCard: {
-    width: window.width,
-    height: window.height,
-    maxWidth: undefined,
-    paddingTop: insets.top + orh(10),
-  },
-  picture: { width: orw(48), height: orw(48), marginBottom: orw(16) },
-  close: { position: 'absolute', right: orw(24), top: orw(24) },
-  fullClose: { top: insets.top + orh(10) },
-  closeIcon: { fontSize: orh(24) },
-  title: {
-    fontSize: orw(24),
-    fontWeight: '700',
-    color: theme.COLOR_TEXT_DEFAULT,
-    textAlign: 'left',
-    paddingRight: orw(24),
-  },
-  description: {
-    fontSize: orw(16),
-    lineHeight: orw(20),
-    color: theme.COLOR_TEXT_INACTIVE,
-    textAlign: 'left',
-  },
-}));
+  } as const;
+  return {
+    layer: windowLayer,
+    dimming: { position: 'absolute', top: 0, left: 0, width: window.width, height: window.height * 2 },
+    dimmingColor: {
+      width: window.width,
+      height: window.height * 2,
+      backgroundColor: withHexAlpha(theme.COLOR_BACKGROUND_POPUP_OVERLAY, POPUP_OVERLAY_ALPHA),
+    },
+    cardLayer: windowLayer,
+    card: {
+      width: '84%',
+      maxWidth: orw(400),
+      alignSelf: 'center',
+      backgroundColor: theme.BACKGROUND_SECONDARY_ENABLED,
+      padding: orw(24),
+      borderRadius: orw(24),
+      overflow: 'hidden',
+      zIndex: 30,
+      boxShadow: '0px 4px 22px 10px rgba(0, 0, 0, 0.18)',
+    },
+    fullCard: {
+      width: window.width,
+      height: window.height,
+      maxWidth: undefined,
+      paddingTop: insets.top + orh(10),
+    },
+    picture: { width: orw(48), height: orw(48), marginBottom: orw(16) },
+    close: { position: 'absolute', right: orw(24), top: orw(24) },
+    fullClose: { top: insets.top + orh(10) },
+    closeIcon: { fontSize: orh(24) },
+    title: {
+      fontSize: orw(24),
+      fontWeight: '700',
+      color: theme.COLOR_TEXT_DEFAULT,
+      textAlign: 'left',
+      paddingRight: orw(24),
+    },
+    description: {
+      fontSize: orw(16),
+      lineHeight: orw(20),
+      color: theme.COLOR_TEXT_INACTIVE,
+      textAlign: 'left',
+    },
+  };
+});
 
 export type PopupProps = {
   isVisible: boolean;
