@@ -6,7 +6,7 @@ import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 import { haptic } from '../../../../haptic';
 import { useI18N } from '../../../../i18n';
 import { AppIcon } from '../../app-icon';
-import { GTextInput, type GTextInputProps } from '../../input';
+import { GTextInput, useFieldFocus, type GTextInputProps } from '../../input';
 import { ActiveTouchAction, createHitSlop } from '../../touchable';
 import { inputSearchI18N } from './input-search.i18n';
 
@@ -15,9 +15,6 @@ export type InputSearchProps = GTextInputProps & {
   onChangeText?: (text: string) => void;
   showIcon?: boolean;
 };
-
-type FocusEvent = Parameters<NonNullable<GTextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<GTextInputProps['onBlur']>>[0];
 
 const CLEAR_HIT_SLOP = createHitSlop(10);
 
@@ -51,7 +48,7 @@ export const InputSearch = forwardRef<TextInput | null, InputSearchProps>(functi
   const { t } = useI18N(inputSearchI18N);
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => input.current as TextInput);
-  const [isFocused, setIsFocused] = useState(false);
+  const { isFocused, onFocus: handleFocus, onBlur: handleBlur } = useFieldFocus({ onFocus, onBlur });
   // Its own copy: a later `value` from the caller does not change it.
   const [text, setText] = useState(value ?? '');
 
@@ -65,14 +62,6 @@ export const InputSearch = forwardRef<TextInput | null, InputSearchProps>(functi
     if (!onChangeText) return;
     haptic('impactLight');
     onChangeText('');
-  };
-  const handleFocus = (event: FocusEvent) => {
-    setIsFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setIsFocused(false);
-    onBlur?.(event);
   };
 
   return (

@@ -1,11 +1,11 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { Keyboard, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
 import { useI18N } from '../../../../i18n';
 import { AppIcon } from '../../app-icon';
-import { GTextInput, type GTextInputProps } from '../../input';
+import { GTextInput, useFieldFocus, type GTextInputProps } from '../../input';
 import { GText } from '../../text';
 import { ActiveTouchAction, createHitSlop } from '../../touchable';
 
@@ -21,9 +21,6 @@ export type InputStringProps = Omit<GTextInputProps, 'style' | 'editable'> & {
   /** For the frame. */
   style?: StyleProp<ViewStyle>;
 };
-
-type FocusEvent = Parameters<NonNullable<GTextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<GTextInputProps['onBlur']>>[0];
 
 const FIELD_HIT_SLOP = createHitSlop(20);
 const CLEAR_HIT_SLOP = createHitSlop(10);
@@ -72,17 +69,8 @@ export const InputString = forwardRef<TextInput, InputStringProps>(function Inpu
 ) {
   const styles = useStyles();
   const { t } = useI18N(inputStringI18N);
-  const [isFocused, setIsFocused] = useState(false);
+  const { isFocused, onFocus: handleFocus, onBlur: handleBlur } = useFieldFocus({ onFocus, onBlur });
   const theme = useAppTheme();
-
-  const handleFocus = (event: FocusEvent) => {
-    setIsFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setIsFocused(false);
-    onBlur?.(event);
-  };
 
   return (
     <View
