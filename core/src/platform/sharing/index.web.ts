@@ -9,16 +9,29 @@ async function fileOf({ url, mimeType, fileName }: ShareFileRequest): Promise<Fi
   return new File([await response.blob()], fileName, { type: mimeType });
 }
 
+const isRemote = (url: string): boolean => /^https?:/.test(url);
+
+async function shareData(request: ShareFileRequest): Promise<ShareData> {
+  try {
+    const files = [await fileOf(request)];
+    if (navigator.canShare?.({ files })) return { files };
+  } catch (error) {
+    // Another origin may refuse the read; its address can still be shared.
+    if (!isRemote(request.url)) throw error;
+  }
+  if (!isRemote(request.url)) throw new Error('this browser cannot share files');
+  return { url: request.url };
+}
+
 export async function shareFile(request: ShareFileRequest): Promise<void> {
   if (typeof navigator === 'undefined' || !navigator.share) throw new Error('sharing is not available');
-  const files = [await fileOf(request)];
-  if (navigator.canShare?.({ files })) {
-    await navigator.share({ files });
-    return;
+  try {
+    await navigator.share(await shareData(request));
+  } catch (error) {
+    // The user closed the sheet without sharing: that is no failure.
+    if (error instanceof Error && error.name === 'AbortError') return;
+    throw error;
   }
-  // Browsers that cannot share files still share an address.
-  if (!/^https?:/.test(request.url)) throw new Error('this browser cannot share files');
-  await navigator.share({ url: request.url });
 }
 
 export function setSharingForTest(_service: Partial<SharingService> = {}): void {}
