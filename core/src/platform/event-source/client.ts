@@ -15,6 +15,8 @@ export function openEventSource(url: string, options: EventSourceOptions): Event
     headers: options.headers,
     body: options.body,
     pollingInterval: options.pollingInterval,
+    // The library waits 500 ms before the first connection by default: the answer would start late.
+    timeoutBeforeConnection: 0,
   });
   // The constructor has already scheduled the first connection; later calls are reconnects.
   (source as unknown as Reconnecting)._pollAgain = () => source.close();

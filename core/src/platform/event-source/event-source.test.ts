@@ -1,4 +1,5 @@
 import { startScriptedServer, type ScriptedServer } from 'core/src/api/testing';
+import { startTestBackend } from 'dev-backend/src/testing';
 import { waitUntil } from 'dev-backend/src/wait-until';
 
 import { EVENT_SOURCE_POLLING_INTERVAL, openEventSource, type StreamEvent } from '.';
@@ -87,6 +88,43 @@ describe('openEventSource', () => {
     await closed.close();
     const refused = open(closed.url);
     await waitUntil(() => refused.events.some((event) => event.type === 'error'));
+  });
+});
+
+describe('the first connection', () => {
+  it('goes out at once: the request reaches the dev backend before any timer is due', async () => {
+    const backend = await startTestBackend();
+    const arrived: string[] = [];
+    backend.app.server.on('request', (request) => arrived.push(`${request.method} ${request.url}`));
+    // Only the clock of timers is faked, so the connection itself runs as usual.
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+    let source: ReturnType<typeof open>['source'] | undefined;
+    try {
+      try {
+        source = open(`${backend.url}/v2/chat/responses`).source;
+        jest.advanceTimersByTime(0);
+      } finally {
+        // Timers not yet due are dropped here: a delayed first connection would never go out.
+        jest.useRealTimers();
+      }
+      await waitUntil(() => arrived.length > 0, 'the request');
+      expect(arrived).toEqual(['POST /v2/chat/responses']);
+    } finally {
+      source?.close();
+      await backend.close();
+    }
   });
 });
 
