@@ -147,12 +147,21 @@ export function listUserChats(userId: string): StoredChat[] {
   return [...chatsById.values()].filter((chat) => chat.userId === userId).reverse();
 }
 
+/**
+ * A copy of the text in one piece: a text joined piece by piece with `+=` keeps every piece alive
+ * (several times its own size), and stored texts live as long as the server.
+ */
+export function flatText(text: string): string {
+  return Buffer.from(text, 'utf8').toString('utf8');
+}
+
 function toStored(chat: StoredChat, message: NewMessage): StoredMessage {
   return {
     isHidden: false,
     isFailed: false,
     createdAt: new Date().toISOString(),
     ...message,
+    text: flatText(message.text),
     chatId: chat.id,
   };
 }

@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance } from 'fastify';
 
-import { appendMessages, ensureUserChat, isValidChatId, type StoredChat } from '../chat-store';
+import { appendMessages, ensureUserChat, flatText, isValidChatId, type StoredChat } from '../chat-store';
 import type { BackendSettings } from '../settings';
 import { onReset } from '../state';
 import { HttpError, resolveUser } from '../users';
@@ -316,6 +316,7 @@ async function runResearch({ answer, chat, script, run, stream, settings }: RunA
       stage: 'completed',
       duration,
     });
+    record.result = flatText(record.result);
     // Stored before the final event, so that the app's refetch finds the report.
     storeAnswer(record.result, {
       deepResearch: {
