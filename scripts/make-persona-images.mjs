@@ -207,7 +207,7 @@ function writePrefixCode(writer, alphabetSize, used) {
 }
 
 /** A lossless WebP (VP8L) of opaque RGB pixels, every pixel a literal. */
-function encodeWebp(pixels, width, height) {
+export function encodeWebp(pixels, width, height) {
   const writer = new BitWriter();
   writer.bits(0x2f, 8);
   writer.bits(width - 1, 14);

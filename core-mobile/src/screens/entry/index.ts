@@ -1,10 +1,10 @@
 import { ScreensList } from 'core/src/navigation/screens';
 
 import type { RouteRecord } from '../../router/route-record';
-import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { ScreenEntryJailBreak } from './jail-break/screen-entry-jail-break';
+import { ScreenEntryNeedUpdate } from './need-update/screen-entry-need-update';
 
-export const ScreenEntryNeedUpdate = createPlaceholderScreen(ScreensList.ENTRY_NEED_UPDATE);
-export const ScreenEntryJailBreak = createPlaceholderScreen(ScreensList.ENTRY_JAIL_BREAK);
+export { ScreenEntryJailBreak, ScreenEntryNeedUpdate };
 
 export const EntryRouters: RouteRecord[] = [
   {

@@ -1,9 +1,9 @@
 import { ScreensList } from 'core/src/navigation/screens';
 
 import type { RouteRecord } from '../../router/route-record';
-import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { ScreenLoadingAfterAuth } from './start/screen-loading-after-auth';
 
-export const ScreenLoadingAfterAuth = createPlaceholderScreen(ScreensList.LOADING_AFTER_AUTH);
+export { ScreenLoadingAfterAuth };
 
 export const LoadingAfterAuthRout: RouteRecord = {
   component: ScreenLoadingAfterAuth,

@@ -1,0 +1,84 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef, memo } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { createStyleSheet, orh, WINDOW_HEIGHT } from 'core/src/theme';
+
+import { useBottomSheetSettings, useBottomSheetStyle } from '../../service/bottom-sheet';
+import { AppIcon } from '../../ui/app-icon';
+import { GText } from '../../ui/text';
+import { ActiveTouchAction, createHitSlop } from '../../ui/touchable';
+import { useI18N } from '../../../i18n';
+import { FAQSection } from './faq-section';
+import { i18n } from './faq.i18n';
+
+const CONTENT_SHARE_OF_WINDOW = 0.8;
+
+const useStyles = createStyleSheet('components/app/faq-modal', (theme) => ({
+  content: {
+    height: WINDOW_HEIGHT * CONTENT_SHARE_OF_WINDOW,
+    paddingHorizontal: theme.SIZE_CONTAINER_PADDING,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: orh(8),
+  },
+  headerIcon: { fontSize: orh(24), color: theme.COLOR_TEXT_DEFAULT },
+  headerTitle: { fontSize: orh(18), fontWeight: '500' },
+  title: { fontSize: orh(24), fontWeight: '600', marginTop: orh(16) },
+  subTitle: { fontSize: orh(16), marginTop: orh(8), marginBottom: orh(20) },
+  scroll: { paddingBottom: orh(24) },
+}));
+
+export type FAQModalProps = {
+  /** The sheet was dismissed, or its back button pressed: the sign-in sheet shows again. */
+  onBack: () => void;
+  /** Both sheets close. */
+  onClose: () => void;
+};
+
+/** The cloud-sync questions and answers, in a sheet over the sign-in sheet. */
+export const FAQModal = memo(
+  forwardRef<BottomSheetModal, FAQModalProps>(function FAQModal({ onBack, onClose }, ref) {
+    const styles = useStyles();
+    const settings = useBottomSheetSettings();
+    const sheetStyles = useBottomSheetStyle();
+    const { t } = useI18N(i18n);
+    const hitSlop = createHitSlop(orh(12));
+    return (
+      <BottomSheetModal ref={ref} {...settings} onDismiss={onBack}>
+        <View style={[sheetStyles.bottomSheetContentWrapper, styles.content]} testID="faq-modal">
+          <View style={styles.header}>
+            <ActiveTouchAction onPress={onBack} hitSlop={hitSlop} testID="faq-back">
+              <AppIcon icon="chevronLeft" style={styles.headerIcon} />
+            </ActiveTouchAction>
+            <GText style={styles.headerTitle}>FAQ</GText>
+            <ActiveTouchAction
+              onPress={() => {
+                onBack();
+                onClose();
+              }}
+              hitSlop={hitSlop}
+              testID="faq-close"
+            >
+              <AppIcon icon="close" style={styles.headerIcon} />
+            </ActiveTouchAction>
+          </View>
+          <BottomSheetScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+            <GText style={styles.title}>{t('sync-title')}</GText>
+            <GText style={styles.subTitle}>{t('sync-sub-title')}</GText>
+            <FAQSection />
+          </BottomSheetScrollView>
+        </View>
+      </BottomSheetModal>
+    );
+  }),
+);
+
+/** Lets the keyboard go before the FAQ sheet comes. */
+export function presentFAQ(sheet: BottomSheetModal | null): void {
+  Keyboard.dismiss();
+  sheet?.present();
+}
