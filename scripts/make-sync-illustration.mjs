@@ -42,7 +42,12 @@ function inCloud(x, y) {
 /** The colour at a point: the topmost shape that covers it. */
 function colourAt(x, y) {
   // Sync dots between the devices and the cloud.
-  for (const [cx, cy] of [[96, 150], [110, 138], [252, 138], [266, 150]]) {
+  for (const [cx, cy] of [
+    [96, 150],
+    [110, 138],
+    [252, 138],
+    [266, 150],
+  ]) {
     if (inCircle(x, y, cx, cy, 4)) return WHITE;
   }
   // A tick on the cloud.
