@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, memo } from 'react';
 import { Keyboard, View } from 'react-native';
 
@@ -12,11 +12,16 @@ import { useI18N } from '../../../i18n';
 import { FAQSection } from './faq-section';
 import { i18n } from './faq.i18n';
 
-const CONTENT_SHARE_OF_WINDOW = 0.8;
+const CONTENT_HEIGHT = WINDOW_HEIGHT * 0.8;
+// The sheet's drag handle above the content.
+const HANDLE_HEIGHT = 24;
+// The content's height is fixed, so the sheet's only stop is that height: measuring it again while the
+// answers animate made the web sheet sink below the screen's edge.
+const SNAP_POINTS = [CONTENT_HEIGHT + HANDLE_HEIGHT];
 
 const useStyles = createStyleSheet('components/app/faq-modal', (theme) => ({
   content: {
-    height: WINDOW_HEIGHT * CONTENT_SHARE_OF_WINDOW,
+    height: CONTENT_HEIGHT,
     paddingHorizontal: theme.SIZE_CONTAINER_PADDING,
   },
   header: {
@@ -48,8 +53,15 @@ export const FAQModal = memo(
     const { t } = useI18N(i18n);
     const hitSlop = createHitSlop(orh(12));
     return (
-      <BottomSheetModal ref={ref} {...settings} onDismiss={onBack}>
-        <View style={[sheetStyles.bottomSheetContentWrapper, styles.content]} testID="faq-modal">
+      <BottomSheetModal
+        ref={ref}
+        {...settings}
+        enableDynamicSizing={false}
+        snapPoints={SNAP_POINTS}
+        stackBehavior="push"
+        onDismiss={onBack}
+      >
+        <BottomSheetView style={[sheetStyles.bottomSheetContentWrapper, styles.content]} testID="faq-modal">
           <View style={styles.header}>
             <ActiveTouchAction onPress={onBack} hitSlop={hitSlop} testID="faq-back">
               <AppIcon icon="chevronLeft" style={styles.headerIcon} />
@@ -71,7 +83,7 @@ export const FAQModal = memo(
             <GText style={styles.subTitle}>{t('sync-sub-title')}</GText>
             <FAQSection />
           </BottomSheetScrollView>
-        </View>
+        </BottomSheetView>
       </BottomSheetModal>
     );
   }),

@@ -29,17 +29,17 @@ const openPolicy = handleOpenLinkFactory(LINKS?.linkPolicy ?? '');
 
 const useStyles = createStyleSheet('components/app/sign-in-modal', (theme) => ({
   content: {
-    alignItems: 'center',
+    // Stretched: the provider buttons take the full width; the lines below centre themselves.
+    alignItems: 'stretch',
     paddingHorizontal: theme.SIZE_CONTAINER_PADDING,
     paddingBottom: orh(16),
     gap: orh(12),
   },
-  intro: { alignSelf: 'stretch', alignItems: 'flex-start', gap: orh(8), marginBottom: orh(8) },
+  intro: { alignItems: 'flex-start', gap: orh(8), marginBottom: orh(8) },
   illustration: { width: orh(174), height: orh(120), borderRadius: orh(16) },
   title: { fontSize: orh(24), fontWeight: '600' },
   subTitle: { fontSize: orh(16), maxWidth: orw(400) },
   provider: {
-    alignSelf: 'stretch',
     height: orh(54),
     borderRadius: 16,
     flexDirection: 'row',
@@ -50,9 +50,21 @@ const useStyles = createStyleSheet('components/app/sign-in-modal', (theme) => ({
   apple: { backgroundColor: theme.BG_APPLE_BUTTON },
   google: { backgroundColor: theme.BG_GOOGLE_BUTTON },
   providerText: { fontSize: orh(16), fontWeight: '600', color: theme.COLOR_TEXT_WHITE },
-  legal: { width: '70%', textAlign: 'center', fontSize: orh(12), color: theme.COLOR_TEXT_INACTIVE },
-  link: { fontWeight: '700', textDecorationLine: 'underline' },
+  legal: {
+    width: '70%',
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: orh(12),
+    color: theme.COLOR_TEXT_INACTIVE,
+  },
+  link: {
+    fontSize: orh(12),
+    color: theme.COLOR_TEXT_INACTIVE,
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+  },
   faq: {
+    textAlign: 'center',
     fontSize: orh(16),
     fontWeight: '500',
     textDecorationLine: 'underline',
@@ -124,19 +136,11 @@ export const SignInModal = memo(function SignInModal({ modalRef, onClose }: Sign
           </ActiveTouchAction>
           <GText style={styles.legal}>
             {`${t('by-continuing')} `}
-            <GText
-              style={[styles.legal, styles.link]}
-              onPress={() => void openTerms()}
-              testID="sign-in-terms"
-            >
+            <GText style={styles.link} onPress={() => void openTerms()} testID="sign-in-terms">
               {t('terms-of-service')}
             </GText>
             {` ${t('and')} `}
-            <GText
-              style={[styles.legal, styles.link]}
-              onPress={() => void openPolicy()}
-              testID="sign-in-privacy"
-            >
+            <GText style={styles.link} onPress={() => void openPolicy()} testID="sign-in-privacy">
               {t('privacy-policy')}
             </GText>
           </GText>
