@@ -7,6 +7,12 @@ import { TEST_SCHEMES } from '../components/ui/test-utils';
 import { DEFAULT_ANIMATION_DURATION } from './routes';
 import { renderNavigation } from './testing';
 
+// The loading screen leaves at once unless a sign-in runs; here it must stay to show its options.
+jest.mock('../components/app/sign-in-modal/sign-in', () => ({
+  ...jest.requireActual('../components/app/sign-in-modal/sign-in'),
+  useIsSignInRunning: () => true,
+}));
+
 const REGISTERED = [
   'HOME',
   'DASHBOARD',
