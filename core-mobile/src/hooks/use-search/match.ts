@@ -79,7 +79,16 @@ type PreparedColumn = {
   patternOnly: boolean[];
   /** The first two UTF-16 units of each text (-1 past its end), for a quick near-prefix rejection. */
   heads: Int32Array;
+  /** Which of 32 classes of UTF-16 units (the unit's low five bits) each text holds. */
+  unitClasses: Int32Array;
 };
+
+/** The classes of units a text holds: a text lacking a class of the query cannot contain it. */
+function unitClassesOf(text: string): number {
+  let classes = 0;
+  for (let i = 0; i < text.length; i++) classes |= 1 << (text.charCodeAt(i) & 31);
+  return classes;
+}
 
 // Field values are prepared once per item list (kept as long as the list itself) and per field name,
 // lazily as the scans reach them, so that each keystroke only compares.
@@ -99,6 +108,7 @@ function preparedColumn(items: readonly unknown[], field: string): PreparedColum
       sounds: new Array(length),
       patternOnly: new Array(length),
       heads: new Int32Array(length * 2),
+      unitClasses: new Int32Array(length),
     };
     byField.set(field, column);
   }
@@ -123,6 +133,7 @@ export function createRecordMatcher(
 ): (index: number) => boolean {
   const columns = fields.map((field) => preparedColumn(items, field));
   const { literal, plainLiteral, fuzzy, variants, sounds } = query;
+  const literalClasses = plainLiteral === null ? 0 : unitClassesOf(plainLiteral);
   const variantCount = variants.length;
   const variantHeads = new Int32Array(variantCount * 2);
   variants.forEach((variant, v) => {
@@ -142,6 +153,7 @@ export function createRecordMatcher(
         column.patternOnly[index] = PATTERN_ONLY_VALUE.test(text);
         column.heads[index * 2] = unitAt(text, 0);
         column.heads[index * 2 + 1] = unitAt(text, 1);
+        column.unitClasses[index] = unitClassesOf(text);
       }
       if (fuzzy) {
         const first = column.heads[index * 2];
@@ -164,6 +176,7 @@ export function createRecordMatcher(
         if (sounds.has(sound)) return true;
       }
       if (plainLiteral !== null && !column.patternOnly[index]) {
+        if ((column.unitClasses[index] & literalClasses) !== literalClasses) continue;
         if (text.indexOf(plainLiteral) !== -1) return true;
       } else if (literal.test(text)) {
         return true;
