@@ -12,10 +12,12 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 // Timing animations end, and report so, after their duration: the pressable unlocks at full size.
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
-  withTiming: (toValue: number, config?: { duration?: number }, done?: (finished: boolean) => void) => {
-    setTimeout(() => done?.(true), config?.duration ?? 300);
-    return toValue;
-  },
+  withTiming: jest.fn(
+    (toValue: number, config?: { duration?: number }, done?: (finished: boolean) => void) => {
+      setTimeout(() => done?.(true), config?.duration ?? 300);
+      return toValue;
+    },
+  ),
 }));
 
 const writeClipboard = jest.mocked(setStringAsync);
@@ -56,6 +58,36 @@ describe('text', () => {
     const row = hostParent('With  ');
     expect(row?.type).toBe('View');
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+  });
+});
+
+/** The table cell (the view with a layout handler) around a text. */
+function cellOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && typeof node.props.onLayout !== 'function') node = node.parent;
+  return node as NonNullable<typeof node>;
+}
+
+function layout(node: { props: { [name: string]: any } }, height: number) {
+  act(() => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } }));
+}
+
+describe('a streamed answer', () => {
+  it('keeps the texts already shown mounted (no second fade) and a table row keeps its measured height', async () => {
+    const table = '| a | b |\n|---|---|\n| one | two |\n| three | fo';
+    const { rerender } = await renderAnswer(`# Title\n\nSome text\nmore\n\n${table}`);
+    // The test renderer gives the same instance object for an element as long as it stays mounted.
+    const before = ['Title ', 'Some text ', 'one ', 'fo '].map((text) => screen.getByText(text));
+    rerender(<AnswerView text={`# Title\n\nSome text\nmore words\n\n${table}ur`} />);
+    const after = ['Title ', 'Some text ', 'one ', 'four '].map((text) => screen.getByText(text));
+    after.forEach((node, i) => expect(node).toBe(before[i]));
+
+    layout(cellOf('one '), 30);
+    layout(cellOf('two '), 50);
+    rerender(<AnswerView text={`# Title\n\nSome text\nmore words\n\n${table}ur `} />);
+    rerender(<AnswerView text={`# Title\n\nSome text\nmore words\n\n${table}ur |`} />);
+    expect(StyleSheet.flatten(cellOf('one ').props.style).height).toBe(50);
+    expect(screen.getByText('four ')).toBeTruthy();
   });
 });
 
@@ -136,10 +168,6 @@ describe('links', () => {
 });
 
 describe('TableRow', () => {
-  function layout(node: { props: { [name: string]: any } }, height: number) {
-    act(() => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } }));
-  }
-
   function row(sig: string, cells: string[]) {
     return (
       <TableRow contentSig={sig}>
@@ -151,36 +179,29 @@ describe('TableRow', () => {
   }
 
   function cellViews() {
-    return ['a', 'b', 'c'].map((cell) => {
-      let node = screen.getByText(cell).parent;
-      while (node && typeof node.props.onLayout !== 'function') node = node.parent;
-      return node as NonNullable<typeof node>;
-    });
+    return ['a', 'b', 'c'].map(cellOf);
   }
 
   function cellHeights(): (number | undefined)[] {
     return cellViews().map((cell) => StyleSheet.flatten(cell.props.style).height as number | undefined);
   }
 
-  it('gives every cell the tallest height once all have reported and the row renders again', () => {
-    const { rerender } = renderInApp(row('1', ['a', 'b', 'c']));
+  it('gives every cell the tallest height once all have reported', () => {
+    renderInApp(row('1', ['a', 'b', 'c']));
     const [a, b, c] = cellViews();
     layout(a, 20);
     layout(b, 44);
     expect(cellHeights()).toEqual([undefined, undefined, undefined]);
     layout(c, 30);
-    rerender(row('1', ['a', 'b', 'c']));
     expect(cellHeights()).toEqual([44, 44, 44]);
   });
 
   it('measures again when the cells change', () => {
     const { rerender } = renderInApp(row('1', ['a', 'b', 'c']));
     cellViews().forEach((cell, i) => layout(cell, [20, 44, 30][i]));
-    rerender(row('1', ['a', 'b', 'c']));
     rerender(row('2', ['a', 'b', 'c']));
     expect(cellHeights()).toEqual([undefined, undefined, undefined]);
     cellViews().forEach((cell, i) => layout(cell, [60, 20, 20][i]));
-    rerender(row('2', ['a', 'b', 'c']));
     expect(cellHeights()).toEqual([60, 60, 60]);
   });
 });

@@ -3,7 +3,6 @@ import {
   cloneElement,
   isValidElement,
   memo,
-  useEffect,
   useState,
   type ReactElement,
   type ReactNode,
@@ -74,7 +73,7 @@ class RowHeights {
 type CellProps = { style?: StyleProp<ViewStyle>; onLayout?: (event: LayoutChangeEvent) => void };
 
 /**
- * A row whose cells all take the height of the tallest once each has reported its own. `contentSig`
+ * A row whose cells all take the height of the tallest as soon as each has reported its own. `contentSig`
  * tells when the cells' content changed (a streamed table grows): the heights are then measured anew.
  */
 export function TableRow({ children, contentSig }: { children: ReactNode; contentSig: string }) {
@@ -89,15 +88,6 @@ export function TableRow({ children, contentSig }: { children: ReactNode; conten
     setHeight(0);
   }
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every render, as the cells report between renders
-  useEffect(() => {
-    const tallest = measure.tallest(cells.length);
-    // Sub-pixel layout noise must not start another round of measuring. The shared height is applied
-    // by the render after all cells have reported, which only an effect can start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (tallest !== null && Math.abs(tallest - height) > 0.5) setHeight(tallest);
-  });
-
   return (
     <View style={styles.row}>
       {cells.map((cell, position) =>
@@ -106,6 +96,10 @@ export function TableRow({ children, contentSig }: { children: ReactNode; conten
           style: height !== 0 ? [cell.props.style, { height }] : cell.props.style,
           onLayout: (event: LayoutChangeEvent) => {
             measure.report(position, event.nativeEvent.layout.height);
+            // Settled rows of a streamed answer are not drawn again, so the last report applies the
+            // shared height itself. Sub-pixel noise must not start another round of measuring.
+            const tallest = measure.tallest(cells.length);
+            if (tallest !== null && Math.abs(tallest - height) > 0.5) setHeight(tallest);
             cell.props.onLayout?.(event);
           },
         }),
