@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { ScreensList } from 'core/src/navigation/screens';
 
@@ -146,5 +147,37 @@ describe('Header hardware back', () => {
     expect(hardwareBackListenerCount()).toBe(2);
     act(() => navigation.goBack());
     expect(hardwareBackListenerCount()).toBe(1);
+  });
+
+  it('replaces its handler when isBackButton changes', () => {
+    const control: { setBack?: (value: boolean) => void } = {};
+    function Toggled() {
+      const [back, setBack] = useState(false);
+      useEffect(() => {
+        control.setBack = setBack;
+      }, []);
+      return (
+        <>
+          <HandleNativeBack event="go" path={ScreensList.HOME} />
+          <Header isBackButton={back} />
+        </>
+      );
+    }
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="A" component={() => null} />
+          <Stack.Screen name="B" component={Toggled} />
+          <Stack.Screen name={ScreensList.HOME} component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigation.navigate('B'));
+    act(() => control.setBack?.(true));
+    // The container's, the screen rule's and the header's one.
+    expect(hardwareBackListenerCount()).toBe(3);
+    expect(press()).toBe(true);
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['A']);
   });
 });
