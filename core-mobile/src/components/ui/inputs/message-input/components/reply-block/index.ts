@@ -1,0 +1,1 @@
+export { ReplyBlock } from './reply-block';
