@@ -35,7 +35,8 @@ export const tests: E2ETest[] = [
           await screenshot(page, `markdown-sample-top-${colorScheme}`);
           await page.getByTestId('markdown-fence-copy').scrollIntoViewIfNeeded();
           await screenshot(page, `markdown-sample-code-${colorScheme}`);
-          await page.getByText('The end.').first().scrollIntoViewIfNeeded();
+          // The last line sits under the bottom menu's fade at the end of the scroll: the table and formula are the view.
+          await page.getByTestId('markdown-formula').last().scrollIntoViewIfNeeded();
           await screenshot(page, `markdown-sample-end-${colorScheme}`);
 
           await page.getByTestId('markdown-fence-copy').click();
