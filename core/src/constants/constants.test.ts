@@ -7,6 +7,7 @@ import {
   DEFAULT_PERSON_ID,
   IMAGE_FILE_EXTENSIONS,
   isVideoFileExtension,
+  isVideoUrl,
   VIDEO_FILE_EXTENSIONS,
 } from '.';
 
@@ -79,5 +80,18 @@ describe('file extension lists', () => {
     [null, false],
   ])('tells a video by its extension %p in any case', (extension, isVideo) => {
     expect(isVideoFileExtension(extension)).toBe(isVideo);
+  });
+
+  it.each([
+    ['https://cdn.example/clip.mp4', true],
+    ['https://cdn.example/CLIP.MP4?v=1', true],
+    ['file:///cache/take.mov', true],
+    ['https://cdn.example/Take.MOV', true],
+    ['https://cdn.example/picture.png', false],
+    ['https://cdn.example/mp4/picture.png', false],
+    ['', false],
+    [undefined, false],
+  ])('tells a video address %p in any case', (address, isVideo) => {
+    expect(isVideoUrl(address)).toBe(isVideo);
   });
 });

@@ -20,3 +20,9 @@ export const VIDEO_FILE_EXTENSIONS: readonly string[] = ['mp4', 'mov'];
 export function isVideoFileExtension(extension: string | null | undefined): boolean {
   return !!extension && VIDEO_FILE_EXTENSIONS.includes(extension.toLowerCase());
 }
+
+/** Whether an address names a video: it holds "." and a video extension anywhere, in any case. */
+export function isVideoUrl(address: string | null | undefined): boolean {
+  const lower = address?.toLowerCase() ?? '';
+  return VIDEO_FILE_EXTENSIONS.some((extension) => lower.includes(`.${extension}`));
+}

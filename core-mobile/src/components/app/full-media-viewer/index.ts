@@ -16,3 +16,23 @@ export {
   TRACK_ACTIVE_HEIGHT,
   TRACK_INACTIVE_HEIGHT,
 } from './video-player/video-player-time';
+export {
+  buildChatMediaItems,
+  getImageUri,
+  isMediaLink,
+  openIndex,
+  safeJsonParse,
+  transformMessageToUrlData,
+} from './chat-media/transform-message-to-url-data';
+export type { UrlData } from './chat-media/transform-message-to-url-data';
+export {
+  chatImageViewerRef,
+  FullScreenImageViewer,
+  imageTextParseSchemaData,
+  imageTextParseSchemaOutput,
+} from './full-screen-image-viewer';
+export { clampIndex, MediaGallery } from './gallery/media-gallery';
+export type { GallerySlotProps, MediaGalleryProps } from './gallery/media-gallery';
+export { shouldSwipeClose, SWIPE_CLOSE_DISTANCE, swipeOpacity } from './gallery/swipe';
+export { VideoItem, videoAddress } from './video-item/video-item';
+export type { VideoItemProps } from './video-item/video-item';

@@ -1,5 +1,7 @@
 import type { ImageProps } from 'expo-image';
 
+import { isVideoUrl } from 'core/src/constants';
+
 export type AppImageSource = ImageProps['source'];
 
 /** The `uri` of a source record; a built-in picture (a number or a list) has none. */
@@ -13,8 +15,7 @@ const VIDEO_EXTENSIONS = ['.mp4', '.mov'];
 
 /** A source drawn as a video's first frame: its URI holds ".mp4" or ".mov" anywhere, in any case. */
 export function isVideoUri(uri: string | undefined): uri is string {
-  const lower = uri?.toLowerCase() ?? '';
-  return VIDEO_EXTENSIONS.some((extension) => lower.includes(extension));
+  return isVideoUrl(uri);
 }
 
 /** Where the thumbnail maker reads the video: cut after the last extension, without "file://". */

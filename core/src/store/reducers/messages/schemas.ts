@@ -58,3 +58,13 @@ export const deepResearchMetadataSchema = z.looseObject({
 export type MessageWithMetadata = z.infer<typeof MessageWithMetadataSchema>;
 export type MetadataForPdfGeneration = z.infer<typeof MetadataForPdfGenerationSchema>;
 export type MessageWithDeepResearch = z.infer<typeof deepResearchMetadataSchema>;
+
+/** A message text holding generated picture addresses. */
+export const imageTextParseSchemaData = z.looseObject({
+  data: z.array(z.looseObject({ url: z.string() })),
+});
+
+/** A message text holding a generated picture as base64. */
+export const imageTextParseSchemaOutput = z.looseObject({
+  output: z.looseObject({ choices: z.array(z.looseObject({ image_base64: z.string() })) }),
+});
