@@ -1,0 +1,10 @@
+export { FileItem } from './file-item';
+export type { FileItemProps } from './file-item';
+export { FilePreview } from './file-preview';
+export type { FilePreviewProps } from './file-preview';
+export { FILES_MAP, getFileInfo, UNKNOWN_FILE_INFO } from './files-map';
+export type { FileTypeInfo } from './files-map';
+export { formatSizeSuffix } from './format-size';
+export { ImagePreview } from './image-preview';
+export type { ImagePreviewProps } from './image-preview';
+export type { PreviewStatus } from './types';
