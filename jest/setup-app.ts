@@ -25,3 +25,4 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // Importing nitro throws without native code; MMKV then falls back to its in-memory store.
 jest.mock('react-native-nitro-modules', () => ({}));
 jest.mock('expo-video', () => require('./expo-video-mock'));
+jest.mock('expo-speech-recognition', () => require('./expo-speech-recognition-mock'));

@@ -1,0 +1,2 @@
+export { OptionChips } from './option-chips';
+export type { OptionChipsProps } from './option-chips';

@@ -1,0 +1,3 @@
+export { languageLocales, localeForLanguage } from './language-locales';
+export { VoiceButton } from './voice-button';
+export type { VoiceButtonHandle, VoiceButtonProps } from './voice-button';
