@@ -72,7 +72,7 @@ const sizes = sliderSizes();
 describe('Slider', () => {
   it('draws a tick per option and rests at the left end until the track is measured', () => {
     renderSlider();
-    expect(screen.getAllByTestId('slider-tick')).toHaveLength(0);
+    expect(screen.queryAllByTestId('slider-tick')).toHaveLength(0);
     expect(live()).toBe(sizes.endInset);
     layout(300);
     expect(screen.getAllByTestId('slider-tick')).toHaveLength(5);
