@@ -1,0 +1,11 @@
+export { findActiveOption, hasGenerationOptions } from './active-option';
+export type { GenerationOption, GenerationValue } from './active-option';
+export { sortAspectRatioOptions } from './aspect-ratio';
+export { AspectRatioSettings } from './aspect-ratio-settings';
+export { ASPECT_RATIO_KEY, GENERATION_SETTING_MODAL_HANDLE_HOST } from './constants';
+export { GenerationSettingModal } from './generation-setting-modal';
+export type { GenerationSettingModalProps } from './generation-setting-modal';
+export { GenerationSettingsModalHandle } from './generation-settings-modal-handle';
+export { Option } from './option';
+export { SettingDropdown } from './setting-dropdown';
+export { SettingSection } from './setting-section';

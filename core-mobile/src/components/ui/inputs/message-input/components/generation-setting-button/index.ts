@@ -1,0 +1,2 @@
+export { GenerationSettingButton } from './generation-setting-button';
+export type { GenerationSettingButtonProps } from './generation-setting-button';
