@@ -1,12 +1,19 @@
 import { useApiTestBackend } from 'core/src/api/testing';
 
+import { findUserChat } from 'dev-backend/src/chat-store';
 import { setPersonaCategoriesAnswer, setPersonasAnswer } from 'dev-backend/src/routes/personas';
 
 import { apiChat } from 'core/src/api/client';
 import 'core/src/api/interceptors';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
+import { selectedChatStateChats } from 'core/src/store/reducers/chats/selectors';
+import { addNewChatWithMessage } from 'core/src/store/reducers/chats/send';
 import { watchApiRequests } from 'core/src/store/reducers/chats/send/testing';
+import { waitFor } from 'core/src/store/reducers/chats/senders/test-fixtures';
+import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages/selectors';
+import { selectedFilteredPersonas } from 'core/src/store/reducers/personas/selectors';
 import { selectSettingsState } from 'core/src/store/reducers/settings/selectors';
+import { fetchUserProfile } from 'core/src/store/reducers/user/thunks';
 import { createStore, type AppStore } from 'core/src/store/store';
 
 import { runFetchChain } from './fetch-chain';
@@ -81,5 +88,47 @@ describe('runFetchChain against the dev backend', () => {
     expect(requestedPaths(store, api.requests)).toEqual(['/v1/persona-categories', '/v1/personas']);
     expect(selectSettingsState(store.getState()).appVersion).toEqual(expect.any(String));
     expect(chainLog()).toEqual([]);
+  });
+
+  it('keeps a chat made during the run: a send right after start reaches the backend', async () => {
+    const store = newStore();
+    const { id: userId } = (await store.dispatch(fetchUserProfile()).unwrap()) ?? {};
+    const listPath = `/v1/chat/${userId}`;
+    // The start's chat list is answered before the new chat exists and lands during its title request.
+    let releaseList = () => {};
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    let listAnswered = false;
+    const responseHold = apiChat.interceptors.response.use(async (response) => {
+      if (response.config.method === 'get' && response.config.url === listPath && !listAnswered) {
+        listAnswered = true;
+        await listHeld;
+      }
+      return response;
+    });
+    try {
+      const chain = runFetchChain(store.dispatch);
+      await waitFor(() => listAnswered);
+      api.hold('generateChatTitle');
+      const persona = selectedFilteredPersonas(store.getState()).find(
+        (item) => item.type === 'text' && item.config.apiVersion !== '2',
+      )!;
+      const sending = store.dispatch(
+        addNewChatWithMessage({ personaId: persona.id, message: 'Hello there' }),
+      );
+      const chatUuid = selectedChatStateChats(store.getState()).at(-1)!.chatUuid;
+      await waitFor(() => api.requests.some((request) => request.url.includes('generateChatTitle')));
+      await waitFor(() => findUserChat(userId!, chatUuid) !== undefined);
+      releaseList();
+      await chain;
+      expect(selectedChatStateChats(store.getState()).map((chat) => chat.chatUuid)).toContain(chatUuid);
+      api.release('generateChatTitle');
+      await sending;
+      await waitFor(() => (findUserChat(userId!, chatUuid)?.messages.length ?? 0) >= 2);
+      const answer = selectedMessagesSelectorByChat(chatUuid)(store.getState()).at(-1);
+      expect(answer?.isFailed).toBe(false);
+    } finally {
+      apiChat.interceptors.response.eject(responseHold);
+      releaseList();
+    }
   });
 });
