@@ -1,4 +1,4 @@
-import type { PushService } from './types';
+import type { BackgroundMessageHandler, PushService } from './types';
 
 /** The web build's and plain Node's service: permission refused, no token, no messages. */
 export function createRefusedPushService(): PushService {
@@ -40,5 +40,17 @@ export function createPushSeam(defaults: PushService) {
     setPushForTest: (service?: PushService): void => {
       current = service ?? defaults;
     },
+  };
+}
+
+/** Where the web and Node forms keep the background handler, which nothing calls there. */
+export function createBackgroundHandlerHolder() {
+  let backgroundHandler: BackgroundMessageHandler | undefined;
+  return {
+    setBackgroundMessageHandler: (handler: BackgroundMessageHandler): void => {
+      backgroundHandler = handler;
+    },
+    /** Test hook. */
+    getBackgroundMessageHandlerForTest: (): BackgroundMessageHandler | undefined => backgroundHandler,
   };
 }

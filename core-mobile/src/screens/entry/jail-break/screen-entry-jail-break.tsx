@@ -8,15 +8,13 @@ import { HandleNativeBack } from '../../../components/service/handle-native-back
 import { Button } from '../../../components/ui/button';
 import { Flex, RowCenter } from '../../../components/ui/grid';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
-import { GText } from '../../../components/ui/text';
 import { useI18N } from '../../../i18n';
 import { useToGo } from '../../../navigation/use-go';
-import { useEntryStyles } from '../entry-styles';
+import { EntryMessage } from '../entry-message';
 import { i18n } from './screen-entry-jail-break.i18n';
 
 /** A security warning; its button goes on into a chat with the default persona. */
 export const ScreenEntryJailBreak = memo(function ScreenEntryJailBreak() {
-  const styles = useEntryStyles();
   const { t } = useI18N(i18n);
   const toGo = useToGo();
   // The chat screen needs a persona; the warning has none of its own.
@@ -28,8 +26,7 @@ export const ScreenEntryJailBreak = memo(function ScreenEntryJailBreak() {
       <ScreenWrapper testID={`screen-${ScreensList.ENTRY_JAIL_BREAK}`}>
         <Flex />
         <Flex>
-          <GText style={styles.title}>{t('title')}</GText>
-          <GText style={styles.description}>{t('description')}</GText>
+          <EntryMessage title={t('title')} description={t('description')} />
         </Flex>
         <Flex>
           <RowCenter>

@@ -9,15 +9,13 @@ import { HandleNativeBack } from '../../../components/service/handle-native-back
 import { Button } from '../../../components/ui/button';
 import { Flex, RowCenter } from '../../../components/ui/grid';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
-import { GText } from '../../../components/ui/text';
 import { useI18N } from '../../../i18n';
 import { handleOpenLinkFactory } from '../../../navigation/links';
-import { useEntryStyles } from '../entry-styles';
+import { EntryMessage } from '../entry-message';
 import { i18n } from './screen-entry-need-update.i18n';
 
 /** Tells the user that this version is no longer supported and opens the platform's store page. */
 export const ScreenEntryNeedUpdate = memo(function ScreenEntryNeedUpdate() {
-  const styles = useEntryStyles();
   const { t } = useI18N(i18n);
   const links = useAppSelector(selectedConfig).links;
   const storeLink = (getPlatformOS() === 'ios' ? links?.linkStoreIos : links?.linkStoreAndroid) ?? '';
@@ -29,8 +27,7 @@ export const ScreenEntryNeedUpdate = memo(function ScreenEntryNeedUpdate() {
       <ScreenWrapper testID={`screen-${ScreensList.ENTRY_NEED_UPDATE}`}>
         <Flex />
         <Flex>
-          <GText style={styles.title}>{t('title')}</GText>
-          <GText style={styles.description}>{t('description')}</GText>
+          <EntryMessage title={t('title')} description={t('description')} />
           <RowCenter>
             <Button onPress={() => void openStore()} testID="entry-need-update-button">
               {t('button')}
