@@ -28,10 +28,13 @@ export const fetchUserMedia = createAsyncThunk<UserMediaEntry[] | null, void>(
   () => fetchApiUserMedia(),
 );
 
-export const deleteMedia = createAsyncThunk<void, string>(UserThunkTypes.DELETE_MEDIA, async (id) => {
+/** Hides a media entry; fulfils with whether the backend took the request (the list drops it either way). */
+export const deleteMedia = createAsyncThunk<boolean, string>(UserThunkTypes.DELETE_MEDIA, async (id) => {
   try {
     await hideApiUserMedia(id);
+    return true;
   } catch (error) {
     CoreLogger.error('deleteMedia', describeApiError(error));
+    return false;
   }
 });

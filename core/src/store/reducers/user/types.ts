@@ -16,7 +16,10 @@ export type UserProfile = {
 /** A media entry: a backend message record, stored as received. */
 export type UserMediaEntry = {
   id: string;
-  metadata?: { files?: string[]; [field: string]: unknown };
+  chatId?: string;
+  isFailed?: boolean;
+  isHidden?: boolean;
+  metadata?: { files?: unknown[]; [field: string]: unknown };
   [field: string]: unknown;
 };
 

@@ -188,13 +188,13 @@ describe('user slice against a scripted backend', () => {
   });
 
   it.each([
-    ['the backend refuses', 'a', 500, ['b']],
-    ['the backend agrees', 'a', 200, ['b']],
-    ['the id is not listed', 'z', 200, ['a', 'b', 'a']],
-  ])('hiding removes every entry with the id when %s', async (_name, id, status, ids) => {
+    ['the backend refuses', 'a', 500, ['b'], false],
+    ['the backend agrees', 'a', 200, ['b'], true],
+    ['the id is not listed', 'z', 200, ['a', 'b', 'a'], true],
+  ])('hiding removes every entry with the id when %s', async (_name, id, status, ids, succeeded) => {
     server.setHandler((_request, response) => answerJson(response, status, {}));
     const store = storeWith({ media: { data: stored } });
-    await store.dispatch(deleteMedia(id));
+    await expect(store.dispatch(deleteMedia(id)).unwrap()).resolves.toBe(succeeded);
     expect(selectedMedia(store.getState()).map((entry) => entry.id)).toEqual(ids);
     expect(server.received.at(-1)).toMatchObject({ method: 'POST', url: `/v1/messages/media/hide?id=${id}` });
   });

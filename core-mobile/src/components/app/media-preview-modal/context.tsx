@@ -1,0 +1,89 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import type { MediaMessageLike } from './media-url';
+
+export const PREVIEW_ANIMATION_MS = 200;
+
+/** The long-pressed tile and its rectangle in page coordinates. */
+export type MediaPreviewData = {
+  mediaItem: MediaMessageLike;
+  styles: { borderRadius: number; width: number; height: number; top: number; left: number };
+};
+
+export type MediaPreviewModalContextValue = {
+  data: MediaPreviewData | null;
+  show: (data: MediaPreviewData) => void;
+  hide: () => void;
+  hideImmediately: () => void;
+  /** 0: closed at the tile's place; 1: open, the centred square. */
+  progress: SharedValue<number> | null;
+};
+
+const nothing = () => undefined;
+
+export const MediaPreviewModalContext = createContext<MediaPreviewModalContextValue>({
+  data: null,
+  show: nothing,
+  hide: nothing,
+  hideImmediately: nothing,
+  progress: null,
+});
+
+export function MediaPreviewModalProvider({ children }: { children?: ReactNode }) {
+  const [data, setData] = useState<MediaPreviewData | null>(null);
+  const progress = useSharedValue(0);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelClear = useCallback(() => {
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+    clearTimer.current = null;
+  }, []);
+
+  const show = useCallback(
+    (next: MediaPreviewData) => {
+      // A clear left by a recent hide would wipe the new preview.
+      cancelClear();
+      setData(next);
+      progress.set(withTiming(1, { duration: PREVIEW_ANIMATION_MS }));
+    },
+    [cancelClear, progress],
+  );
+
+  const hide = useCallback(() => {
+    progress.set(withTiming(0, { duration: PREVIEW_ANIMATION_MS }));
+    cancelClear();
+    clearTimer.current = setTimeout(() => {
+      clearTimer.current = null;
+      setData(null);
+    }, PREVIEW_ANIMATION_MS);
+  }, [cancelClear, progress]);
+
+  const hideImmediately = useCallback(() => {
+    cancelClear();
+    progress.set(0);
+    setData(null);
+  }, [cancelClear, progress]);
+
+  useEffect(() => cancelClear, [cancelClear]);
+
+  const value = useMemo(
+    () => ({ data, show, hide, hideImmediately, progress }),
+    // A new preview and its end reach every consumer; the operations and `progress` stay the same.
+    [data, show, hide, hideImmediately, progress],
+  );
+  return <MediaPreviewModalContext.Provider value={value}>{children}</MediaPreviewModalContext.Provider>;
+}
+
+export function useMediaPreviewModalContext(): MediaPreviewModalContextValue {
+  return useContext(MediaPreviewModalContext);
+}
