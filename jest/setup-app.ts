@@ -26,3 +26,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('react-native-nitro-modules', () => ({}));
 jest.mock('expo-video', () => require('./expo-video-mock'));
 jest.mock('expo-speech-recognition', () => require('./expo-speech-recognition-mock'));
+// expo-media-library's SDK 56 module cannot load under jest; screens that mount the viewer get the plain seam.
+jest.mock('core/src/platform/media-library', () =>
+  jest.requireActual('core/src/platform/media-library/index.ts'),
+);

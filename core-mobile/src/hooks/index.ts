@@ -11,4 +11,5 @@ export type { GoToChat, GoToChatContent, GoToChatNavigationOptions, GoToChatWith
 export { usePermission } from './use-permission';
 export type { PermissionChecks } from './use-permission';
 export { useSearch } from './use-search';
+export { useToggle } from './use-toggle';
 export type { UseSearchOptions, UseSearchResult } from './use-search';

@@ -3,11 +3,12 @@ import { ScreensList } from 'core/src/navigation/screens';
 import { getPlatformOS } from 'core/src/platform/os';
 
 import type { RouteOptions, RouteRecord } from '../../router/route-record';
-import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { ScreenChat } from './start/screen-chat';
 
 export type { ChatParams };
 
-export const ScreenChat = createPlaceholderScreen(ScreensList.CHAT);
+export { ScreenChat };
+export { feedbackModalRef, selectTextBottomSheetRef } from './start/screen-chat';
 
 /** A navigation without params counts as one with empty params. */
 export function chatRouteOptions({ route }: { route: { params?: object } }): RouteOptions {

@@ -1,0 +1,75 @@
+import { PortalHost } from '@gorhom/portal';
+import { createRef, memo } from 'react';
+import { View } from 'react-native';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from 'core/src/store/hooks';
+import { selectedActiveChat } from 'core/src/store/reducers/chats/selectors';
+import { createStyleSheet } from 'core/src/theme';
+
+import { FullScreenImageViewer } from '../../../components/app/full-media-viewer/full-screen-image-viewer';
+import { POPUP_WITH_BUTTON_HOST } from '../../../components/service/popup';
+import { MenuContextProvider } from '../../../components/ui/inputs/message-input/components/context-menu';
+import { useToggle } from '../../../hooks/use-toggle';
+import type { FeedbackModalHandle } from '../components/feedback-modal/types';
+import type { SelectTextSheetHandle } from '../components/select-bottom-sheet/types';
+import { ChatHeader } from './chat-header';
+import { useAndroidTransition } from './use-android-transition';
+import { useChatPersona } from './use-chat-persona';
+import { useDeepResearchPoll } from './use-deep-research-poll';
+
+/** The report popup of the mounted chat screen; empty while none is mounted. */
+export const feedbackModalRef = createRef<FeedbackModalHandle>();
+/** The text selection sheet of the mounted chat screen; empty while none is mounted. */
+export const selectTextBottomSheetRef = createRef<SelectTextSheetHandle>();
+
+const useStyles = createStyleSheet('screens/chat', (theme, insets) => ({
+  column: { flex: 1, paddingTop: insets.top, backgroundColor: theme.COLOR_BACKGROUND_APP },
+  content: { flex: 1 },
+}));
+
+type ChatHeaderMenuProps = { isOpen: boolean; chatUuid: string; onClose: () => void };
+
+/** Where the chat menu mounts, with the props it takes; it draws nothing until the menu is built. */
+function ChatHeaderMenuSlot(_props: ChatHeaderMenuProps) {
+  return null;
+}
+
+/** The column's bottom padding rides the keyboard on the UI thread; a closed keyboard leaves none. */
+function useKeyboardPadding() {
+  const { bottom } = useSafeAreaInsets();
+  // The controller's height is negative while the keyboard is open.
+  const { height } = useReanimatedKeyboardAnimation();
+  return useAnimatedStyle(() => ({ paddingBottom: Math.max(0, -height.get() - bottom) }));
+}
+
+/** The open conversation: the store's active chat under the header of the route's persona. */
+export const ScreenChat = memo(function ScreenChat() {
+  const styles = useStyles();
+  const persona = useChatPersona();
+  const activeChat = useAppSelector(selectedActiveChat);
+  const chatUuid = activeChat?.chatUuid || undefined;
+  const [isMenuOpen, openMenu, closeMenu] = useToggle();
+  const keyboardPadding = useKeyboardPadding();
+
+  useDeepResearchPoll(chatUuid);
+  useAndroidTransition();
+
+  return (
+    <MenuContextProvider>
+      <PortalHost name={POPUP_WITH_BUTTON_HOST} />
+      <Animated.View style={[styles.column, keyboardPadding]} testID="screen-CHAT">
+        <ChatHeader persona={persona} hasActiveChat={chatUuid !== undefined} onOpenMenu={openMenu} />
+        {/* ChatContent (the message list) and then ChatInputBox go here. */}
+        <View style={styles.content} testID="chat-content" />
+      </Animated.View>
+      {/* ContextMenu goes here, before the viewer. */}
+      <FullScreenImageViewer />
+      {/* SelectBottomSheet (selectTextBottomSheetRef) goes here. */}
+      {chatUuid ? <ChatHeaderMenuSlot isOpen={isMenuOpen} chatUuid={chatUuid} onClose={closeMenu} /> : null}
+      {/* FeedbackModal (feedbackModalRef) goes here. */}
+    </MenuContextProvider>
+  );
+});
