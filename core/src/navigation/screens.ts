@@ -31,6 +31,16 @@ export type ChatParams = {
   noAnimation?: boolean;
 };
 
+/** The route parameters of "IMAGE_GENERATOR_CATEGORY": the `id` (not the value) of a top-level category. */
+export type ImageGeneratorCategoryParams = {
+  categoryId: string;
+};
+
+/** The route parameters of "IMAGE_GENERATOR_PERSONA". */
+export type ImageGeneratorPersonaParams = {
+  personaId: string;
+};
+
 /** The navigator operation that `goTo` needs; both a screen's navigation and the root reference have it. */
 export type GoNavigation = {
   navigate: (name: string, params: object | undefined, options: { pop: boolean }) => void;

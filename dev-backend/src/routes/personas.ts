@@ -30,7 +30,19 @@ export const DEV_PERSONA_IDS = {
   FALLBACK_CONFIG: 'dev-fallback-config',
   /** Answers over protocol version "1" and has follow-up suggestions on. */
   CLASSIC: 'dev-classic-chat',
+  /** The one card of the model category below: every card of such a category opens its chat. */
+  MODEL_CARD: 'dev-model-card',
 } as const;
+
+/** A top-level category whose value marks a model category on the generator screens. */
+export const DEV_MODELS_CATEGORY: PersonaCategory = {
+  id: 'dev-models',
+  value: 'Models',
+  name: 'Models',
+  position: 10004,
+  imageUrl: '',
+  typeCard: 'small',
+};
 
 function rawCategory(category: PersonaCategory): Json {
   return { ...category, children: [], createdAt: UPDATED_AT };
@@ -185,11 +197,22 @@ function buildPersonas(): Json[] {
       },
       { ...rawConfig(classic.config), apiVersion: '1', placeholderText: 'Say hello' },
     ),
+    extraPersona(
+      classic,
+      {
+        id: DEV_PERSONA_IDS.MODEL_CARD,
+        uuid: '5b8e2d47-1c9a-4e60-b3f2-7a4d8c1e6b07',
+        name: 'Model card',
+        index: 904,
+        categories: [DEV_MODELS_CATEGORY],
+      },
+      rawConfig(classic.config),
+    ),
   ];
 }
 
 function buildCategories(): Json[] {
-  return BUILT_IN_CATEGORIES.map((category) => ({
+  return [...BUILT_IN_CATEGORIES, { ...DEV_MODELS_CATEGORY, children: [] }].map((category) => ({
     ...category,
     children: category.children.map(rawCategory),
     createdAt: UPDATED_AT,

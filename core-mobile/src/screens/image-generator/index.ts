@@ -3,9 +3,10 @@ import { getPlatformOS } from 'core/src/platform/os';
 
 import type { RouteOptions, RouteRecord } from '../../router/route-record';
 import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { ScreenImageGeneratorCategory } from './category';
 
 export const ScreenImageGenerator = createPlaceholderScreen(ScreensList.IMAGE_GENERATOR);
-export const ScreenImageGeneratorCategory = createPlaceholderScreen(ScreensList.IMAGE_GENERATOR_CATEGORY);
+export { ScreenImageGeneratorCategory };
 export const ScreenImageGeneratorPersona = createPlaceholderScreen(ScreensList.IMAGE_GENERATOR_PERSONA);
 export const ScreenVideoGenerator = createPlaceholderScreen(ScreensList.VIDEO_GENERATOR);
 

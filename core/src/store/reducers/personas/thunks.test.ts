@@ -4,6 +4,7 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { whitelist } from 'core/src/store/registry';
 import { createStore } from 'core/src/store/store';
 import {
+  DEV_MODELS_CATEGORY,
   DEV_PERSONA_IDS,
   setPersonaCategoriesAnswer,
   setPersonasAnswer,
@@ -12,7 +13,12 @@ import {
 import { BUILT_IN_CATEGORIES } from './built-in-categories';
 import { BUILT_IN_PERSONAS } from './built-in-personas';
 import { createFallbackPersonaConfig } from './schemas';
-import { selectedPersonaSelectorById, selectedPersonas } from './selectors';
+import {
+  selectedCategoryByIdAll,
+  selectedCategoryChildrenByValue,
+  selectedPersonaSelectorById,
+  selectedPersonas,
+} from './selectors';
 import { initialState, patchPersonasState } from './slice';
 import { fetchPersonaCategoriesThunk, fetchPersonasListThunk } from './thunks';
 
@@ -53,6 +59,7 @@ describe('catalogue fetches against the dev backend', () => {
         DEV_PERSONA_IDS.HIDDEN,
         DEV_PERSONA_IDS.FALLBACK_CONFIG,
         DEV_PERSONA_IDS.CLASSIC,
+        DEV_PERSONA_IDS.MODEL_CARD,
       ]);
     });
 
@@ -113,10 +120,34 @@ describe('catalogue fetches against the dev backend', () => {
 
       await store.dispatch(fetchPersonaCategoriesThunk()).unwrap();
 
-      expect(personasOf(store).categories).toEqual(BUILT_IN_CATEGORIES);
+      expect(personasOf(store).categories).toEqual([
+        ...BUILT_IN_CATEGORIES,
+        { ...DEV_MODELS_CATEGORY, children: [] },
+      ]);
       expect(personasOf(store).categories).not.toBe(initialState.categories);
       expect(personasOf(store).personas).toBe(personas);
     });
+
+    it.each(['image-filters', 'video-filters'])(
+      'finds every child of %s at the top level under the same id, built in and fetched',
+      async (filters) => {
+        const store = createStore({});
+        const walk = () => {
+          const children = selectedCategoryChildrenByValue(filters)(store.getState());
+          expect(children.length).toBeGreaterThan(0);
+          for (const child of children) {
+            expect(selectedCategoryByIdAll(child.id)(store.getState())).toMatchObject({
+              id: child.id,
+              value: child.value,
+              name: child.name,
+            });
+          }
+        };
+        walk();
+        await store.dispatch(fetchPersonaCategoriesThunk()).unwrap();
+        walk();
+      },
+    );
 
     it('keeps the tree of an earlier fetch when a later one fails, and the caller sees a rejection', async () => {
       const store = createStore({});
