@@ -11,6 +11,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { AppStore } from 'core/src/store/store';
 
+import { ToastsProvider } from '../components/service/toast/toast-context';
 import { Menu, MenuProvider, useMenuContext, type MenuContextValue } from '../components/ui/menu';
 import { renderWithStore } from '../components/ui/test-utils';
 import { Router } from './router';
@@ -41,11 +42,13 @@ export function renderNavigation({
     <BottomSheetModalProvider>
       <MenuProvider>
         <MenuProbe />
-        <NavigationContainer ref={navigation}>
-          {withRouter ? <Router /> : null}
-          <Menu />
-          {extra}
-        </NavigationContainer>
+        <ToastsProvider>
+          <NavigationContainer ref={navigation}>
+            {withRouter ? <Router /> : null}
+            <Menu />
+            {extra}
+          </NavigationContainer>
+        </ToastsProvider>
       </MenuProvider>
     </BottomSheetModalProvider>,
     { insets, store },

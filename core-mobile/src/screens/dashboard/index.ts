@@ -2,8 +2,10 @@ import { ScreensList } from 'core/src/navigation/screens';
 
 import type { RouteRecord } from '../../router/route-record';
 import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { ScreenDashboard } from './start/screen-dashboard';
 
-export const ScreenDashboard = createPlaceholderScreen(ScreensList.DASHBOARD);
+export { ScreenDashboard };
+export { handleLogOut } from 'core/src/app/log-out';
 export const ScreenDashboardTheme = createPlaceholderScreen(ScreensList.DASHBOARD_THEME);
 export const ScreenDashboardLanguage = createPlaceholderScreen(ScreensList.DASHBOARD_LANGUAGE);
 export const ScreenDashboardProfile = createPlaceholderScreen(ScreensList.DASHBOARD_PROFILE);

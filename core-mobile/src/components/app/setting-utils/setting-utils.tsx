@@ -58,10 +58,14 @@ export function SettingBlock({ children }: WithChildren) {
 }
 
 /** A block of one row, pressable when given `onPress`. */
-export function SettingLine({ children, onPress }: WithChildren & { onPress?: () => void }) {
+export function SettingLine({
+  children,
+  onPress,
+  testID,
+}: WithChildren & { onPress?: () => void; testID?: string }) {
   const styles = useCreateStyles();
   return (
-    <DefaultBlock style={styles.line} onPress={onPress}>
+    <DefaultBlock style={styles.line} onPress={onPress} testID={testID}>
       {children}
     </DefaultBlock>
   );

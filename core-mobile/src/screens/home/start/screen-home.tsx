@@ -13,6 +13,7 @@ import { MENU_OFFSET_SHOW, useMenuContext } from '../../../components/ui/menu';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
 import { GText } from '../../../components/ui/text';
 import { OverlaySamples } from '../components/overlay-samples';
+import { ProfileButton } from '../components/profile-button';
 import { SignInButton } from '../components/sign-in-button';
 import { SvgIconSamples } from '../components/svg-icon-samples';
 import { UiKitSamples } from '../components/ui-kit-samples';
@@ -58,6 +59,7 @@ export const ScreenHome = memo(function ScreenHome() {
     <View style={styles.root} testID="app-root">
       <HandleNativeBack event="go" path={ScreensList.HOME} />
       <ScreenWrapper contentContainerStyle={styles.content} testID={`screen-${ScreensList.HOME}`}>
+        <ProfileButton />
         <SignInButton />
         <GText style={styles.title}>{ScreensList.HOME}</GText>
         <GText style={styles.light}>Geist Light 300</GText>

@@ -257,7 +257,7 @@ export const PersonaHelperButtonSchema: z.ZodType<PersonaHelperButton> = z.objec
   position: z.number(),
 });
 
-export const PersonaSchema: z.ZodType<Persona> = z.object({
+const personaFieldsShape = {
   id: z.string(),
   uuid: z.string(),
   name: z.string(),
@@ -281,11 +281,23 @@ export const PersonaSchema: z.ZodType<Persona> = z.object({
   suggestionsModel: z.string().nullable(),
   categories: z.array(PersonaCategorySchema),
   helperButtons: z.array(PersonaHelperButtonSchema),
+};
+
+export const PersonaSchema: z.ZodType<Persona> = z.object({
+  ...personaFieldsShape,
   config: personaConfigFieldSchema,
 });
 
 /** The body of GET /v1/personas. */
 export const fetchPersonasListResponseSchema: z.ZodType<Persona[]> = z.array(PersonaSchema).min(1);
+
+/**
+ * The persona list without `config`, for the developer's update test: validation keeps the listed
+ * fields only, so every persona loses its configuration.
+ */
+export const brokenFetchPersonasListResponseSchema: z.ZodType<Omit<Persona, 'config'>[]> = z
+  .array(z.object(personaFieldsShape))
+  .min(1);
 
 /** The body of GET /v1/persona-categories; the order received is kept, nothing is sorted. */
 export const fetchPersonaCategoriesResponseSchema: z.ZodType<PersonaCategoryWithChildren[]> = z
