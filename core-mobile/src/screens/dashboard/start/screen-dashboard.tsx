@@ -39,7 +39,8 @@ import { handleLogOut } from 'core/src/app/log-out';
 import { screenDashboardI18N } from './screen-dashboard.i18n';
 
 const useStyles = createStyleSheet('screens/dashboard', (theme) => ({
-  content: { paddingHorizontal: theme.SIZE_CONTAINER_PADDING, paddingBottom: orh(24) },
+  content: { paddingBottom: orh(24) },
+  body: { paddingHorizontal: theme.SIZE_CONTAINER_PADDING },
   row: { paddingVertical: orh(4) },
   rowDivider: { marginVertical: orh(8) },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
@@ -117,92 +118,93 @@ export const ScreenDashboard = memo(function ScreenDashboard() {
       <HandleNativeBack event="go" path={ScreensList.HOME} />
       <ScreenWrapper contentContainerStyle={styles.content} testID={`screen-${ScreensList.DASHBOARD}`}>
         <Header isTransparent isBackButton title={t('settings')} onBackHandler={goHome} />
+        <View style={styles.body}>
+          <SettingCaption>{t('account')}</SettingCaption>
+          <SettingBlock>
+            <Row
+              icon="userSolid"
+              color={theme.COLOR_BRAND_600}
+              label={t('profile')}
+              onPress={pressProfile}
+              testID="dashboard-profile"
+            >
+              <SettingRightBlockText>
+                {isLogIn ? userDisplayName(profile) : (profile.brindlowId ?? '')}
+              </SettingRightBlockText>
+              {isLogIn ? <SettingLineArrowRight /> : null}
+            </Row>
+          </SettingBlock>
 
-        <SettingCaption>{t('account')}</SettingCaption>
-        <SettingBlock>
-          <Row
-            icon="userSolid"
-            color={theme.COLOR_BRAND_600}
-            label={t('profile')}
-            onPress={pressProfile}
-            testID="dashboard-profile"
-          >
-            <SettingRightBlockText>
-              {isLogIn ? userDisplayName(profile) : (profile.brindlowId ?? '')}
-            </SettingRightBlockText>
-            {isLogIn ? <SettingLineArrowRight /> : null}
-          </Row>
-        </SettingBlock>
+          <SettingCaption>{t('app')}</SettingCaption>
+          <SettingBlock>
+            <Row
+              icon="sunSolid"
+              color={theme.BG_WARNING_ICON}
+              label={t('theme')}
+              onPress={openTheme}
+              testID="dashboard-theme"
+            >
+              <SettingRightBlockText>{t(themeSetting)}</SettingRightBlockText>
+              <SettingLineArrowRight />
+            </Row>
+            <RowDivider />
+            <Row
+              icon="globe"
+              color={theme.BG_SUCCESS_ICON}
+              label={t('language')}
+              onPress={openLanguage}
+              testID="dashboard-language"
+            >
+              <SettingRightBlockText>{language?.title ?? ''}</SettingRightBlockText>
+              <SettingLineArrowRight />
+            </Row>
+          </SettingBlock>
 
-        <SettingCaption>{t('app')}</SettingCaption>
-        <SettingBlock>
-          <Row
-            icon="sunSolid"
-            color={theme.BG_WARNING_ICON}
-            label={t('theme')}
-            onPress={openTheme}
-            testID="dashboard-theme"
-          >
-            <SettingRightBlockText>{t(themeSetting)}</SettingRightBlockText>
-            <SettingLineArrowRight />
-          </Row>
-          <RowDivider />
-          <Row
-            icon="globe"
-            color={theme.BG_SUCCESS_ICON}
-            label={t('language')}
-            onPress={openLanguage}
-            testID="dashboard-language"
-          >
-            <SettingRightBlockText>{language?.title ?? ''}</SettingRightBlockText>
-            <SettingLineArrowRight />
-          </Row>
-        </SettingBlock>
+          <SettingCaption>{t('help')}</SettingCaption>
+          <SettingBlock>
+            <Row
+              icon="fileSolid"
+              color={theme.BG_INACTIVE_ICON}
+              label={t('terms-link')}
+              onPress={openTerms}
+              testID="dashboard-terms"
+            >
+              <ExternalGlyph />
+            </Row>
+            <RowDivider />
+            <Row
+              icon="lock"
+              color={theme.BG_INACTIVE_ICON}
+              label={t('privacy-link')}
+              onPress={openPrivacy}
+              testID="dashboard-privacy"
+            >
+              <ExternalGlyph />
+            </Row>
+            <RowDivider />
+            <Row
+              icon="mail"
+              color={theme.BG_ACCENT}
+              label={t('support')}
+              onPress={openSupport}
+              testID="dashboard-support"
+            >
+              <ExternalGlyph />
+            </Row>
+          </SettingBlock>
 
-        <SettingCaption>{t('help')}</SettingCaption>
-        <SettingBlock>
-          <Row
-            icon="fileSolid"
-            color={theme.BG_INACTIVE_ICON}
-            label={t('terms-link')}
-            onPress={openTerms}
-            testID="dashboard-terms"
-          >
-            <ExternalGlyph />
-          </Row>
-          <RowDivider />
-          <Row
-            icon="lock"
-            color={theme.BG_INACTIVE_ICON}
-            label={t('privacy-link')}
-            onPress={openPrivacy}
-            testID="dashboard-privacy"
-          >
-            <ExternalGlyph />
-          </Row>
-          <RowDivider />
-          <Row
-            icon="mail"
-            color={theme.BG_ACCENT}
-            label={t('support')}
-            onPress={openSupport}
-            testID="dashboard-support"
-          >
-            <ExternalGlyph />
-          </Row>
-        </SettingBlock>
+          {isLogIn ? (
+            <SettingLine onPress={logOut} testID="dashboard-log-out">
+              <SettingAppIconWrapper icon="logOut" color={theme.BG_ERROR_ICON} />
+              <SettingLineText>{t('log-out')}</SettingLineText>
+            </SettingLine>
+          ) : null}
 
-        {isLogIn ? (
-          <SettingLine onPress={logOut} testID="dashboard-log-out">
-            <SettingAppIconWrapper icon="logOut" color={theme.BG_ERROR_ICON} />
-            <SettingLineText>{t('log-out')}</SettingLineText>
-          </SettingLine>
-        ) : null}
+          {isDevMode ? <DeveloperSection /> : null}
 
-        {isDevMode ? <DeveloperSection /> : null}
-
-        <VerticalSpace size={orh(16)} />
-        <AppVersion />
+          <VerticalSpace size={orh(16)} />
+          <AppVersion />
+        </View>
       </ScreenWrapper>
     </>
   );
