@@ -1,6 +1,7 @@
 // Split so the Node test project never loads react-native or the Expo permission modules.
 import type { PermissionResponse } from 'expo-image-picker';
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionName, PermissionState, PermissionsService, SystemAlertButton } from './types';
@@ -19,6 +20,11 @@ function speechModule(): SpeechModule {
 type ExpoPermission = { get: () => Promise<PermissionResponse>; request: () => Promise<PermissionResponse> };
 
 const EXPO_PERMISSIONS: Record<Exclude<PermissionName, 'RECORD_AUDIO'>, ExpoPermission> = {
+  // Expo's library module asks READ_MEDIA_IMAGES from Android 13 and the storage permission before it.
+  READ_MEDIA_IMAGES: {
+    get: () => MediaLibrary.getPermissionsAsync(false, ['photo']),
+    request: () => MediaLibrary.requestPermissionsAsync(false, ['photo']),
+  },
   PHOTO_LIBRARY: {
     get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
     request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
@@ -61,7 +67,18 @@ function iosPermission(name: PermissionName): ExpoPermission {
   return EXPO_PERMISSIONS[name];
 }
 
+/** The Expo answer as an Android state: a refusal that cannot be asked again is blocked. */
+export function toAndroidState(response: PermissionResponse): PermissionState {
+  if (response.status === 'granted') {
+    return 'accessPrivileges' in response && response.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  }
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
 export async function checkPermission(name: PermissionName): Promise<PermissionState> {
+  if (Platform.OS === 'android' && name === 'READ_MEDIA_IMAGES') {
+    return toAndroidState(await EXPO_PERMISSIONS.READ_MEDIA_IMAGES.get());
+  }
   if (Platform.OS === 'android') {
     return (await PermissionsAndroid.check(androidPermission(name))) ? 'granted' : 'denied';
   }
@@ -69,6 +86,9 @@ export async function checkPermission(name: PermissionName): Promise<PermissionS
 }
 
 export async function requestPermission(name: PermissionName): Promise<PermissionState> {
+  if (Platform.OS === 'android' && name === 'READ_MEDIA_IMAGES') {
+    return toAndroidState(await EXPO_PERMISSIONS.READ_MEDIA_IMAGES.request());
+  }
   if (Platform.OS === 'android') {
     const result = await PermissionsAndroid.request(androidPermission(name));
     if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';

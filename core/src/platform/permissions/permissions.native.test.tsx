@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -9,6 +10,10 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   getCameraPermissionsAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-media-library/legacy', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
 }));
 jest.mock('expo-speech-recognition', () => ({
   ExpoSpeechRecognitionModule: {
@@ -84,4 +89,25 @@ describe('Android answers', () => {
     await expect(requestPermission('RECORD_AUDIO')).resolves.toBe(state);
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
   });
+
+  it.each([
+    ['granted', answer({ accessPrivileges: 'all' }), 'granted'],
+    ['granted for some photos', answer({ accessPrivileges: 'limited' }), 'limited'],
+    ['refused', answer({ status: 'denied' as Answer['status'], granted: false }), 'denied'],
+    [
+      'refused for good',
+      answer({ status: 'denied' as Answer['status'], granted: false, canAskAgain: false }),
+      'blocked',
+    ],
+  ])(
+    'a photo-library read request answered %s is %s, asked through the library module',
+    async (_, response, state) => {
+      jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue(response);
+      jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue(response);
+      await expect(requestPermission('READ_MEDIA_IMAGES')).resolves.toBe(state);
+      await expect(checkPermission('READ_MEDIA_IMAGES')).resolves.toBe(state);
+      // Read access to pictures: the module maps it to READ_MEDIA_IMAGES or the storage permission.
+      expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo']);
+    },
+  );
 });

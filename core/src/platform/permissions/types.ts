@@ -1,6 +1,12 @@
 /** The permissions the app asks for; each platform uses its own subset. */
 export type PermissionName =
-  'PHOTO_LIBRARY' | 'CAMERA' | 'MICROPHONE' | 'SPEECH_RECOGNITION' | 'RECORD_AUDIO';
+  | 'PHOTO_LIBRARY'
+  | 'CAMERA'
+  | 'MICROPHONE'
+  | 'SPEECH_RECOGNITION'
+  | 'RECORD_AUDIO'
+  /** Reading the photo library on Android: READ_MEDIA_IMAGES from Android 13, the storage permission below. */
+  | 'READ_MEDIA_IMAGES';
 
 /**
  * iOS answers with undetermined, blocked, granted, limited or unavailable; Android with granted or denied,
