@@ -115,7 +115,7 @@ describe('VoiceButton press', () => {
   it('a second press stops, turns idle and logs no event', async () => {
     const { props } = renderButton();
     await startListening();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await press();
     await screen.findByTestId('voice-idle');
     expect(speech.calls.map((call) => call.name)).toEqual(['start', 'stop']);

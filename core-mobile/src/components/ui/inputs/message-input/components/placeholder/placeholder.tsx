@@ -1,0 +1,68 @@
+import { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { createStyleSheet, orh, orw } from 'core/src/theme';
+
+import { ConditionalTypewriting } from '../../../../typewriter';
+
+export const PLACEHOLDER_ROTATION_MS = 15000;
+const TYPING_MIN_DELAY = 16;
+const TYPING_MAX_DELAY = 30;
+
+export type PlaceholderProps = {
+  placeholder?: string | string[] | null;
+  value?: string;
+  typingEnabled: boolean;
+};
+
+const useStyles = createStyleSheet('components/ui/inputs/message-input/placeholder', (theme) => ({
+  overlay: {
+    position: 'absolute',
+    left: orw(8),
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  text: { fontSize: orh(16), lineHeight: orh(22), color: theme.TEXT_PRIMARY_DISABLED },
+}));
+
+/** The shown entry; a list shorter than the index, or empty, never fails. */
+export function placeholderEntry(placeholder: PlaceholderProps['placeholder'], index: number): string {
+  if (!Array.isArray(placeholder)) return typeof placeholder === 'string' ? placeholder : '';
+  if (placeholder.length === 0) return '';
+  const entry: unknown = placeholder[index % placeholder.length];
+  return typeof entry === 'string' ? entry : '';
+}
+
+/** The field's placeholder, typed out when asked; a list rotates every 15 s. */
+export const Placeholder = memo(function Placeholder({
+  placeholder,
+  value,
+  typingEnabled,
+}: PlaceholderProps) {
+  const styles = useStyles();
+  const [index, setIndex] = useState(0);
+  const isList = Array.isArray(placeholder);
+
+  useEffect(() => {
+    if (!isList) return;
+    const timer = setInterval(() => setIndex((current) => current + 1), PLACEHOLDER_ROTATION_MS);
+    return () => clearInterval(timer);
+  }, [isList, placeholder]);
+
+  const text = placeholderEntry(placeholder, index);
+  if (value || !text) return null;
+  return (
+    <View style={styles.overlay} pointerEvents="none" testID="composer-placeholder">
+      <ConditionalTypewriting
+        isTypewriter={typingEnabled}
+        as="text"
+        content={text}
+        minDelay={TYPING_MIN_DELAY}
+        maxDelay={TYPING_MAX_DELAY}
+        textProps={{ numberOfLines: 1, ellipsizeMode: 'tail', style: styles.text }}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,359 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createRef, useLayoutEffect, useState } from 'react';
+
+import { setPermissionsForTest } from 'core/src/platform/permissions/index';
+import { setPlatformOSForTest } from 'core/src/platform/os/index';
+import { speechRecognitionDouble as speech } from 'core/src/platform/speech-recognition/index';
+import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
+import type { Persona, PersonaConfig } from 'core/src/store/reducers/personas/types';
+
+import { haptic } from '../../../../haptic';
+import { ToastsProvider } from '../../../service/toast';
+import { renderWithStore } from '../../test-utils';
+import { MessageInput, type MessageInputControl, type MessageInputProps } from './message-input';
+
+jest.mock('core/src/platform/speech-recognition', () =>
+  jest.requireActual('core/src/platform/speech-recognition/index.ts'),
+);
+jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
+jest.mock('core/src/platform/permissions', () =>
+  jest.requireActual('core/src/platform/permissions/index.ts'),
+);
+jest.mock('../../../../haptic', () => ({ haptic: jest.fn() }));
+
+function makePersona(config: Partial<PersonaConfig> = {}, persona: Partial<Persona> = {}): Persona {
+  return {
+    id: 'p1',
+    uuid: 'p1',
+    name: 'Persona',
+    isAllowFiles: true,
+    type: 'text',
+    config: {
+      inputLimit: 999999999,
+      limits: { files: { max: 5, min: 0, types: ['image', 'file'] } },
+      ui: { params: {} },
+      apiVersion: '1',
+      placeholderTypingEnable: false,
+      ...config,
+    },
+    ...persona,
+  } as Persona;
+}
+
+function attachment(id: string): AttachedFile {
+  return {
+    id,
+    fileInfo: { type: 'application/pdf', name: `${id}.pdf`, uri: `file:///${id}`, size: 10 },
+    uploadPromise: null,
+    abortController: null,
+    uploadResult: { link: `https://x/${id}` },
+  };
+}
+
+type HarnessProps = Partial<MessageInputProps> & {
+  initialFiles?: AttachedFileSlot[];
+  initialOptions?: string[];
+};
+
+const state = {
+  value: '',
+  files: [] as AttachedFileSlot[],
+  options: [] as string[],
+  changes: [] as string[],
+};
+
+function Harness({
+  initialFiles = [],
+  initialOptions = [],
+  persona = makePersona(),
+  ...props
+}: HarnessProps) {
+  const [value, setValue] = useState('');
+  const [files, setFiles] = useState<AttachedFileSlot[]>(initialFiles);
+  const [options, setOptions] = useState<string[]>(initialOptions);
+  useLayoutEffect(() => {
+    state.value = value;
+    state.files = files;
+    state.options = options;
+  });
+  return (
+    <MessageInput
+      persona={persona}
+      value={value}
+      onChangeText={(text) => {
+        state.changes.push(text);
+        setValue(text);
+      }}
+      files={files}
+      onFilesChange={setFiles}
+      activeOptions={options}
+      changeActiveOptions={setOptions}
+      onSendPress={onSendPress}
+      {...props}
+    />
+  );
+}
+
+const onSendPress = jest.fn(async () => {});
+const Stack = createNativeStackNavigator();
+
+function renderComposer(props: HarnessProps = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const controlRef = createRef<MessageInputControl>();
+  const view = renderWithStore(
+    <ToastsProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="COMPOSER">{() => <Harness controlRef={controlRef} {...props} />}</Stack.Screen>
+          <Stack.Screen name="OTHER">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ToastsProvider>,
+  );
+  return { ...view, navigation, controlRef };
+}
+
+const field = () => screen.getByTestId('message-input-field');
+const type = (text: string) => act(() => fireEvent.changeText(field(), text));
+const press = (testID: string) => userEvent.setup().press(screen.getByTestId(testID));
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function startDictation() {
+  await screen.findByTestId('voice-button');
+  await press('voice-button');
+  await screen.findByTestId('voice-listening');
+}
+const dictate = (text: string) => act(() => speech.handlers().onPartialResults?.([text]));
+const endSpeech = () => act(() => speech.handlers().onRecognized?.({ isFinal: true }));
+
+beforeEach(() => {
+  speech.reset();
+  onSendPress.mockClear();
+  jest.mocked(haptic).mockClear();
+  state.changes = [];
+  setPermissionsForTest();
+  setPlatformOSForTest('ios');
+});
+
+describe('MessageInput send', () => {
+  it('refuses a send with fewer files than the minimum: haptic and toast, nothing sent', async () => {
+    const { store } = renderComposer({
+      persona: makePersona({ limits: { files: { max: 5, min: 2, types: ['image', 'file'] } } }),
+      initialFiles: [attachment('a')],
+    });
+    await press('send-button');
+    expect(haptic).toHaveBeenCalledWith('notificationError');
+    expect(store.getState()['@redux/toasts'].toasts).toMatchObject([
+      {
+        id: 'file-limit-error',
+        text: 'Minimum 2 files required',
+        timeout: 1000,
+        type: 'error',
+        position: 'bottom',
+      },
+    ]);
+    expect(onSendPress).not.toHaveBeenCalled();
+  });
+
+  it('without dictation sends at once: null for no files, the seeded settings, the record reset', async () => {
+    renderComposer({
+      persona: makePersona({
+        ui: {
+          params: {
+            quality: { default: 'high', options: [] },
+            steps: { default: 4, options: [] },
+          },
+        } as unknown as PersonaConfig['ui'],
+      }),
+    });
+    type('Hello');
+    await press('send-button');
+    await waitFor(() => expect(onSendPress).toHaveBeenCalledTimes(1));
+    expect(onSendPress).toHaveBeenCalledWith(null, { quality: 'high', steps: 4 });
+  });
+
+  it('hands on the attachments without empty slots', async () => {
+    const a = attachment('a');
+    renderComposer({ initialFiles: [null, a, null] });
+    await press('send-button');
+    await waitFor(() => expect(onSendPress).toHaveBeenCalledWith([a], {}));
+  });
+
+  it('while dictating waits 1000 ms, sends once, and a second press sends nothing more', async () => {
+    renderComposer();
+    await startDictation();
+    dictate('hello');
+    await press('send-button');
+    expect(onSendPress).not.toHaveBeenCalled();
+    await press('send-button');
+    await waitFor(() => expect(onSendPress).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await sleep(1200);
+    expect(onSendPress).toHaveBeenCalledTimes(1);
+    expect(speech.calls.filter((call) => call.name === 'stop').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('an unmount during the delay drops the send', async () => {
+    const { unmount } = renderComposer();
+    await startDictation();
+    dictate('hello');
+    await press('send-button');
+    unmount();
+    await sleep(1500);
+    expect(onSendPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('MessageInput dictation', () => {
+  it('dictation into an empty field starts with one space; updates replace the tail', async () => {
+    renderComposer();
+    await startDictation();
+    dictate('how');
+    dictate('how are you');
+    expect(state.value).toBe(' how are you');
+  });
+
+  it('anchors on the text in the field when the dictation starts', async () => {
+    const { controlRef } = renderComposer();
+    type('Hello');
+    act(() => controlRef.current!.cleanInputState());
+    await startDictation();
+    dictate('how');
+    dictate('how are you');
+    expect(state.value).toBe('Hello how are you');
+  });
+
+  it('a second dictation within 1000 ms adds to the first', async () => {
+    renderComposer();
+    await startDictation();
+    dictate('first words');
+    endSpeech();
+    await sleep(600);
+    await press('voice-button');
+    await screen.findByTestId('voice-idle');
+    await sleep(600);
+    await press('voice-button');
+    await screen.findByTestId('voice-listening');
+    dictate('second');
+    expect(state.value).toBe(' first words second');
+  });
+
+  it('focusing the field stops a running dictation', async () => {
+    renderComposer();
+    await startDictation();
+    act(() => fireEvent(field(), 'focus', { nativeEvent: {} }));
+    await screen.findByTestId('voice-idle');
+    expect(speech.calls.map((call) => call.name)).toContain('stop');
+  });
+});
+
+describe('MessageInput microphone', () => {
+  it('is hidden by typing and shown again by an empty field; dictating never hides it', async () => {
+    renderComposer();
+    await screen.findByTestId('voice-button');
+    type('a');
+    expect(screen.queryByTestId('voice-button')).toBeNull();
+    type('  ');
+    expect(screen.getByTestId('voice-button')).toBeTruthy();
+    await startDictation();
+    dictate('words');
+    expect(screen.getByTestId('voice-button')).toBeTruthy();
+  });
+
+  it('shows on focus of the screen and hides on blur', async () => {
+    const { navigation } = renderComposer();
+    await screen.findByTestId('voice-button');
+    act(() => navigation.navigate('OTHER'));
+    await waitFor(() => expect(screen.queryByTestId('voice-button')).toBeNull());
+    act(() => navigation.goBack());
+    await screen.findByTestId('voice-button');
+  });
+
+  it('is not mounted while an answer loads; the stop button shows instead', async () => {
+    renderComposer({ isLoading: true, onCancel: jest.fn() });
+    await screen.findByTestId('stop-button');
+    expect(screen.queryByTestId('voice-button')).toBeNull();
+  });
+
+  it('cleanInputState empties the attachments and shows the microphone', async () => {
+    const { controlRef } = renderComposer({ initialFiles: [attachment('a')] });
+    type('typed');
+    expect(screen.queryByTestId('voice-button')).toBeNull();
+    act(() => controlRef.current!.cleanInputState());
+    expect(state.files).toEqual([]);
+    expect(screen.getByTestId('voice-button')).toBeTruthy();
+  });
+});
+
+describe('MessageInput options and layout', () => {
+  const research = makePersona({ isDeepResearchAvailable: true });
+
+  it('a persona without options and without files is inline with no chips', async () => {
+    renderComposer({ persona: makePersona({}, { isAllowFiles: false }), initialOptions: ['deepSearch'] });
+    await screen.findByTestId('message-input-inline');
+    expect(screen.queryByTestId('option-chips')).toBeNull();
+  });
+
+  it('an active "deepSearch" shows a "Research" chip in the wrapped layout; removing it goes inline', async () => {
+    renderComposer({ persona: research, initialOptions: ['deepSearch', 'unknown'] });
+    await screen.findByTestId('message-input-wrapped');
+    expect(screen.getByText('Research')).toBeTruthy();
+    await press('option-chip-remove-deepSearch');
+    expect(state.options).toEqual(['unknown']);
+    await screen.findByTestId('message-input-inline');
+  });
+
+  it('a generation parameter with options gives the wrapped layout', async () => {
+    renderComposer({
+      persona: makePersona({
+        ui: {
+          params: { quality: { default: 'high', options: [{ value: 'high', label: 'High' }] } },
+        } as unknown as PersonaConfig['ui'],
+      }),
+    });
+    await screen.findByTestId('message-input-wrapped');
+  });
+});
+
+describe('MessageInput settings', () => {
+  const flowPersona = makePersona({
+    ui: {
+      params: {
+        flow_type: {
+          default: 'chat',
+          options: [
+            { value: 'chat', label: 'Chat' },
+            { value: 'image', label: 'Image' },
+          ],
+        },
+        steps: { default: 4, options: [{ value: 4, label: '4' }] },
+      },
+    } as unknown as PersonaConfig['ui'],
+  });
+  const settingsButton = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => 'activeValues' in node.props && typeof node.props.onChange === 'function',
+    )[0];
+  const change = (value: string | number, key: string) =>
+    act(() => settingsButton().props.onChange(value, key));
+
+  it('calls onChangeRouting only for a text "flow_type", and sends the chosen values', async () => {
+    const onChangeRouting = jest.fn();
+    renderComposer({ persona: flowPersona, onChangeRouting });
+    await screen.findByTestId('message-input-wrapped');
+    change(8, 'steps');
+    change(3, 'flow_type');
+    expect(onChangeRouting).not.toHaveBeenCalled();
+    change('image', 'flow_type');
+    expect(onChangeRouting).toHaveBeenCalledWith('image');
+    expect(onChangeRouting).toHaveBeenCalledTimes(1);
+    type('go');
+    await press('send-button');
+    await waitFor(() => expect(onSendPress).toHaveBeenCalledWith(null, { flow_type: 'image', steps: 8 }));
+  });
+});
