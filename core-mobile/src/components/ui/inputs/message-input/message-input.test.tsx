@@ -357,3 +357,50 @@ describe('MessageInput settings', () => {
     await waitFor(() => expect(onSendPress).toHaveBeenCalledWith(null, { flow_type: 'image', steps: 8 }));
   });
 });
+
+describe('MessageInput attach sheet', () => {
+  const plusButton = () =>
+    screen.UNSAFE_root.findAll((node) => 'allowedFilesCount' in node.props && 'loadPhotos' in node.props)[0];
+
+  it('a persona without deep research and without files offers no option and no plus button', async () => {
+    renderComposer({ persona: makePersona({ limits: { files: { max: 0, min: 0, types: [] } } }) });
+    await screen.findByTestId('message-input-inline');
+    expect(plusButton().props.options).toEqual([]);
+    expect(screen.queryByTestId('plus-button')).toBeNull();
+  });
+
+  it('offers "deepSearch" then "select-file", with the room left for files', async () => {
+    renderComposer({
+      persona: makePersona({ isDeepResearchAvailable: true }),
+      initialFiles: [attachment('a'), null, attachment('b')],
+    });
+    await screen.findByTestId('plus-button');
+    const { options, allowedFilesCount } = plusButton().props;
+    expect(
+      options.map((option: { id: string; closable?: boolean }) => [option.id, Boolean(option.closable)]),
+    ).toEqual([
+      ['deepSearch', false],
+      ['select-file', true],
+    ]);
+    expect(options[0]).toMatchObject({
+      title: 'Deep research',
+      shortTitle: 'Research',
+      icon: 'deep-research',
+    });
+    expect(options[1]).toMatchObject({
+      title: 'Add files',
+      description: 'Analyze or summarize',
+      icon: 'folder',
+    });
+    expect(allowedFilesCount).toBe(3);
+  });
+
+  it('the deep-research row appends the id, and a second press removes every occurrence', async () => {
+    renderComposer({ persona: makePersona({ isDeepResearchAvailable: true }), initialOptions: ['x'] });
+    await screen.findByTestId('plus-button');
+    act(() => plusButton().props.options[0].onPress());
+    expect(state.options).toEqual(['x', 'deepSearch']);
+    act(() => plusButton().props.options[0].onPress());
+    expect(state.options).toEqual(['x']);
+  });
+});

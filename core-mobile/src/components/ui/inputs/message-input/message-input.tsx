@@ -33,6 +33,7 @@ import { FilesBlock } from './components/files-block';
 import { GenerationSettingButton } from './components/generation-setting-button';
 import { OptionChips } from './components/option-chips';
 import { Placeholder } from './components/placeholder';
+import { PlusButton } from './components/plus-button';
 import { ReplyBlock } from './components/reply-block';
 import { SubmitButton } from './components/submit-button';
 import { VoiceButton, type VoiceButtonHandle } from './components/voice-button';
@@ -137,7 +138,11 @@ const MessageInputBase = forwardRef<TextInput, MessageInputProps>(function Messa
   const config = persona.config;
   const limits = config?.limits?.files;
   const params = config?.ui?.params;
-  const { filteredFiles, deleteFile, deleteFiles, selectFile } = useFileUpload(limits, files, onFilesChange);
+  const { filteredFiles, deleteFile, deleteFiles, selectFile, uploadFiles, loadPhotos } = useFileUpload(
+    limits,
+    files,
+    onFilesChange,
+  );
 
   // Seeded once: the chat's routing relies on the values chosen here surviving a persona change.
   const [settings, setSettings] = useState<GenerationSettings>(() => seedSettings(params));
@@ -344,6 +349,14 @@ const MessageInputBase = forwardRef<TextInput, MessageInputProps>(function Messa
 
   return (
     <View style={[styles.outer, wrapperStyle]} testID="message-input">
+      <PlusButton
+        loadPhotos={loadPhotos}
+        activeOptions={activeOptions}
+        options={options}
+        selectFile={selectFile}
+        uploadFiles={uploadFiles}
+        allowedFilesCount={Math.max(0, maxFiles - filteredFiles.length)}
+      />
       <View style={styles.body}>
         <ReplyBlock />
         <FilesBlock files={filteredFiles} onDelete={deleteFile} />
