@@ -20,6 +20,8 @@ const useStyles = createStyleSheet('components/app/generation-setting-modal', (t
   sections: { gap: orh(16) },
 }));
 
+const SHEET_PAN_OFFSET: [number, number] = [-10, 10];
+
 export type GenerationSettingModalProps = {
   settings: ConfigParams | null | undefined;
   /** The sheet's handle: present and dismiss. */
@@ -44,7 +46,14 @@ export const GenerationSettingModal = memo(function GenerationSettingModal({
   const { t } = useI18N(i18n);
 
   return (
-    <BottomSheetModal ref={ref} {...sheet} handleComponent={GenerationSettingsModalHandle}>
+    <BottomSheetModal
+      ref={ref}
+      {...sheet}
+      handleComponent={GenerationSettingsModalHandle}
+      // A sideways drag belongs to the slider's thumb, not to the sheet.
+      activeOffsetY={SHEET_PAN_OFFSET}
+      failOffsetX={SHEET_PAN_OFFSET}
+    >
       <BottomSheetView
         style={[sheetStyles.bottomSheetContentWrapper, styles.content]}
         testID="generation-setting-modal"

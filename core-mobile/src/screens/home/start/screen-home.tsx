@@ -12,6 +12,7 @@ import { AppIcon, type AppIconName } from '../../../components/ui/app-icon';
 import { MENU_OFFSET_SHOW, useMenuContext } from '../../../components/ui/menu';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
 import { GText } from '../../../components/ui/text';
+import { ComposerSheetSamples } from '../components/composer-sheet-samples';
 import { OverlaySamples } from '../components/overlay-samples';
 import { ProfileButton } from '../components/profile-button';
 import { SignInButton } from '../components/sign-in-button';
@@ -75,6 +76,7 @@ export const ScreenHome = memo(function ScreenHome() {
         <SvgIconSamples />
         <UiKitSamples />
         <OverlaySamples />
+        <ComposerSheetSamples />
         <MarkdownSample />
       </ScreenWrapper>
       <PortalHost name={POPUP_WITH_BUTTON_HOST} />
