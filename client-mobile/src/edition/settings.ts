@@ -23,7 +23,7 @@ export const APP_DEFAULT_CONFIG: DefaultAppConfig = {
     { code: 'ru', short: 'Rus', title: 'Русский', timeFormat: '24', currency: 'rub' },
   ],
   links: {
-    linkWebApp: 'https://app.brindlow.app',
+    linkWebApp: 'https://app.brindlow.app/',
     linkTerms: `${SITE}/legal/terms-of-service`,
     linkPolicy: `${SITE}/legal/privacy-policy`,
     linkFAQ: `${SITE}/faq#FAQ`,

@@ -23,15 +23,19 @@ async function shareData(request: ShareFileRequest): Promise<ShareData> {
   return { url: request.url };
 }
 
-export async function shareFile(request: ShareFileRequest): Promise<void> {
+async function share(data: () => Promise<ShareData>): Promise<void> {
   if (typeof navigator === 'undefined' || !navigator.share) throw new Error('sharing is not available');
   try {
-    await navigator.share(await shareData(request));
+    await navigator.share(await data());
   } catch (error) {
     // The user closed the sheet without sharing: that is no failure.
     if (error instanceof Error && error.name === 'AbortError') return;
     throw error;
   }
 }
+
+export const shareFile = (request: ShareFileRequest): Promise<void> => share(() => shareData(request));
+
+export const shareLink = (url: string): Promise<void> => share(async () => ({ url }));
 
 export function setSharingForTest(_service: Partial<SharingService> = {}): void {}

@@ -9,4 +9,6 @@ export type ShareFileRequest = {
 export type SharingService = {
   /** Opens the share sheet; resolves when the sheet has closed, rejects when it cannot be shown. */
   shareFile: (request: ShareFileRequest) => Promise<void>;
+  /** Opens the share sheet for a web address; resolves when the sheet has closed. */
+  shareLink: (url: string) => Promise<void>;
 };

@@ -1,0 +1,2 @@
+export { CreatedByUsers } from './created-by-users';
+export type { CreatedByUsersProps } from './created-by-users';

@@ -1,0 +1,3 @@
+export { Header } from './header';
+export type { HeaderProps } from './header';
+export { buildPersonaShareLink, PERSONA_SHARE_PATH } from './share-link';

@@ -1,0 +1,2 @@
+export { MessageInput } from './message-input';
+export type { MessageInputProps } from './message-input';

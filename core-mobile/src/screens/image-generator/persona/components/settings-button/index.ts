@@ -1,0 +1,2 @@
+export { SettingsButton } from './settings-button';
+export type { SettingsButtonProps } from './settings-button';
