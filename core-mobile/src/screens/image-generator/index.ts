@@ -4,11 +4,11 @@ import { getPlatformOS } from 'core/src/platform/os';
 import type { RouteOptions, RouteRecord } from '../../router/route-record';
 import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
 import { ScreenImageGeneratorCategory } from './category';
+import { ScreenImageGenerator } from './start';
+import { ScreenVideoGenerator } from './video-generator';
 
-export const ScreenImageGenerator = createPlaceholderScreen(ScreensList.IMAGE_GENERATOR);
-export { ScreenImageGeneratorCategory };
+export { ScreenImageGenerator, ScreenImageGeneratorCategory, ScreenVideoGenerator };
 export const ScreenImageGeneratorPersona = createPlaceholderScreen(ScreensList.IMAGE_GENERATOR_PERSONA);
-export const ScreenVideoGenerator = createPlaceholderScreen(ScreensList.VIDEO_GENERATOR);
 
 export function imageGeneratorPersonaOptions(): RouteOptions {
   return {

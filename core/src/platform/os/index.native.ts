@@ -8,3 +8,10 @@ export function getPlatformOS(): PlatformOS {
 }
 
 export function setPlatformOSForTest(_os: PlatformOS): void {}
+
+/** Android's API level; 0 elsewhere. */
+export function getAndroidApiLevel(): number {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
+}
+
+export function setAndroidApiLevelForTest(_level: number): void {}

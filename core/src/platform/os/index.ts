@@ -11,3 +11,15 @@ export function getPlatformOS(): PlatformOS {
 export function setPlatformOSForTest(os: PlatformOS): void {
   current = os;
 }
+
+let apiLevel = 0;
+
+/** Android's API level; 0 elsewhere. */
+export function getAndroidApiLevel(): number {
+  return current === 'android' ? apiLevel : 0;
+}
+
+/** Test hook. */
+export function setAndroidApiLevelForTest(level: number): void {
+  apiLevel = level;
+}

@@ -1,0 +1,2 @@
+export { HideWrapper } from './hide-wrapper';
+export type { HideWrapperProps } from './hide-wrapper';

@@ -1,0 +1,1 @@
+export { backgroundRadiusAt, ImagenContentBackground, MAX_BORDER_RADIUS } from './imagen-content-background';

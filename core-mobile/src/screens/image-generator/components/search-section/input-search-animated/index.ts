@@ -1,0 +1,2 @@
+export { InputSearchAnimated } from './input-search-animated';
+export type { InputSearchAnimatedProps } from './input-search-animated';

@@ -1,0 +1,2 @@
+export { ToolsBlock } from './tools-block';
+export type { ToolsBlockProps } from './tools-block';

@@ -1,0 +1,1 @@
+export { IMAGE_FILTERS_VALUE, ScreenImageGenerator } from './screen-image-generator';

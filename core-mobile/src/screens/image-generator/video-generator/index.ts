@@ -1,0 +1,1 @@
+export { ScreenVideoGenerator } from './screen-video-generator';
