@@ -12,6 +12,7 @@ import { AppIcon, type AppIconName } from '../../../components/ui/app-icon';
 import { MENU_OFFSET_SHOW, useMenuContext } from '../../../components/ui/menu';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
 import { GText } from '../../../components/ui/text';
+import { ChatSendSample } from '../components/chat-send-sample';
 import { ComposerSheetSamples } from '../components/composer-sheet-samples';
 import { OverlaySamples } from '../components/overlay-samples';
 import { ProfileButton } from '../components/profile-button';
@@ -62,6 +63,7 @@ export const ScreenHome = memo(function ScreenHome() {
       <ScreenWrapper contentContainerStyle={styles.content} testID={`screen-${ScreensList.HOME}`}>
         <ProfileButton />
         <SignInButton />
+        <ChatSendSample />
         <GText style={styles.title}>{ScreensList.HOME}</GText>
         <GText style={styles.light}>Geist Light 300</GText>
         <GText>Geist Regular 400</GText>
