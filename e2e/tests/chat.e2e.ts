@@ -41,7 +41,7 @@ export const tests: E2ETest[] = (['dark', 'light'] as const).map((colorScheme): 
       await page.waitForLoadState('networkidle');
       await screenshot(page, `chat-new-conversation-${colorScheme}`);
       await page.waitForTimeout(POLL_MS + 1500);
-      assert.deepEqual(statusChats, []);
+      assert.equal(statusChats.length, 0);
 
       await page.getByTestId('chat-header-back').click();
       await page.getByTestId('screen-CHAT').waitFor({ state: 'detached' });
