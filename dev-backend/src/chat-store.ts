@@ -209,3 +209,16 @@ export function setChatName(userId: string, chatId: string, name: string): void 
   chat.name = name;
   chat.updated = new Date().toISOString();
 }
+
+/** Pins or unpins the user's chat: pinning stamps `pinnedAt`, unpinning clears it. */
+export function setChatPinned(chat: StoredChat, pinned: boolean): void {
+  if (pinned && !chat.pinned) chat.pinnedAt = new Date().toISOString();
+  if (!pinned) chat.pinnedAt = null;
+  chat.pinned = pinned;
+  chat.updated = new Date().toISOString();
+}
+
+/** Removes the chat with its messages. */
+export function deleteChat(chat: StoredChat): void {
+  chatsById.delete(chat.id);
+}

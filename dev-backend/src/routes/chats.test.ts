@@ -8,7 +8,7 @@ import {
 import type { RunningBackend } from '../server';
 import { startTestBackend } from '../testing';
 import { createToken, createUser } from '../users';
-import { titleFromPrompt } from './chats';
+import { failNextChatChange, titleFromPrompt } from './chats';
 
 const DEVICE_A = { 'x-device-id': 'Pixel 8', 'x-device-uuid': 'device-a' };
 const DEVICE_B = { 'x-device-id': 'Pixel 8', 'x-device-uuid': 'device-b' };
@@ -156,6 +156,63 @@ describe('chat routes', () => {
     });
   });
 
+  describe('renaming, pinning and deletion', () => {
+    async function chatWithMessage() {
+      const created = await createChat(DEVICE_A, { personaId: 'p1', chatUuid: 'chat-1' });
+      appendMessages(getUserChat(created.userId, 'chat-1'), [{ id: 'm1', text: 'hi', sender: 'user' }]);
+      return created.userId;
+    }
+
+    it('renames and pins apart; pinning stamps pinnedAt, unpinning clears it', async () => {
+      const userId = await chatWithMessage();
+      const path = `/v1/chat/${userId}/chat-1`;
+      expect((await call(DEVICE_A, 'PATCH', path, { name: '  ' })).status).toBe(200);
+      expect(getUserChat(userId, 'chat-1')).toMatchObject({ name: '  ', pinned: false, pinnedAt: null });
+
+      const pinned = await call(DEVICE_A, 'PATCH', path, { pinned: true });
+      expect(pinned.body).toMatchObject({ name: '  ', pinned: true, pinnedAt: expect.any(String) });
+      expect(Number.isNaN(Date.parse(pinned.body.pinnedAt))).toBe(false);
+      const [listed] = (await call(DEVICE_A, 'GET', `/v1/chat/${userId}`)).body;
+      expect(listed).toMatchObject({ name: '  ', pinned: true, pinnedAt: pinned.body.pinnedAt });
+
+      await call(DEVICE_A, 'PATCH', path, { pinned: false, name: 'Trip' });
+      expect(getUserChat(userId, 'chat-1')).toMatchObject({ name: 'Trip', pinned: false, pinnedAt: null });
+    });
+
+    it.each([
+      ['no field', {}],
+      ['a name that is no text', { name: 3 }],
+      ['a pin that is no boolean', { pinned: 'yes' }],
+    ])('refuses a change with %s', async (_case, body) => {
+      const userId = await chatWithMessage();
+      expect((await call(DEVICE_A, 'PATCH', `/v1/chat/${userId}/chat-1`, body)).status).toBe(400);
+    });
+
+    it('deletes the chat with its messages; a second deletion is 404', async () => {
+      const userId = await chatWithMessage();
+      expect((await call(DEVICE_A, 'DELETE', `/v1/chat/${userId}/chat-1`)).status).toBe(204);
+      expect((await call(DEVICE_A, 'GET', `/v1/chat/${userId}`)).body).toEqual([]);
+      expect((await call(DEVICE_A, 'GET', `/v1/chat/${userId}/chat-1`)).status).toBe(404);
+      expect((await call(DEVICE_A, 'DELETE', `/v1/chat/${userId}/chat-1`)).status).toBe(404);
+    });
+
+    it('fails only the next change after the test hook, leaving the chat as it was', async () => {
+      const userId = await chatWithMessage();
+      const path = `/v1/chat/${userId}/chat-1`;
+      failNextChatChange();
+      expect((await call(DEVICE_A, 'DELETE', path)).status).toBe(500);
+      expect(getUserChat(userId, 'chat-1').messages).toHaveLength(1);
+      failNextChatChange(503);
+      expect((await call(DEVICE_A, 'PATCH', path, { name: 'New' })).status).toBe(503);
+      expect(getUserChat(userId, 'chat-1').name).toBeUndefined();
+      expect((await call(DEVICE_A, 'PATCH', path, { name: 'New' })).status).toBe(200);
+      failNextChatChange();
+      backend.reset();
+      const again = await chatWithMessage();
+      expect((await call(DEVICE_A, 'DELETE', `/v1/chat/${again}/chat-1`)).status).toBe(204);
+    });
+  });
+
   describe('chats belong to the user of the request', () => {
     async function chatOfDeviceA() {
       return createChat(DEVICE_A, { personaId: 'p1', chatUuid: 'chat-a' });
@@ -171,8 +228,13 @@ describe('chat routes', () => {
         await call(DEVICE_B, 'GET', `/v1/chat/${otherId}/chat-a`),
         await call(DEVICE_B, 'PATCH', `/v1/chat/${otherId}/chat-a/generateChatTitle`, { userPrompt: 'x' }),
         await call(DEVICE_B, 'PATCH', `/v1/chat/${ownerId}/chat-a/generateChatTitle`, { userPrompt: 'x' }),
+        await call(DEVICE_B, 'PATCH', `/v1/chat/${ownerId}/chat-a`, { name: 'x' }),
+        await call(DEVICE_B, 'PATCH', `/v1/chat/${otherId}/chat-a`, { pinned: true }),
+        await call(DEVICE_B, 'DELETE', `/v1/chat/${ownerId}/chat-a`),
+        await call(DEVICE_B, 'DELETE', `/v1/chat/${otherId}/chat-a`),
       ];
-      expect(attempts.map((attempt) => attempt.status)).toEqual([404, 404, 404, 404, 404, 404]);
+      expect(attempts.map((attempt) => attempt.status)).toEqual(Array(10).fill(404));
+      expect(getUserChat(ownerId, 'chat-a')).toMatchObject({ pinned: false });
       expect((await call(DEVICE_A, 'GET', `/v1/chat/${ownerId}/chat-a`)).body.name).toBeUndefined();
       expect((await call(DEVICE_B, 'GET', `/v1/chat/${otherId}`)).body).toEqual([]);
     });

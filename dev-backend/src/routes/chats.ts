@@ -2,13 +2,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   createChat,
+  deleteChat,
   getUserChat,
   isValidChatId,
   listUserChats,
   personaOfChat,
   setChatName,
+  setChatPinned,
   summarizeChat,
 } from '../chat-store';
+import { onReset } from '../state';
 import { HttpError, resolveUser, type DevUser } from '../users';
 
 type UserParams = { userId: string };
@@ -17,6 +20,24 @@ type ChatParams = UserParams & { chatId: string };
 const TITLE_WORDS = 6;
 const TITLE_MAX_LENGTH = 60;
 const DEFAULT_TITLE = 'New chat';
+
+type ChatChangeFailure = { status: number; message: string };
+
+let nextChatChangeFailure: ChatChangeFailure | undefined;
+onReset(() => {
+  nextChatChangeFailure = undefined;
+});
+
+/** Test hook: the next rename, pin or deletion of a chat answers with this status and changes nothing. */
+export function failNextChatChange(status = 500, message = 'Chat change failed'): void {
+  nextChatChangeFailure = { status, message };
+}
+
+function takeChatChangeFailure(): void {
+  const failure = nextChatChangeFailure;
+  nextChatChangeFailure = undefined;
+  if (failure) throw new HttpError(failure.status, failure.message);
+}
 
 /** The requesting user, who may only reach the chats under their own id. */
 function ownerOf(request: FastifyRequest<{ Params: UserParams }>): DevUser {
@@ -40,7 +61,7 @@ export function titleFromPrompt(prompt: unknown): string {
   return title.length > TITLE_MAX_LENGTH ? `${title.slice(0, TITLE_MAX_LENGTH - 1)}…` : title;
 }
 
-/** The chat list, chat creation, one chat with its messages, and chat titles. */
+/** The chat list, chat creation, one chat with its messages, renaming, pinning, deletion and titles. */
 export async function chatsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: UserParams }>('/v1/chat/:userId', async (request) =>
     listUserChats(ownerOf(request).id).map(summarizeChat),
@@ -57,6 +78,25 @@ export async function chatsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: ChatParams }>('/v1/chat/:userId/:chatId', async (request) => {
     const chat = getUserChat(ownerOf(request).id, request.params.chatId);
     return { ...summarizeChat(chat), messages: chat.messages, persona: personaOfChat(chat) };
+  });
+
+  app.patch<{ Params: ChatParams }>('/v1/chat/:userId/:chatId', async (request, reply) => {
+    const chat = getUserChat(ownerOf(request).id, request.params.chatId);
+    const { name, pinned } = bodyRecord(request);
+    if (name !== undefined && typeof name !== 'string') throw new HttpError(400, 'name must be a text');
+    if (pinned !== undefined && typeof pinned !== 'boolean') throw new HttpError(400, 'pinned must be a boolean');
+    if (name === undefined && pinned === undefined) throw new HttpError(400, 'name or pinned is required');
+    takeChatChangeFailure();
+    if (name !== undefined) setChatName(chat.userId, chat.id, name);
+    if (pinned !== undefined) setChatPinned(chat, pinned);
+    return reply.send(summarizeChat(chat));
+  });
+
+  app.delete<{ Params: ChatParams }>('/v1/chat/:userId/:chatId', async (request, reply) => {
+    const chat = getUserChat(ownerOf(request).id, request.params.chatId);
+    takeChatChangeFailure();
+    deleteChat(chat);
+    return reply.code(204).send();
   });
 
   app.patch<{ Params: ChatParams }>('/v1/chat/:userId/:chatId/generateChatTitle', async (request) => {

@@ -2,4 +2,6 @@ export const CHATS_THUNK_TYPES = {
   FETCH_USER_CHATS: 'reducers/chats/fetch-user-chats',
   ADD_NEW_CHAT: 'reducers/chats/add-new-chat',
   GENERATE_CHAT_TITLE: 'reducers/chats/generate-chat-title',
+  UPDATE_CHAT_INFO: 'reducers/chats/update-chat-info',
+  DELETE_CHAT: 'reducers/chats/delete-chat',
 } as const;

@@ -5,3 +5,4 @@ export * from './selectors';
 export * from './thunks';
 export * from './schemas';
 export * from './types';
+export * from './manage';

@@ -54,6 +54,8 @@ export type SetChatDraftPayload = {
 };
 export type SetChatSelectedOptionPayload = { chatUuid: string; selectedOption: string[] };
 
+export type UpdateChatInfoArgs = { chatUuid: string; name?: string; pinned?: boolean };
+
 export type AddNewChatArgs = { personaId: string; chatUuid?: string };
 
 export type GenerateChatTitleArgs = {
