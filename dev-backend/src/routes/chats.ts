@@ -84,7 +84,8 @@ export async function chatsRoutes(app: FastifyInstance): Promise<void> {
     const chat = getUserChat(ownerOf(request).id, request.params.chatId);
     const { name, pinned } = bodyRecord(request);
     if (name !== undefined && typeof name !== 'string') throw new HttpError(400, 'name must be a text');
-    if (pinned !== undefined && typeof pinned !== 'boolean') throw new HttpError(400, 'pinned must be a boolean');
+    if (pinned !== undefined && typeof pinned !== 'boolean')
+      throw new HttpError(400, 'pinned must be a boolean');
     if (name === undefined && pinned === undefined) throw new HttpError(400, 'name or pinned is required');
     takeChatChangeFailure();
     if (name !== undefined) setChatName(chat.userId, chat.id, name);

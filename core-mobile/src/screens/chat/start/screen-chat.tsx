@@ -13,6 +13,7 @@ import { FullScreenImageViewer } from '../../../components/app/full-media-viewer
 import { POPUP_WITH_BUTTON_HOST } from '../../../components/service/popup';
 import { MenuContextProvider } from '../../../components/ui/inputs/message-input/components/context-menu';
 import { useToggle } from '../../../hooks/use-toggle';
+import { ChatHeaderMenu } from '../components/chat-header-menu';
 import type { FeedbackModalHandle } from '../components/feedback-modal/types';
 import type { SelectTextSheetHandle } from '../components/select-bottom-sheet/types';
 import { ChatHeader } from './chat-header';
@@ -29,13 +30,6 @@ const useStyles = createStyleSheet('screens/chat', (theme, insets) => ({
   column: { flex: 1, paddingTop: insets.top, backgroundColor: theme.COLOR_BACKGROUND_APP },
   content: { flex: 1 },
 }));
-
-type ChatHeaderMenuProps = { isOpen: boolean; chatUuid: string; onClose: () => void };
-
-/** Where the chat menu mounts, with the props it takes; it draws nothing until the menu is built. */
-function ChatHeaderMenuSlot(_props: ChatHeaderMenuProps) {
-  return null;
-}
 
 /** The column's bottom padding rides the keyboard on the UI thread; a closed keyboard leaves none. */
 function useKeyboardPadding() {
@@ -68,7 +62,7 @@ export const ScreenChat = memo(function ScreenChat() {
       {/* ContextMenu goes here, before the viewer. */}
       <FullScreenImageViewer />
       {/* SelectBottomSheet (selectTextBottomSheetRef) goes here. */}
-      {chatUuid ? <ChatHeaderMenuSlot isOpen={isMenuOpen} chatUuid={chatUuid} onClose={closeMenu} /> : null}
+      {chatUuid ? <ChatHeaderMenu visible={isMenuOpen} chatUuid={chatUuid} onClose={closeMenu} /> : null}
       {/* FeedbackModal (feedbackModalRef) goes here. */}
     </MenuContextProvider>
   );

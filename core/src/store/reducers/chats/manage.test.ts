@@ -94,7 +94,9 @@ describe('chat management against the dev backend', () => {
       expect(sentAfter(before)).toEqual([`patch /v1/chat/${userId}/${CHAT_UUID}`]);
       expect(chatsOf(store)).toBe(chats);
       expect(findUserChat(userId, CHAT_UUID)?.name).toBeUndefined();
-      expect(getLoggerPull().some(({ log }) => log[0] === '[core]' && log[1] === 'updateChatInfo')).toBe(true);
+      expect(getLoggerPull().some(({ log }) => log[0] === '[core]' && log[1] === 'updateChatInfo')).toBe(
+        true,
+      );
     });
   });
 
@@ -128,12 +130,15 @@ describe('chat management against the dev backend', () => {
   });
 
   it.each([
-    ['updateChatInfo', () => updateChatInfo({ chatUuid: CHAT_UUID, pinned: true })],
-    ['deleteChatByUuid', () => deleteChatByUuid(CHAT_UUID)],
-  ])('%s without a user id sends nothing and resolves false', async (_name, thunk) => {
+    [
+      'updateChatInfo',
+      (store: Store) => store.dispatch(updateChatInfo({ chatUuid: CHAT_UUID, pinned: true })),
+    ],
+    ['deleteChatByUuid', (store: Store) => store.dispatch(deleteChatByUuid(CHAT_UUID))],
+  ])('%s without a user id sends nothing and resolves false', async (_name, run) => {
     const store = newStore();
     const state = store.getState();
-    expect(await store.dispatch(thunk()).unwrap()).toBe(false);
+    expect(await run(store).unwrap()).toBe(false);
     expect(sent).toEqual([]);
     expect(store.getState()).toBe(state);
   });
