@@ -70,6 +70,26 @@ describe('profile, account and media routes', () => {
     expect((await (await call('/v1/auth/me')).json()).id).not.toBe(device.id);
   });
 
+  it('fails the next deletion once when told to, and keeps the account meanwhile', async () => {
+    const user = createUser();
+    const auth = { authorization: `Bearer ${createToken(user)}` };
+    const failNext = (body: object) =>
+      call('/v1/dev/auth/me/fail-next-delete', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await failNext({ status: 200 })).status).toBe(400);
+    expect((await failNext({})).status).toBe(200);
+    expect((await call('/v1/auth/me', { method: 'DELETE', headers: auth })).status).toBe(500);
+    expect((await call('/v1/auth/me', { headers: auth })).status).toBe(200);
+    expect((await call('/v1/auth/me', { method: 'DELETE', headers: auth })).status).toBe(200);
+    // A reset forgets a pending failure.
+    await failNext({ status: 503 });
+    backend.reset();
+    expect((await call('/v1/auth/me', { method: 'DELETE' })).status).toBe(200);
+  });
+
   it('lists the user media and hides every entry with the id', async () => {
     const { id } = await (await call('/v1/auth/me')).json();
     addUserMedia(id, mediaMessage('m1'));

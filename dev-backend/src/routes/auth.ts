@@ -1,8 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
+import { onReset } from '../state';
 import { deleteUser, HttpError, resolveUser, type PushDevice } from '../users';
 
 const MAX_PUSH_DEVICES = 20;
+
+// Test hook: the status the next account deletion answers with instead of deleting.
+let failNextDeleteStatus: number | undefined;
+onReset(() => {
+  failNextDeleteStatus = undefined;
+});
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,8 +44,22 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     return user;
   });
 
+  app.post('/v1/dev/auth/me/fail-next-delete', async (request) => {
+    const { status = 500 } = (request.body ?? {}) as { status?: unknown };
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+      throw new HttpError(400, 'status must be an HTTP error status');
+    }
+    failNextDeleteStatus = status;
+    return { failNextDelete: status };
+  });
+
   app.delete('/v1/auth/me', async (request) => {
     const user = resolveUser(request);
+    if (failNextDeleteStatus !== undefined) {
+      const status = failNextDeleteStatus;
+      failNextDeleteStatus = undefined;
+      throw new HttpError(status, 'Account deletion failed');
+    }
     deleteUser(user.id);
     return { id: user.id, deleted: true };
   });

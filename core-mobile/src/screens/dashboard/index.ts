@@ -1,14 +1,13 @@
 import { ScreensList } from 'core/src/navigation/screens';
 
 import type { RouteRecord } from '../../router/route-record';
-import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { ScreenDashboardLanguage } from './language/screen-dashboard-language';
+import { ScreenDashboardProfile } from './profile/screen-dashboard-profile';
 import { ScreenDashboard } from './start/screen-dashboard';
+import { ScreenDashboardTheme } from './theme/screen-dashboard-theme';
 
-export { ScreenDashboard };
+export { ScreenDashboard, ScreenDashboardLanguage, ScreenDashboardProfile, ScreenDashboardTheme };
 export { handleLogOut } from 'core/src/app/log-out';
-export const ScreenDashboardTheme = createPlaceholderScreen(ScreensList.DASHBOARD_THEME);
-export const ScreenDashboardLanguage = createPlaceholderScreen(ScreensList.DASHBOARD_LANGUAGE);
-export const ScreenDashboardProfile = createPlaceholderScreen(ScreensList.DASHBOARD_PROFILE);
 
 export const RootDashboard: RouteRecord = {
   component: ScreenDashboard,

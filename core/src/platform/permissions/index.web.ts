@@ -6,8 +6,21 @@ export type { PermissionName, PermissionState, PermissionsService, SystemAlertBu
 export const checkPermission = async (_name: PermissionName): Promise<PermissionState> => 'granted';
 export const requestPermission = async (_name: PermissionName): Promise<PermissionState> => 'granted';
 
-export function showSystemAlert(title: string, message: string, _buttons: SystemAlertButton[]): void {
-  globalThis.alert?.(`${title}\n\n${message}`);
+/**
+ * A browser dialog has at most two answers: an alert with a destructive button becomes a confirm dialog
+ * whose acceptance runs that button and whose refusal runs the cancel button; any other alert is shown
+ * as a plain message.
+ */
+export function showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void {
+  const text = `${title}\n\n${message}`;
+  const destructive = buttons.find((button) => button.style === 'destructive');
+  if (!destructive) {
+    globalThis.alert?.(text);
+    return;
+  }
+  const accepted = globalThis.confirm?.(text) ?? false;
+  const chosen = accepted ? destructive : buttons.find((button) => button.style === 'cancel');
+  chosen?.onPress?.();
 }
 
 export const openAppSettings = async (): Promise<void> => undefined;

@@ -14,7 +14,11 @@ export type PermissionName =
  */
 export type PermissionState = 'undetermined' | 'blocked' | 'granted' | 'limited' | 'unavailable' | 'denied';
 
-export type SystemAlertButton = { text: string; style?: 'cancel' | 'default'; onPress?: () => void };
+export type SystemAlertButton = {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+};
 
 export type PermissionsService = {
   checkPermission: (name: PermissionName) => Promise<PermissionState>;
