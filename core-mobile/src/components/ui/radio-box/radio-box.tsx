@@ -23,7 +23,7 @@ export const RadioBox = memo(function RadioBox({ selected, testID }: { selected:
   const styles = useStyles();
   return (
     <View style={[styles.box, selected && styles.selected]} testID={testID} accessibilityState={{ selected }}>
-      {selected ? <View style={styles.dot} /> : null}
+      {selected ? <View style={styles.dot} testID={testID && `${testID}-dot`} /> : null}
     </View>
   );
 });

@@ -34,7 +34,7 @@ const EMAIL_SIDE_ROOM = 100;
 const useStyles = createStyleSheet('screens/dashboard/profile', (theme, _insets, window) => ({
   content: { flexGrow: 1 },
   row: { height: orh(40) },
-  label: { flex: 0 },
+  label: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   value: { flexShrink: 1, marginLeft: orw(12) },
   logins: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: orh(4) },
   logos: { flexDirection: 'row', gap: 8 },
