@@ -33,7 +33,8 @@ function FullScreenImageViewerBase() {
     // A build that a newer message list overtook is dropped, so the newest list is the one shown.
     let current = true;
     void buildChatMediaItems(messages).then((built) => {
-      if (current) setItems(built);
+      // An empty list again keeps the held one, so a chat without media does not render anew.
+      if (current) setItems((held) => (held.length === 0 && built.length === 0 ? held : built));
     });
     return () => {
       current = false;
