@@ -242,7 +242,7 @@ describe('PopupConfirmDelete', () => {
       `DELETE ${CHAT_PATH}`,
       `GET /v1/chat/${USER_ID}`,
     ]);
-    expect(navigated).toEqual([['HOME']]);
+    expect(navigated).toEqual([['HOME', undefined, { pop: true }]]);
     expect(selectedChatStateChats(store.getState())).toEqual([]);
     expect(store.getState()['@redux/messages'][CHAT.chatUuid]).toEqual([]);
     expect(screen.queryByTestId('popup-delete-chat-button')).toBeNull();

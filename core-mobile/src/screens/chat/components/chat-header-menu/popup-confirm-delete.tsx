@@ -46,7 +46,8 @@ export const PopupConfirmDelete = memo(
       let deleted = false;
       try {
         deleted = await dispatch(deleteChatByUuid(chat.chatUuid)).unwrap();
-        if (deleted) getRuntimeNavigation()?.navigate(ScreensList.HOME);
+        // Back to the HOME below, so that the deleted chat's screen does not stay in the stack.
+        if (deleted) getRuntimeNavigation()?.navigate(ScreensList.HOME, undefined, { pop: true });
       } catch (error) {
         AppLogger.error('Error delete chat:', error instanceof Error ? error.message : String(error));
       } finally {
