@@ -7,7 +7,7 @@ import type { E2ETest } from '../harness';
 const SCHEMES = ['dark', 'light'] as const;
 
 async function openSheet(page: Page, button: string, sheet: string): Promise<void> {
-  const trigger = page.getByTestId(button);
+  const trigger = page.getByTestId('composer-sheet-samples').getByTestId(button);
   await trigger.scrollIntoViewIfNeeded();
   await trigger.click();
   await page.getByTestId(sheet).waitFor();

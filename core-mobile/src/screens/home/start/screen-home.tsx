@@ -13,6 +13,7 @@ import { MENU_OFFSET_SHOW, useMenuContext } from '../../../components/ui/menu';
 import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
 import { GText } from '../../../components/ui/text';
 import { ChatSendSample } from '../components/chat-send-sample';
+import { ComposerSample } from '../components/composer-sample';
 import { ComposerSheetSamples } from '../components/composer-sheet-samples';
 import { OverlaySamples } from '../components/overlay-samples';
 import { ProfileButton } from '../components/profile-button';
@@ -79,6 +80,7 @@ export const ScreenHome = memo(function ScreenHome() {
         <UiKitSamples />
         <OverlaySamples />
         <ComposerSheetSamples />
+        <ComposerSample />
         <MarkdownSample />
       </ScreenWrapper>
       <PortalHost name={POPUP_WITH_BUTTON_HOST} />
