@@ -13,6 +13,7 @@ import { FullScreenImageViewer } from '../../../components/app/full-media-viewer
 import { POPUP_WITH_BUTTON_HOST } from '../../../components/service/popup';
 import { MenuContextProvider } from '../../../components/ui/inputs/message-input/components/context-menu';
 import { useToggle } from '../../../hooks/use-toggle';
+import { ChatContent } from '../components/chat-content';
 import { ChatHeaderMenu } from '../components/chat-header-menu';
 import type { FeedbackModalHandle } from '../components/feedback-modal/types';
 import type { SelectTextSheetHandle } from '../components/select-bottom-sheet/types';
@@ -56,8 +57,10 @@ export const ScreenChat = memo(function ScreenChat() {
       <PortalHost name={POPUP_WITH_BUTTON_HOST} />
       <Animated.View style={[styles.column, keyboardPadding]} testID="screen-CHAT">
         <ChatHeader persona={persona} hasActiveChat={chatUuid !== undefined} onOpenMenu={openMenu} />
-        {/* ChatContent (the message list) and then ChatInputBox go here. */}
-        <View style={styles.content} testID="chat-content" />
+        <View style={styles.content} testID="chat-content">
+          <ChatContent />
+          {/* ChatInputBox goes here. */}
+        </View>
       </Animated.View>
       {/* ContextMenu goes here, before the viewer. */}
       <FullScreenImageViewer />

@@ -1,0 +1,2 @@
+export { ScrollBottomBtn } from './scroll-bottom-btn';
+export type { ScrollBottomBtnProps, ScrollBottomHandle } from './scroll-bottom-btn';

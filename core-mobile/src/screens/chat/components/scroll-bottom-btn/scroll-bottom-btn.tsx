@@ -1,0 +1,45 @@
+import { forwardRef, memo, useImperativeHandle, useState } from 'react';
+
+import { createStyleSheet, orh, orw } from 'core/src/theme';
+
+import { AppIcon } from '../../../../components/ui/app-icon';
+import { ActiveTouchAction } from '../../../../components/ui/touchable';
+
+export type ScrollBottomHandle = { show: () => void; hide: () => void };
+
+export type ScrollBottomBtnProps = { onPressToBottom: () => void };
+
+const SIZE = orw(40);
+
+const useStyles = createStyleSheet('screens/chat/scroll-bottom-btn', (theme) => ({
+  button: {
+    position: 'absolute',
+    bottom: orh(10),
+    left: '50%',
+    marginLeft: -SIZE / 2,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 1,
+    borderColor: theme.COLOR_BLACK_200,
+    backgroundColor: theme.BACKGROUND_NEUTRAL_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: orh(24), color: theme.COLOR_TEXT_DEFAULT },
+}));
+
+/** The way back to the newest messages; its list shows and hides it from its scroll events. */
+export const ScrollBottomBtn = memo(
+  forwardRef<ScrollBottomHandle, ScrollBottomBtnProps>(function ScrollBottomBtn({ onPressToBottom }, ref) {
+    const styles = useStyles();
+    const [shown, setShown] = useState(false);
+    useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }), []);
+    if (!shown) return null;
+    return (
+      <ActiveTouchAction style={styles.button} onPress={onPressToBottom} testID="scroll-bottom-btn">
+        <AppIcon icon="chevronDown" style={styles.icon} />
+      </ActiveTouchAction>
+    );
+  }),
+);

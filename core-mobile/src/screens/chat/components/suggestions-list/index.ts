@@ -1,0 +1,1 @@
+export { SuggestionsList } from './suggestions-list';
