@@ -62,4 +62,26 @@ export const tests: E2ETest[] = [
       }
     },
   },
+  {
+    name: 'the image start screen: a card opens the template screen, "View all" the category screen',
+    run: async ({ openApp }) => {
+      const card = await openApp({ path: '/image-generator' });
+      try {
+        await card.page.getByTestId('person-item-stage-glow').click({ timeout: 20000 });
+        await card.page.getByTestId('screen-IMAGE_GENERATOR_PERSONA').waitFor();
+        assert.deepEqual(card.consoleErrors, []);
+      } finally {
+        await card.close();
+      }
+      const viewAll = await openApp({ path: '/image-generator' });
+      try {
+        await viewAll.page.getByTestId('personas-list-view-all').first().click({ timeout: 20000 });
+        await viewAll.page.getByTestId('screen-IMAGE_GENERATOR_CATEGORY').waitFor();
+        assert.equal(await viewAll.page.getByTestId('category-title').innerText(), 'Nano Banana Pro');
+        assert.deepEqual(viewAll.consoleErrors, []);
+      } finally {
+        await viewAll.close();
+      }
+    },
+  },
 ];

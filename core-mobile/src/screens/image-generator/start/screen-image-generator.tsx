@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { ScreensList } from 'core/src/navigation/screens';
 
 import { useI18N } from '../../../i18n';
-import { GeneratorStartScreen } from '../components/generator-start';
+import { GeneratorStartScreen, IMAGE_FILTERS_VALUE } from '../components/generator-start';
 import { screenImageGeneratorI18N } from './screen-image-generator.i18n';
 
-/** The value of the category whose children are the image screen's filter sections. */
-export const IMAGE_FILTERS_VALUE = 'image-filters';
+export { IMAGE_FILTERS_VALUE };
 
 /** The image generator's start screen; it mounts no focus provider, so no card plays its video. */
 export const ScreenImageGenerator = memo(function ScreenImageGenerator() {

@@ -3,12 +3,11 @@ import { memo } from 'react';
 import { ScreensList } from 'core/src/navigation/screens';
 
 import { useI18N } from '../../../i18n';
-import { GeneratorStartScreen } from '../components/generator-start';
+import { GeneratorStartScreen, VIDEO_FILTERS_VALUE } from '../components/generator-start';
+import { ImagenProvider } from '../components/search-section/imagen-provider';
 import { screenVideoGeneratorI18N } from './screen-video-generator.i18n';
 
-const VIDEO_FILTERS_VALUE = 'video-filters';
-
-/** The video generator's start screen. */
+/** The video generator's start screen; its focus provider lets the section in view play its videos. */
 export const ScreenVideoGenerator = memo(function ScreenVideoGenerator() {
   const { t } = useI18N(screenVideoGeneratorI18N);
   return (
@@ -17,6 +16,7 @@ export const ScreenVideoGenerator = memo(function ScreenVideoGenerator() {
       filterValue={VIDEO_FILTERS_VALUE}
       title={t('title')}
       testID={`screen-${ScreensList.VIDEO_GENERATOR}`}
+      Wrapper={ImagenProvider}
     />
   );
 });

@@ -55,7 +55,8 @@ const useStyles = createStyleSheet('image-generator/models-list', (theme, _inset
     width: (window.width - 2 * (theme.SIZE_CONTAINER_PADDING + orw(8))) / 3 - 1,
     height: orh(140),
     borderRadius: 16,
-    backgroundColor: theme.COLOR_BACKGROUND_BLOCK,
+    // A tint of the text colour over the sheet: visible as a card in both schemes.
+    backgroundColor: theme.BACKGROUND_NEUTRAL_SECONDARY,
     justifyContent: 'space-between',
     padding: orw(12),
   },

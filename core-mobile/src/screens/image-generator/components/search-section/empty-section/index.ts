@@ -1,0 +1,1 @@
+export { buildSuggestions, EMPTY_SUGGESTIONS_LIMIT, EmptySection } from './empty-section';

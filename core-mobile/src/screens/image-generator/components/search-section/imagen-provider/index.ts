@@ -1,0 +1,2 @@
+export { ImagenProvider, useImagenContext } from './imagen-provider';
+export type { ImagenContextValue } from './imagen-provider';
