@@ -13,6 +13,8 @@ export type ChatRecord = {
   /** Milliseconds since the epoch; set for chats made on the device. */
   createdAt?: number;
   updated?: string;
+  /** When the backend sends it: the last change, read first for a history row's time. */
+  updatedAt?: string | number;
   pinned?: boolean;
   pinnedAt?: string | null;
 };

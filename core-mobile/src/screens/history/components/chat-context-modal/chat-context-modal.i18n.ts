@@ -1,0 +1,58 @@
+export const chatContextModalI18N = {
+  de: {
+    'pin-chat': 'Chat anheften',
+    'unpin-chat': 'Chat lösen',
+    'open-new-bot': 'Neuen Chat öffnen',
+    'edit-chat': 'Chat bearbeiten',
+    'delete-chat': 'Chat löschen',
+  },
+  en: {
+    'pin-chat': 'Pin chat',
+    'unpin-chat': 'Unpin chat',
+    'open-new-bot': 'Open new chat',
+    'edit-chat': 'Edit chat',
+    'delete-chat': 'Delete chat',
+  },
+  es: {
+    'pin-chat': 'Fijar chat',
+    'unpin-chat': 'Desfijar chat',
+    'open-new-bot': 'Abrir un chat nuevo',
+    'edit-chat': 'Editar chat',
+    'delete-chat': 'Eliminar chat',
+  },
+  fr: {
+    'pin-chat': 'Épingler le chat',
+    'unpin-chat': 'Détacher le chat',
+    'open-new-bot': 'Ouvrir un nouveau chat',
+    'edit-chat': 'Modifier le chat',
+    'delete-chat': 'Supprimer le chat',
+  },
+  it: {
+    'pin-chat': 'Fissa la chat',
+    'unpin-chat': 'Sblocca la chat',
+    'open-new-bot': 'Apri una nuova chat',
+    'edit-chat': 'Modifica chat',
+    'delete-chat': 'Elimina chat',
+  },
+  pl: {
+    'pin-chat': 'Przypnij czat',
+    'unpin-chat': 'Odepnij czat',
+    'open-new-bot': 'Otwórz nowy czat',
+    'edit-chat': 'Edytuj czat',
+    'delete-chat': 'Usuń czat',
+  },
+  ru: {
+    'pin-chat': 'Закрепить чат',
+    'unpin-chat': 'Открепить чат',
+    'open-new-bot': 'Открыть новый чат',
+    'edit-chat': 'Редактировать чат',
+    'delete-chat': 'Удалить чат',
+  },
+  uk: {
+    'pin-chat': 'Закріпити чат',
+    'unpin-chat': 'Відкріпити чат',
+    'open-new-bot': 'Відкрити новий чат',
+    'edit-chat': 'Редагувати чат',
+    'delete-chat': 'Видалити чат',
+  },
+};

@@ -1,0 +1,2 @@
+export * from './chat-list-item';
+export * from './action-button';
