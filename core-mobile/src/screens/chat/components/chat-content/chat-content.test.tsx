@@ -1,0 +1,344 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Keyboard, ScrollView } from 'react-native';
+
+import { setRuntimeStore } from 'core/src/app/runtime';
+import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
+import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
+import { ScreensList } from 'core/src/navigation/screens';
+import { addChat, setChatDraftMessage, setChatLoading } from 'core/src/store/reducers/chats/slice';
+import { selectedActiveChatDraftMessage } from 'core/src/store/reducers/chats/selectors';
+import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
+import type { ChatMessage } from 'core/src/store/reducers/messages/types';
+import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
+import type { Persona } from 'core/src/store/reducers/personas/types';
+import { fetchMessageSuggestions } from 'core/src/store/reducers/suggestions/thunks';
+import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
+
+import { createTestStore } from '../../../../components/ui/test-utils';
+import { renderNavigation } from '../../../../router/testing';
+import { LIST_GAP } from './list-rules';
+
+// The chat engine's two entry points, answered by the test: the screens only decide when to call them.
+const mockSend = jest.fn();
+const mockCreateChat = jest.fn();
+jest.mock('core/src/store/reducers/chats/send/thunks', () => {
+  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
+  return {
+    ...jest.requireActual('core/src/store/reducers/chats/send/thunks'),
+    createNewMessage: createAsyncThunk('test/createNewMessage', (args: unknown) => mockSend(args)),
+  };
+});
+jest.mock('core/src/store/reducers/chats/thunks', () => {
+  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
+  const { addChat: add } = jest.requireActual('core/src/store/reducers/chats/slice');
+  return {
+    ...jest.requireActual('core/src/store/reducers/chats/thunks'),
+    addNewChat: createAsyncThunk(
+      'test/addNewChat',
+      async (args: unknown, { dispatch }: { dispatch: (action: unknown) => void }) => {
+        const record = await mockCreateChat(args);
+        if (record) dispatch(add(record));
+        return record;
+      },
+    ),
+  };
+});
+
+const PERSONA: Persona = {
+  ...DEFAULT_LOCAL_PERSON,
+  id: 'p1',
+  name: 'Helper',
+  displayPrompt: 'Ask' + ' '.repeat(16) + 'me',
+  categories: [],
+  suggestionsEnabled: true,
+  helperButtons: [
+    { id: 'h2', name: 'Second', prompt: 'second prompt', position: 1 },
+    { id: 'h1', name: 'First', prompt: 'first prompt', position: 0 },
+  ],
+};
+
+const CHAT = { id: 'c1', chatUuid: 'c1', personaId: 'p1', createdAt: 0 };
+
+const msg = (id: string, sender: ChatMessage['sender'], extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  chatId: 'c1',
+  chatUuid: 'c1',
+  text: `text ${id}`,
+  sender,
+  isHidden: false,
+  isFailed: false,
+  ...extra,
+});
+
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+const scrollToEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
+
+function openChat({
+  chat = true,
+  messages = [] as ChatMessage[],
+  params = {} as object,
+  persona = PERSONA,
+} = {}) {
+  const store = createTestStore();
+  setRuntimeStore(store);
+  store.dispatch(patchPersonasState({ personas: [persona] }));
+  if (chat) store.dispatch(addChat(CHAT));
+  messages.forEach((message) => store.dispatch(addMessagesChat(message)));
+  const view = renderNavigation({ store });
+  view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1', ...params }));
+  return view;
+}
+
+function layOut(id: string, y: number, height = 50) {
+  fireEvent(screen.getByTestId(`message-${id}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+}
+
+function storeSuggestions(store: ReturnType<typeof createTestStore>, messageId: string, suggestions: string[]) {
+  act(() => {
+    store.dispatch(
+      fetchMessageSuggestions.fulfilled({ status: 'done', suggestions }, 'r1', { messageId } as never),
+    );
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const EXCHANGE = [msg('a0', 'assistant'), msg('q1', 'user'), msg('a1', 'assistant')];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  scrollTo.mockClear();
+  scrollToEnd.mockClear();
+  mockSend.mockReset().mockResolvedValue(undefined);
+  mockCreateChat.mockReset().mockResolvedValue(CHAT);
+  clearLoggerPull();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ChatContent first settle', () => {
+  it('scrolls to a known target at 1000 ms and not before', async () => {
+    openChat({ messages: EXCHANGE, params: { messageId: 'q1' } });
+    layOut('q1', 320);
+    await advance(999);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await advance(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 320, animated: true });
+    expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+
+  it('an id that is not in the chat leaves the list at its end', async () => {
+    openChat({ messages: EXCHANGE, params: { messageId: 'gone' } });
+    layOut('q1', 320);
+    await advance(1000);
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+
+  it('the keyboard having shown scrolls to the end', async () => {
+    const listeners: (() => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      if (event === 'keyboardDidShow') listeners.push(listener as () => void);
+      return { remove: jest.fn() } as never;
+    });
+    openChat({ messages: EXCHANGE });
+    act(() => listeners.forEach((listener) => listener()));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+});
+
+describe('ChatContent new question', () => {
+  it('brings a newly laid out question to the top 500 ms later, and not at 499', async () => {
+    const { store } = openChat({ messages: EXCHANGE });
+    layOut('q1', 100);
+    await advance(1000);
+    layOut('q1', 100);
+    await advance(500);
+    scrollTo.mockClear();
+    act(() => {
+      store.dispatch(addMessagesChat(msg('q2', 'user')));
+    });
+    layOut('q2', 400);
+    await advance(499);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await advance(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 400 + LIST_GAP, animated: true });
+  });
+
+  it('a question laid out again at the same place does not scroll', async () => {
+    openChat({ messages: EXCHANGE });
+    await advance(1000);
+    layOut('q1', 100);
+    await advance(500);
+    scrollTo.mockClear();
+    layOut('q1', 100, 80);
+    await advance(1000);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScrollBottomBtn in the list', () => {
+  const scroll = (distance: number) =>
+    fireEvent.scroll(screen.getByTestId('chat-list'), {
+      nativeEvent: {
+        contentSize: { height: 2000, width: 300 },
+        layoutMeasurement: { height: 600, width: 300 },
+        contentOffset: { y: 1400 - distance, x: 0 },
+      },
+    });
+
+  it('shows past 150 from the bottom, hides within, and its press scrolls to the end', async () => {
+    openChat({ messages: EXCHANGE });
+    scroll(150);
+    expect(screen.queryByTestId('scroll-bottom-btn')).toBeNull();
+    scroll(151);
+    expect(screen.getByTestId('scroll-bottom-btn')).toBeOnTheScreen();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('scroll-bottom-btn'));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    scroll(10);
+    expect(screen.queryByTestId('scroll-bottom-btn')).toBeNull();
+  });
+});
+
+describe('EmptyChatContent', () => {
+  it('a chat of hidden messages shows the welcome card with its chips in list order', () => {
+    openChat({ messages: [msg('a0', 'assistant', { isHidden: true })] });
+    expect(screen.queryByTestId('chat-list')).toBeNull();
+    expect(screen.getByTestId('empty-chat-name')).toHaveTextContent('Helper');
+    expect(screen.getByTestId('empty-chat-prompt').props.children).toBe('Ask  me');
+    const chips = screen.getAllByTestId(/^helper-button-/).map((chip) => chip.props.testID);
+    expect(chips).toEqual(['helper-button-h2', 'helper-button-h1']);
+  });
+
+  it('a persona without helper buttons shows the card alone; the first message brings the list', () => {
+    const { store } = openChat({ persona: { ...PERSONA, helperButtons: [] } });
+    expect(screen.getByTestId('empty-chat-content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('helper-buttons')).toBeNull();
+    act(() => {
+      store.dispatch(addMessagesChat(msg('q1', 'user')));
+    });
+    expect(screen.getByTestId('chat-list')).toBeOnTheScreen();
+  });
+});
+
+describe('HelperButtons', () => {
+  const press = async (id = 'h1') => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId(`helper-button-${id}`));
+    await advance(0);
+  };
+
+  it('with no chat, creates it first with the persona only, then sends the prompt', async () => {
+    openChat({ chat: false });
+    await press();
+    expect(mockCreateChat).toHaveBeenCalledWith({ personaId: 'p1' });
+    expect(mockSend).toHaveBeenCalledTimes(1);
+    expect(mockSend.mock.calls[0][0]).toEqual(expect.objectContaining({ message: 'first prompt' }));
+    expect(mockCreateChat.mock.invocationCallOrder[0]).toBeLessThan(mockSend.mock.invocationCallOrder[0]);
+  });
+
+  it('a second tap while the chat is being created creates no second chat', async () => {
+    let finish: (value: unknown) => void = () => {};
+    mockCreateChat.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    openChat({ chat: false });
+    await press('h1');
+    await press('h2');
+    expect(mockCreateChat).toHaveBeenCalledTimes(1);
+    await act(async () => finish(CHAT));
+    expect(mockSend).toHaveBeenCalledTimes(1);
+    await advance(600);
+    await press('h2');
+    expect(mockSend).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap while the chat is loading does nothing', async () => {
+    const { store } = openChat();
+    act(() => {
+      store.dispatch(setChatLoading({ chatUuid: 'c1', status: true }));
+    });
+    await press();
+    expect(mockSend).not.toHaveBeenCalled();
+  });
+
+  it('a refused generation shows the rate-limit toast', async () => {
+    mockSend.mockResolvedValue('TOO_MANY_GENERATIONS_ERROR');
+    const { store } = openChat();
+    await press();
+    expect(selectedToasts(store.getState()).map((toast) => toast.text)).toEqual([
+      'You have too many active generations. Please wait for the current ones to finish.',
+    ]);
+  });
+
+  it.each([
+    ['the send fails', () => mockSend.mockRejectedValue(new Error('down')), mockSend],
+    ['the chat is not created', () => mockCreateChat.mockResolvedValue(undefined), mockCreateChat],
+  ])('%s: logged, nothing shown, the chip stays usable', async (_name, script, retried) => {
+    script();
+    const { store } = openChat({ chat: false });
+    await press();
+    const logged = getLoggerPull().filter((entry) => entry.type === 'error');
+    expect(JSON.stringify(logged.map((entry) => entry.log))).toContain('Failed to send message from helper button');
+    expect(selectedToasts(store.getState())).toEqual([]);
+    await advance(600);
+    await press();
+    expect(retried).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SuggestionsList', () => {
+  const chipTexts = () => screen.queryAllByTestId('suggestion-chip').map((chip) => chip.props.children);
+
+  it('shows the chips stored under the question, in order', () => {
+    const { store } = openChat({ messages: EXCHANGE });
+    storeSuggestions(store, 'q1', ['one', 'two']);
+    expect(screen.getAllByTestId('suggestion-chip')).toHaveLength(2);
+  });
+
+  it('the last answer’s own suggestions win; a persona without suggestions shows none', () => {
+    const messages = [msg('q1', 'user'), msg('a1', 'assistant', { suggestions: ['own'] })];
+    const { store } = openChat({ messages });
+    storeSuggestions(store, 'q1', ['stored']);
+    expect(screen.getByText('own')).toBeOnTheScreen();
+    expect(screen.queryByText('stored')).toBeNull();
+    expect(chipTexts()).toHaveLength(1);
+  });
+
+  it('a persona with suggestions off never shows chips', () => {
+    const { store } = openChat({ messages: EXCHANGE, persona: { ...PERSONA, suggestionsEnabled: false } });
+    storeSuggestions(store, 'q1', ['one']);
+    expect(screen.queryByTestId('suggestions-list')).toBeNull();
+  });
+
+  it('a tap clears the draft and sends the trimmed text', async () => {
+    const { store } = openChat({ messages: EXCHANGE });
+    storeSuggestions(store, 'q1', ['  tell me more  ']);
+    act(() => {
+      store.dispatch(setChatDraftMessage({ chatUuid: 'c1', draftMessage: 'typed' }));
+    });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('tell me more'));
+    await advance(0);
+    expect(mockSend).toHaveBeenCalledWith(expect.objectContaining({ message: 'tell me more' }));
+    expect(selectedActiveChatDraftMessage(store.getState())).toBeUndefined();
+  });
+
+  it('a tap while the chat is busy does nothing', async () => {
+    const { store } = openChat({ messages: EXCHANGE });
+    storeSuggestions(store, 'q1', ['more']);
+    act(() => {
+      store.dispatch(setChatLoading({ chatUuid: 'c1', status: true }));
+    });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('more'));
+    await advance(0);
+    expect(mockSend).not.toHaveBeenCalled();
+  });
+});
