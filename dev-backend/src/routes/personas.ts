@@ -1,6 +1,9 @@
 // The persona catalogue as the backend sends it: the app's built-in records turned back into the
 // backend's raw shape (a "flowSelector" parameter, extra aspect ratios, empty file-kind lists, embedded
 // categories with children, bookkeeping keys), plus a few records that exercise the app's validators.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { BUILT_IN_CATEGORIES, builtInCategory } from 'core/src/store/reducers/personas/built-in-categories';
@@ -14,7 +17,10 @@ import type {
   SliderItem,
 } from 'core/src/store/reducers/personas/types';
 
+import { ownOrigin } from '../address';
 import { setPersonaLookup, type PersonaLookup } from '../chat-store';
+import { HttpError } from '../users';
+import type { BackendSettings } from '../settings';
 import { onReset } from '../state';
 
 type Json = Record<string, unknown>;
@@ -32,7 +38,21 @@ export const DEV_PERSONA_IDS = {
   CLASSIC: 'dev-classic-chat',
   /** The one card of the model category below: every card of such a category opens its chat. */
   MODEL_CARD: 'dev-model-card',
+  /** A template in an "image-filters" child: two labelled slots, a hero, example pictures, a parameter. */
+  TEMPLATE: 'dev-photo-template',
 } as const;
+
+export const PERSONA_FILES_PATH = '/v1/persona-files';
+
+/** The template's pictures, served from the fixtures by name only. */
+const PERSONA_FILES = [
+  'template-hero.png',
+  'template-example-1.png',
+  'template-example-2.png',
+  'template-example-3.png',
+] as const;
+
+const FIXTURES_FOLDER = join(__dirname, '..', '..', 'fixtures');
 
 /** A top-level category whose value marks a model category on the generator screens. */
 export const DEV_MODELS_CATEGORY: PersonaCategory = {
@@ -150,7 +170,56 @@ function extraPersona(base: Persona, overrides: Partial<Persona>, config: unknow
   return { ...toBackendPersona({ ...base, ...overrides }), config };
 }
 
-function buildPersonas(): Json[] {
+function templatePersona(origin: string): Json {
+  const base = BUILT_IN_PERSONAS.find((persona) => persona.type === 'image' && persona.isAllowFiles)!;
+  const file = (name: (typeof PERSONA_FILES)[number]) => `${origin}${PERSONA_FILES_PATH}/${name}`;
+  const config: PersonaConfig = {
+    ...base.config,
+    limits: { files: { max: 2, min: 1, types: ['image'] } },
+    clickTarget: undefined,
+    ui: {
+      ...base.config.ui,
+      mediaFilterDropzone: {
+        titles: ['Your photo', 'Style'],
+        subtitles: ['A clear photo of a face', 'A picture to borrow the look from'],
+      },
+      imageGenDialog: {
+        images: { main: file('template-hero.png') },
+        createdByUsers: [
+          file('template-example-1.png'),
+          file('template-example-2.png'),
+          file('template-example-3.png'),
+        ],
+      },
+      params: {
+        style: {
+          label: 'Style',
+          default: 'natural',
+          options: [
+            { value: 'natural', label: 'Natural' },
+            { value: 'anime', label: 'Anime' },
+            { value: 'oil', label: 'Oil painting' },
+          ],
+        },
+      },
+    },
+  };
+  return toBackendPersona({
+    ...base,
+    id: DEV_PERSONA_IDS.TEMPLATE,
+    uuid: '9d2c4b61-7e3a-4f80-a5c9-1b6e8d3f2a09',
+    name: 'Photo style mix',
+    index: 905,
+    displayPrompt: 'Your face in the style of another picture',
+    description: 'Your face in the style of another picture',
+    avatar: file('template-example-1.png'),
+    isAllowFiles: true,
+    categories: [builtInCategory('_Popular-Photos')],
+    config,
+  });
+}
+
+function buildPersonas(origin = ''): Json[] {
   const classic = BUILT_IN_PERSONAS.find((persona) => persona.id === 'Gemini-3-flash')!;
   const hideCategory = builtInCategory('_hide_in_mobile');
   const selectorCategory = builtInCategory('_model_selector_mobile');
@@ -208,6 +277,7 @@ function buildPersonas(): Json[] {
       },
       rawConfig(classic.config),
     ),
+    templatePersona(origin),
   ];
 }
 
@@ -243,7 +313,7 @@ export function backendPersonas(): Json[] {
   return buildPersonas();
 }
 
-export async function personasRoutes(app: FastifyInstance): Promise<void> {
+export async function personasRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
   // A chat reports its persona's type, so a reopened image or video chat resumes its generation.
   setPersonaLookup((personaId) => {
     const persona = buildPersonas().find((entry) => entry.id === personaId);
@@ -252,7 +322,15 @@ export async function personasRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/v1/personas', async (_request, reply) => {
     if (personasOverride) return reply.code(personasOverride.status).send(personasOverride.body);
-    return buildPersonas();
+    return buildPersonas(ownOrigin(app, settings));
+  });
+
+  app.get<{ Params: { name: string } }>(`${PERSONA_FILES_PATH}/:name`, async (request, reply) => {
+    const name = PERSONA_FILES.find((entry) => entry === request.params.name);
+    if (!name) throw new HttpError(404, 'File not found');
+    reply.header('x-content-type-options', 'nosniff');
+    reply.type('image/png');
+    return reply.send(readFileSync(join(FIXTURES_FOLDER, name)));
   });
 
   app.get('/v1/persona-categories', async (_request, reply) => {

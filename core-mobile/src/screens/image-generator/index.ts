@@ -2,13 +2,17 @@ import { ScreensList } from 'core/src/navigation/screens';
 import { getPlatformOS } from 'core/src/platform/os';
 
 import type { RouteOptions, RouteRecord } from '../../router/route-record';
-import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
 import { ScreenImageGeneratorCategory } from './category';
+import { ScreenImageGeneratorPersona } from './persona/start';
 import { ScreenImageGenerator } from './start';
 import { ScreenVideoGenerator } from './video-generator';
 
-export { ScreenImageGenerator, ScreenImageGeneratorCategory, ScreenVideoGenerator };
-export const ScreenImageGeneratorPersona = createPlaceholderScreen(ScreensList.IMAGE_GENERATOR_PERSONA);
+export {
+  ScreenImageGenerator,
+  ScreenImageGeneratorCategory,
+  ScreenImageGeneratorPersona,
+  ScreenVideoGenerator,
+};
 
 export function imageGeneratorPersonaOptions(): RouteOptions {
   return {

@@ -13,6 +13,7 @@ import { ScreensList } from 'core/src/navigation/screens';
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 import type { AppStore } from 'core/src/store/store';
 
+import { ToastsProvider } from '../../../components/service/toast';
 import { renderWithStore } from '../../../components/ui/test-utils';
 
 const Stack = createNativeStackNavigator();
@@ -31,17 +32,19 @@ export function renderOnPersonaRoute(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithStore(
     <BottomSheetModalProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          routes: [{ name: BELOW }, { name: ScreensList.IMAGE_GENERATOR_PERSONA, params: { personaId } }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={BELOW} component={Below} />
-          <Stack.Screen name={ScreensList.IMAGE_GENERATOR_PERSONA} component={content} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ToastsProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            routes: [{ name: BELOW }, { name: ScreensList.IMAGE_GENERATOR_PERSONA, params: { personaId } }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={BELOW} component={Below} />
+            <Stack.Screen name={ScreensList.IMAGE_GENERATOR_PERSONA} component={content} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastsProvider>
     </BottomSheetModalProvider>,
     { store, insets },
   );

@@ -60,6 +60,7 @@ describe('catalogue fetches against the dev backend', () => {
         DEV_PERSONA_IDS.FALLBACK_CONFIG,
         DEV_PERSONA_IDS.CLASSIC,
         DEV_PERSONA_IDS.MODEL_CARD,
+        DEV_PERSONA_IDS.TEMPLATE,
       ]);
     });
 
@@ -77,6 +78,32 @@ describe('catalogue fetches against the dev backend', () => {
         suggestionsEnabled: true,
         config: { apiVersion: '1' },
       });
+    });
+
+    it('serves a two-slot template whose pictures it serves itself', async () => {
+      const store = createStore({});
+      await store.dispatch(fetchPersonasListThunk());
+      const template = selectedPersonaSelectorById(DEV_PERSONA_IDS.TEMPLATE)(store.getState())!;
+      expect(template).toMatchObject({
+        isAllowFiles: true,
+        categories: [{ value: '_Popular-Photos' }],
+        config: {
+          limits: { files: { max: 2, min: 1, types: ['image'] } },
+          ui: {
+            mediaFilterDropzone: { titles: ['Your photo', 'Style'] },
+            params: { style: { default: 'natural' } },
+          },
+        },
+      });
+      const { images, createdByUsers } = template.config.ui.imageGenDialog;
+      const pictures = [images.main!, ...createdByUsers!];
+      expect(pictures).toHaveLength(4);
+      for (const address of pictures) {
+        const answer = await fetch(address);
+        expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
+      }
+      const missing = await fetch(images.main!.replace('template-hero.png', 'generated-image.png'));
+      expect(missing.status).toBe(404);
     });
 
     it.each([

@@ -1,0 +1,1 @@
+export { default, ScreenImageGeneratorPersona } from './screen-image-generator-persona';
