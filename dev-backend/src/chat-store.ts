@@ -222,3 +222,21 @@ export function setChatPinned(chat: StoredChat, pinned: boolean): void {
 export function deleteChat(chat: StoredChat): void {
   chatsById.delete(chat.id);
 }
+
+export type SeededChat = Partial<Pick<StoredChat, 'name' | 'created' | 'updated' | 'pinned' | 'pinnedAt'>> & {
+  id?: string;
+  personaId: string;
+};
+
+/**
+ * Test hook: adds chats for the user with the given names, times and pins, as if made earlier; the list
+ * gives the last one first. Gives back the stored chats.
+ */
+export function seedUserChats(userId: string, chats: SeededChat[]): StoredChat[] {
+  return chats.map(({ id, personaId, ...fields }) => {
+    const chat = createChat({ userId, personaId, chatUuid: id });
+    Object.assign(chat, fields);
+    if (fields.pinned && fields.pinnedAt === undefined) chat.pinnedAt = chat.updated;
+    return chat;
+  });
+}

@@ -3,6 +3,7 @@ import {
   ensureUserChat,
   getUserChat,
   replaceMessages,
+  seedUserChats,
   setPersonaLookup,
 } from '../chat-store';
 import type { RunningBackend } from '../server';
@@ -211,6 +212,19 @@ describe('chat routes', () => {
       const again = await chatWithMessage();
       expect((await call(DEVICE_A, 'DELETE', `/v1/chat/${again}/chat-1`)).status).toBe(204);
     });
+  });
+
+  it('lists seeded chats with their names, times and pins', async () => {
+    const userId = await userIdOf(DEVICE_A);
+    seedUserChats(userId, [
+      { id: 'old', personaId: 'p1', name: 'Old', updated: '2024-01-02T10:00:00.000Z' },
+      { id: 'top', personaId: 'p2', pinned: true, updated: '2024-02-01T00:00:00.000Z' },
+    ]);
+    const list = (await call(DEVICE_A, 'GET', `/v1/chat/${userId}`)).body;
+    expect(list).toEqual([
+      expect.objectContaining({ id: 'top', pinned: true, pinnedAt: '2024-02-01T00:00:00.000Z' }),
+      expect.objectContaining({ id: 'old', name: 'Old', updated: '2024-01-02T10:00:00.000Z', pinned: false }),
+    ]);
   });
 
   describe('chats belong to the user of the request', () => {

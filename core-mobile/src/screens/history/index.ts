@@ -1,9 +1,9 @@
 import { ScreensList } from 'core/src/navigation/screens';
 
 import type { RouteRecord } from '../../router/route-record';
-import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { ScreenHistory } from './start/screen-history';
 
-export const ScreenHistory = createPlaceholderScreen(ScreensList.HISTORY);
+export { ScreenHistory };
 
 export const RootHistory: RouteRecord = {
   component: ScreenHistory,
