@@ -175,7 +175,7 @@ function templatePersona(origin: string): Json {
   const file = (name: (typeof PERSONA_FILES)[number]) => `${origin}${PERSONA_FILES_PATH}/${name}`;
   const config: PersonaConfig = {
     ...base.config,
-    limits: { files: { max: 2, min: 1, types: ['image'] } },
+    limits: { files: { max: 2, min: 0, types: ['image'] } },
     clickTarget: undefined,
     ui: {
       ...base.config.ui,

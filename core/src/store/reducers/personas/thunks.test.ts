@@ -88,7 +88,7 @@ describe('catalogue fetches against the dev backend', () => {
         isAllowFiles: true,
         categories: [{ value: '_Popular-Photos' }],
         config: {
-          limits: { files: { max: 2, min: 1, types: ['image'] } },
+          limits: { files: { max: 2, min: 0, types: ['image'] } },
           ui: {
             mediaFilterDropzone: { titles: ['Your photo', 'Style'] },
             params: { style: { default: 'natural' } },

@@ -61,7 +61,7 @@ const useStyles = createStyleSheet('image-generator/persona', (theme, insets) =>
   },
   row: { flexDirection: 'row', gap: orh(12) },
   generate: {
-    flex: 1,
+    width: '100%',
     height: orh(54),
     borderRadius: 18,
     alignItems: 'center',

@@ -43,10 +43,8 @@ const useStyles = createStyleSheet('image-generator/persona/upload-card', () => 
     alignItems: 'center',
     justifyContent: 'center',
   },
+  closeBox: { position: 'absolute', top: -CLOSE_OVERLAP, right: -CLOSE_OVERLAP },
   close: {
-    position: 'absolute',
-    top: -CLOSE_OVERLAP,
-    right: -CLOSE_OVERLAP,
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,
@@ -78,13 +76,15 @@ export const UploadCard = memo(function UploadCard({ file, onCloseImagePress }: 
           </View>
         ) : null}
       </View>
-      <ActiveTouchAction
-        onPress={() => onCloseImagePress(file.id)}
-        style={styles.close}
-        testID={`upload-card-close-${file.id}`}
-      >
-        <AppIcon icon="close" style={styles.closeIcon} />
-      </ActiveTouchAction>
+      <View style={styles.closeBox}>
+        <ActiveTouchAction
+          onPress={() => onCloseImagePress(file.id)}
+          style={styles.close}
+          testID={`upload-card-close-${file.id}`}
+        >
+          <AppIcon icon="close" style={styles.closeIcon} />
+        </ActiveTouchAction>
+      </View>
     </View>
   );
 });

@@ -44,10 +44,8 @@ const useStyles = createStyleSheet('image-generator/persona/dropzone', (theme) =
     alignItems: 'center',
     justifyContent: 'center',
   },
+  closeBox: { position: 'absolute', top: CLOSE_INSET, right: CLOSE_INSET },
   close: {
-    position: 'absolute',
-    top: CLOSE_INSET,
-    right: CLOSE_INSET,
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,
@@ -86,13 +84,15 @@ export const Dropzone = memo(function Dropzone({
             <Loader size={UPLOAD_LOADER_SIZE} isWhite />
           </View>
         )}
-        <ActiveTouchAction
-          onPress={() => onCloseImagePress(file.id)}
-          style={styles.close}
-          testID={`dropzone-${index}-close`}
-        >
-          <AppIcon icon="close" style={styles.closeIcon} />
-        </ActiveTouchAction>
+        <View style={styles.closeBox}>
+          <ActiveTouchAction
+            onPress={() => onCloseImagePress(file.id)}
+            style={styles.close}
+            testID={`dropzone-${index}-close`}
+          >
+            <AppIcon icon="close" style={styles.closeIcon} />
+          </ActiveTouchAction>
+        </View>
       </View>
     );
   }
