@@ -31,6 +31,11 @@ export type ChatParams = {
   noAnimation?: boolean;
 };
 
+/** The route parameters of "STORE_CATEGORY": the id of a catalogue category, "custom" included. */
+export type StoreCategoryParams = {
+  categoryId: string;
+};
+
 /** The route parameters of "IMAGE_GENERATOR_CATEGORY": the `id` (not the value) of a top-level category. */
 export type ImageGeneratorCategoryParams = {
   categoryId: string;

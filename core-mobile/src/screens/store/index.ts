@@ -1,10 +1,10 @@
 import { ScreensList } from 'core/src/navigation/screens';
 
 import type { RouteRecord } from '../../router/route-record';
-import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { ScreenStoreCategory } from './category/screen-store-category';
+import { ScreenStore } from './start/screen-store';
 
-export const ScreenStore = createPlaceholderScreen(ScreensList.STORE, { showMenuOnMount: true });
-export const ScreenStoreCategory = createPlaceholderScreen(ScreensList.STORE_CATEGORY);
+export { ScreenStore, ScreenStoreCategory };
 
 export const RootStore: RouteRecord = {
   component: ScreenStore,

@@ -34,7 +34,8 @@ const useStyles = createStyleSheet('components/ui/inputs/input-search', (theme) 
   searchIconBox: { position: 'absolute', left: orw(16) },
   searchIcon: { fontSize: orh(20), color: theme.COLOR_TEXT_INACTIVE },
   searchIconFocused: { color: theme.COLOR_TEXT_DEFAULT },
-  clear: { position: 'absolute', right: orw(16) },
+  // Its own placed box: the touchable's outer view (relative on web) would otherwise anchor it below the field.
+  clear: { position: 'absolute', right: orw(16), top: 0, bottom: 0, justifyContent: 'center' },
   clearIcon: { fontSize: orh(18) },
 }));
 
@@ -92,14 +93,15 @@ export const InputSearch = forwardRef<TextInput | null, InputSearchProps>(functi
         </View>
       ) : null}
       {text !== '' ? (
-        <ActiveTouchAction
-          hitSlop={CLEAR_HIT_SLOP}
-          style={styles.clear}
-          onPress={handleClear}
-          testID={testID && `${testID}-clear`}
-        >
-          <AppIcon icon="close" isSecondary style={styles.clearIcon} />
-        </ActiveTouchAction>
+        <View style={styles.clear} pointerEvents="box-none">
+          <ActiveTouchAction
+            hitSlop={CLEAR_HIT_SLOP}
+            onPress={handleClear}
+            testID={testID && `${testID}-clear`}
+          >
+            <AppIcon icon="close" isSecondary style={styles.clearIcon} />
+          </ActiveTouchAction>
+        </View>
       ) : null}
     </View>
   );

@@ -1,0 +1,3 @@
+export { displayPromptText } from './display-prompt';
+export { NewPersonaListItem, PERSONA_CARD_HEIGHT, PERSONA_CARD_MARGIN } from './new-persona-list-item';
+export type { NewPersonaListItemProps } from './new-persona-list-item';

@@ -1,0 +1,1 @@
+export { BaseCategory, blockColumns, BLOCK_COLUMN_SIZE, BLOCK_MAX_PERSONAS } from './base-category';

@@ -1,0 +1,1 @@
+export { SearchedCategory } from './searched-category';
