@@ -1,6 +1,6 @@
 // A reanimated mock whose timings take their time: `withTiming` moves a number in 10 ms frames and lands
 // on its target after its duration (fake timers move it), shared values keep their identity across renders, and animated reactions run
-// whenever any such value lands. Use: jest.mock('react-native-reanimated', () => require(<this>).timedReanimated)
+// and animated styles are drawn again whenever such a value moves. Use: jest.mock('react-native-reanimated', () => require(<this>).timedReanimated)
 /* eslint-disable @typescript-eslint/no-require-imports */
 const mock = require('react-native-reanimated/mock');
 const { useEffect, useState } = require('react') as typeof import('react');
@@ -58,6 +58,18 @@ export const timedReanimated = {
     duration: config?.duration ?? 300,
     callback,
   }),
+  // Drawn again each time a timed value moves, so styles follow the animation.
+  useAnimatedStyle: <S>(updater: () => S) => {
+    const [, setFrame] = useState(0);
+    useEffect(() => {
+      const draw = () => setFrame((frame) => frame + 1);
+      landed.add(draw);
+      return () => {
+        landed.delete(draw);
+      };
+    }, []);
+    return updater();
+  },
   useAnimatedReaction: <R>(prepare: () => R, react: (next: R, previous: R | null) => void) => {
     const [state] = useState<{ previous: R | null; seen: boolean }>({ previous: null, seen: false });
     useEffect(() => {

@@ -10,7 +10,7 @@ function mediaMessage(id: string): MediaMessage {
     id,
     role: 'assistant',
     content: '',
-    metadata: { files: [`https://cdn.test/${id}.png`] },
+    metadata: { files: [{ link: `https://cdn.test/${id}.png` }] },
     createdAt: '',
   };
 }

@@ -147,7 +147,7 @@ function finish(generation: Generation): void {
     chatId: generation.chatId,
     role: 'assistant',
     content: '',
-    metadata: { files: [link], type: generation.kind },
+    metadata: { files: [{ link, url: link }], type: generation.kind },
     createdAt: new Date().toISOString(),
   });
 }

@@ -3,13 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { onReset } from '../state';
 import { HttpError, onUserDeleted, resolveUser } from '../users';
 
+/** One file of a media message: the app shows its `url`, else its `link`. */
+export type MediaFile = { link: string; url?: string };
+
 /** A media message record as the media list gives it. */
 export type MediaMessage = {
   id: string;
   chatId?: string;
   role: string;
   content: string;
-  metadata: { files: string[]; type?: string };
+  metadata: { files: MediaFile[]; type?: string };
   createdAt: string;
   [extra: string]: unknown;
 };

@@ -1,8 +1,15 @@
 import { ScreensList } from 'core/src/navigation/screens';
 
 import type { RouteRecord } from '../../router/route-record';
-import { createPlaceholderScreen } from '../placeholder/placeholder-screen';
+import { MyMediaScreen } from './start/my-media-screen';
 
-export const MyMediaScreen = createPlaceholderScreen(ScreensList.MY_MEDIA);
+export { MyMediaScreen };
+export { EmptyMedia } from './components/empty-media/empty-media';
+export { EMediaTypes, MediaFilter } from './components/media-filter/media-filter';
+export type { MediaFilterProps, MediaTypeFilter } from './components/media-filter/media-filter';
+export { MediaImageViewer } from './components/media-image-viewer/media-image-viewer';
+export { transformMessageToMediaData } from './components/media-image-viewer/transform-message-to-media-data';
+export { MediaItem, MEDIA_ITEM_RADIUS } from './components/media-item/media-item';
+export type { MediaItemProps } from './components/media-item/media-item';
 
 export const RootMyMedia: RouteRecord = { component: MyMediaScreen, name: ScreensList.MY_MEDIA };

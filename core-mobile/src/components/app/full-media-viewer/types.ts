@@ -18,5 +18,5 @@ export type MediaViewerItem = {
 
 /** Opens a viewer at the first page of the message, plus the offset. */
 export type MediaViewerHandle = {
-  open: (message: ChatMessage, offset?: number) => Promise<void>;
+  open: (message: Pick<ChatMessage, 'id'>, offset?: number) => Promise<void>;
 };

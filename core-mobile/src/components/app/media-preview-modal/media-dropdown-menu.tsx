@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -20,6 +20,11 @@ import { PREVIEW_SIZE } from './geometry';
 import { getMediaUrl, isMediaVideo, isWebAddress } from './media-url';
 
 export const DELETED_TOAST_MS = 2000;
+
+// On web the outside-press handler listens to clicks, and the click that ends the opening long press
+// would close the preview at once; there the backdrop's press closes it.
+const CLOSES_ON_OUTSIDE_PRESS = Platform.OS !== 'web';
+const ignore = () => undefined;
 
 const useStyles = createStyleSheet('components/app/media-preview-modal/menu', (_theme, insets) => ({
   menu: {
@@ -131,7 +136,7 @@ export function MediaDropdownMenu() {
     <DropDownMenu
       options={options}
       isMenuVisible={visible && !!data}
-      handleCloseMenu={hide}
+      handleCloseMenu={CLOSES_ON_OUTSIDE_PRESS ? hide : ignore}
       style={styles.menu}
       disabledLayoutAnimation
     />

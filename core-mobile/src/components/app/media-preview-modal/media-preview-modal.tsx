@@ -7,6 +7,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { IS_ANDROID } from 'core/src/constants';
 import { createStyleSheet, WINDOW_HEIGHT, WINDOW_WIDTH } from 'core/src/theme';
 
+import { VIDEO_FILL } from '../full-media-viewer/video-player/video-player';
 import { SkeletonLoader } from '../skeletons';
 import { AppImage } from '../../ui/image';
 import { addHardwareBackListener } from '../../service/handle-native-back/hardware-back';
@@ -42,7 +43,7 @@ function PreviewVideo({ url, onReady }: { url: string; onReady: () => void }) {
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={VIDEO_FILL}
       contentFit="cover"
       nativeControls={false}
       surfaceType={IS_ANDROID ? 'textureView' : undefined}

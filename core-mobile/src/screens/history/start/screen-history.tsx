@@ -23,6 +23,7 @@ import { useGoToChat } from '../../../hooks/use-go-to-chat';
 import { useSearch } from '../../../hooks/use-search';
 import { useI18N } from '../../../i18n';
 import { useToGo } from '../../../navigation/use-go';
+import { MyMediaSection } from '../components/my-media-section/my-media-section';
 import {
   PopupConfirmDelete,
   PopupEditChat,
@@ -64,11 +65,6 @@ export function HistoryListEmptyComponent() {
       </RowCenter>
     </>
   );
-}
-
-/** Where the media strip mounts, hidden while a search is active; it draws nothing until the strip lands. */
-function HistoryMediaSlot(_props: { hideMediaSection: boolean }) {
-  return null;
 }
 
 type RowActions = {
@@ -150,7 +146,7 @@ export const ScreenHistory = memo(function ScreenHistory() {
           renderItem={renderItem}
           renderSectionHeader={({ section }) => <ChatTitleTime>{section.title}</ChatTitleTime>}
           stickySectionHeadersEnabled={false}
-          ListHeaderComponent={<HistoryMediaSlot hideMediaSection={isSearching} />}
+          ListHeaderComponent={<MyMediaSection hideMediaSection={isSearching} />}
           ListEmptyComponent={HistoryListEmptyComponent}
           initialNumToRender={INITIAL_ROWS}
           windowSize={WINDOW_SIZE}

@@ -26,7 +26,7 @@ function backendMedia(id: string): MediaMessage {
     id,
     role: 'assistant',
     content: '',
-    metadata: { files: [`https://cdn.test/${id}.png`] },
+    metadata: { files: [{ link: `https://cdn.test/${id}.png` }] },
     createdAt: '',
   };
 }

@@ -59,6 +59,9 @@ export type VideoPlayerProps = Omit<
 
 const GRADIENT_COLORS = ['transparent', 'rgba(0, 0, 0, 0.5)'] as const;
 
+// A browser's video element keeps its own size under absolute insets alone: it needs the full size too.
+export const VIDEO_FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+
 const useStyles = createStyleSheet('components/app/full-media-viewer/video-player', (theme) => ({
   box: { width: '100%', height: '100%', backgroundColor: 'black' },
   pausedOverlay: {
@@ -261,7 +264,7 @@ function VideoPlayerBase({
         contentFit="contain"
         surfaceType="textureView"
         onFirstFrameRender={onReadyForDisplay}
-        style={StyleSheet.absoluteFill}
+        style={VIDEO_FILL}
       />
       <Pressable style={StyleSheet.absoluteFill} onPress={handlePress} testID="video-press-area" />
       {paused && (
