@@ -21,6 +21,8 @@ import { renderNavigation } from '../../../router/testing';
 import { DEEP_RESEARCH_POLL_MS } from './use-deep-research-poll';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
+// The composer runs timers of its own (placeholder rotation); these tests count the poll's timers.
+jest.mock('../components/chat-input-box', () => ({ ChatInputBox: () => null }));
 
 const PERSONA: Persona = { ...DEFAULT_LOCAL_PERSON, id: 'p1', name: 'Research Assistant', categories: [] };
 

@@ -15,6 +15,7 @@ import { MenuContextProvider } from '../../../components/ui/inputs/message-input
 import { useToggle } from '../../../hooks/use-toggle';
 import { ChatContent } from '../components/chat-content';
 import { ChatHeaderMenu } from '../components/chat-header-menu';
+import { ChatInputBox } from '../components/chat-input-box';
 import type { FeedbackModalHandle } from '../components/feedback-modal/types';
 import type { SelectTextSheetHandle } from '../components/select-bottom-sheet/types';
 import { ChatHeader } from './chat-header';
@@ -59,7 +60,7 @@ export const ScreenChat = memo(function ScreenChat() {
         <ChatHeader persona={persona} hasActiveChat={chatUuid !== undefined} onOpenMenu={openMenu} />
         <View style={styles.content} testID="chat-content">
           <ChatContent />
-          {/* ChatInputBox goes here. */}
+          <ChatInputBox />
         </View>
       </Animated.View>
       {/* ContextMenu goes here, before the viewer. */}

@@ -14,9 +14,9 @@ export function selectDraftFilesOf(state: RootState, chatUuid: string): Attached
 export function updateChatDraftFiles(chatUuid: string, update: AttachedFilesUpdate): DraftThunk {
   return (dispatch, getState) => {
     const next = typeof update === 'function' ? update(selectDraftFilesOf(getState(), chatUuid)) : update;
-    // A draft is a list-mode list: it has no empty positions.
+    // A draft is a list-mode list: it has no empty positions, and no list at all once none remain.
     const draftFiles = next.filter((file): file is AttachedFile => file !== null);
-    dispatch(setChatDraftFiles({ chatUuid, draftFiles }));
+    dispatch(setChatDraftFiles({ chatUuid, draftFiles: draftFiles.length > 0 ? draftFiles : null }));
   };
 }
 

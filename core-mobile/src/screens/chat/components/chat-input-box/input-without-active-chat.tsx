@@ -1,0 +1,70 @@
+import { memo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { AppLogger } from 'core/src/logger';
+import { useAppDispatch } from 'core/src/store/hooks';
+import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
+import { addNewChatWithMessage } from 'core/src/store/reducers/chats/send/thunks';
+import { TOO_MANY_GENERATIONS_ERROR, type GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+
+import { useToastContext } from '../../../../components/service/toast';
+import { MessageInput } from '../../../../components/ui/inputs/message-input';
+import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
+import type { ChatComposerProps } from './types';
+import { useComposerFrame } from './use-composer-frame';
+
+/** The composer before the conversation exists: its first send creates the chat. */
+export const InputWithoutActiveChat = memo(function InputWithoutActiveChat({
+  persona,
+  onChangeRouting,
+  controlRef,
+}: ChatComposerProps) {
+  const dispatch = useAppDispatch();
+  const { addRateLimitToast } = useToastContext();
+  const { placeholder, wrapperStyle } = useComposerFrame(persona);
+  const inputRef = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [files, setFiles] = useState<AttachedFileSlot[]>([]);
+  const [options, setOptions] = useState<string[]>([]);
+
+  const handleSend = useEvent(async (sentFiles: AttachedFile[] | null, settings: GenerationSettings) => {
+    inputRef.current?.blur();
+    const message = text.trim();
+    setText('');
+    setFiles([]);
+    controlRef.current?.cleanInputState();
+    try {
+      const result = await dispatch(
+        addNewChatWithMessage({
+          personaId: persona.id,
+          message,
+          filesInfo: sentFiles ?? undefined,
+          generationSettings: settings,
+          options,
+        }),
+      ).unwrap();
+      if (result === TOO_MANY_GENERATIONS_ERROR) addRateLimitToast();
+    } catch (error) {
+      AppLogger.error('Failed to create a chat with the message', error);
+    }
+  });
+
+  return (
+    <MessageInput
+      ref={inputRef}
+      persona={persona}
+      placeholder={placeholder}
+      value={text}
+      onChangeText={setText}
+      onSendPress={handleSend}
+      isLoading={false}
+      files={files}
+      onFilesChange={setFiles}
+      activeOptions={options}
+      changeActiveOptions={setOptions}
+      onChangeRouting={onChangeRouting}
+      controlRef={controlRef}
+      wrapperStyle={wrapperStyle}
+    />
+  );
+});
