@@ -4,7 +4,8 @@ export const chatInputBoxI18N = {
     'input-placeholder-image': 'Bildgenerator',
     'input-placeholder-music': 'Musikgenerator',
     'stop-deep-research-title': 'Bist du sicher?',
-    'stop-deep-research-description': 'Das Stoppen der tiefen Recherche kann nicht rückgängig gemacht werden.',
+    'stop-deep-research-description':
+      'Das Stoppen der tiefen Recherche kann nicht rückgängig gemacht werden.',
     'stop-button-label': 'Stoppen',
   },
   en: {

@@ -1,4 +1,5 @@
-export type PlaceholderKey = 'input-placeholder-image' | 'input-placeholder-music' | 'input-placeholder-message';
+export type PlaceholderKey =
+  'input-placeholder-image' | 'input-placeholder-music' | 'input-placeholder-message';
 
 /** The composer's placeholder key for the persona's kind; the backend also names kinds the app has no screen of. */
 export function getPlaceholder(persona?: { type?: string } | null): PlaceholderKey {

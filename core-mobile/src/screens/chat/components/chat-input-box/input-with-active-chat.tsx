@@ -15,8 +15,15 @@ import {
   selectedActiveChatUuid,
 } from 'core/src/store/reducers/chats/selectors';
 import { createNewMessage } from 'core/src/store/reducers/chats/send/thunks';
-import { TOO_MANY_GENERATIONS_ERROR, type GenerationSettings } from 'core/src/store/reducers/chats/send/types';
-import { setChatDraft, setChatDraftMessage, setChatSelectedOption } from 'core/src/store/reducers/chats/slice';
+import {
+  TOO_MANY_GENERATIONS_ERROR,
+  type GenerationSettings,
+} from 'core/src/store/reducers/chats/send/types';
+import {
+  setChatDraft,
+  setChatDraftMessage,
+  setChatSelectedOption,
+} from 'core/src/store/reducers/chats/slice';
 import { stopMessage } from 'core/src/store/reducers/chats/stop';
 import { selectActiveChatDeepResearch } from 'core/src/store/reducers/message/selectors';
 import type { RootState } from 'core/src/store/store';

@@ -5,7 +5,10 @@ import { AppLogger } from 'core/src/logger';
 import { useAppDispatch } from 'core/src/store/hooks';
 import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
 import { addNewChatWithMessage } from 'core/src/store/reducers/chats/send/thunks';
-import { TOO_MANY_GENERATIONS_ERROR, type GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import {
+  TOO_MANY_GENERATIONS_ERROR,
+  type GenerationSettings,
+} from 'core/src/store/reducers/chats/send/types';
 
 import { useToastContext } from '../../../../components/service/toast';
 import { MessageInput } from '../../../../components/ui/inputs/message-input';
