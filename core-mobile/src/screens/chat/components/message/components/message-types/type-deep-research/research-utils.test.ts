@@ -82,7 +82,12 @@ describe('mergeActivities', () => {
     ],
     [
       'skips blank and missing messages',
-      [act('reading', '  '), act('reading', ' Open '), act('reading', ''), { type: 'reading' } as DeepResearchActivity],
+      [
+        act('reading', '  '),
+        act('reading', ' Open '),
+        act('reading', ''),
+        { type: 'reading' } as DeepResearchActivity,
+      ],
       [['reading', 'Open']],
     ],
   ])('%s', (_case, input, expected) => {
@@ -90,7 +95,11 @@ describe('mergeActivities', () => {
   });
 
   it('takes the time of the last piece taken in', () => {
-    const [merged] = mergeActivities([act('searching', 'a', 1), act('searching', 'a', 2), act('searching', 'b', 3)]);
+    const [merged] = mergeActivities([
+      act('searching', 'a', 1),
+      act('searching', 'a', 2),
+      act('searching', 'b', 3),
+    ]);
     expect(merged).toEqual({ type: 'searching', message: 'a b', timestamp: at(3) });
   });
 });
@@ -100,9 +109,7 @@ describe('getRecentActivities', () => {
 
   it('gives the latest ten, oldest first, times as dates', () => {
     const recent = getRecentActivities(twelve);
-    expect(recent.map((a) => a.message)).toEqual(
-      Array.from({ length: 10 }, (_, i) => `Step ${9 - i}.`),
-    );
+    expect(recent.map((a) => a.message)).toEqual(Array.from({ length: 10 }, (_, i) => `Step ${9 - i}.`));
     recent.forEach((a) => expect(a.timestamp).toBeInstanceOf(Date));
   });
 

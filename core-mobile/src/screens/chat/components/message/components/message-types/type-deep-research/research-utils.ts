@@ -92,10 +92,7 @@ function timeOf(activity: RecentActivity): number {
 }
 
 /** The n latest merged activities, oldest first, their times as dates. */
-export function getRecentActivities(
-  activities: readonly DeepResearchActivity[],
-  n = 10,
-): RecentActivity[] {
+export function getRecentActivities(activities: readonly DeepResearchActivity[], n = 10): RecentActivity[] {
   const merged = mergeActivities(activities).map((activity) => ({
     ...activity,
     timestamp: toDate(activity.timestamp),
@@ -110,7 +107,9 @@ export function getRecentSources<T>(sources: readonly T[], n = 10): T[] {
 }
 
 /** The first source of each host, in the order hosts first appear. */
-export function getUniqueSourcesByDomain<T extends Pick<DeepResearchSource, 'url'>>(sources: readonly T[]): T[] {
+export function getUniqueSourcesByDomain<T extends Pick<DeepResearchSource, 'url'>>(
+  sources: readonly T[],
+): T[] {
   const seen = new Set<string>();
   return sources.filter((source) => {
     const key = parseUrl(source.url)?.hostname ?? source.url;
@@ -146,7 +145,10 @@ export function clampProgress(progress: number | undefined | null): number {
 }
 
 /** The sentence key for the record's progress band, rotating with the tick inside the band. */
-export function getStageLabel(record: Pick<DeepResearchData, 'progress'> | null | undefined, tick: number): ResearchI18NKey {
+export function getStageLabel(
+  record: Pick<DeepResearchData, 'progress'> | null | undefined,
+  tick: number,
+): ResearchI18NKey {
   if (!record) return 'researching';
   const progress = clampProgress(record.progress);
   const stage = STAGES.find(({ below }) => progress < below);
@@ -156,7 +158,9 @@ export function getStageLabel(record: Pick<DeepResearchData, 'progress'> | null 
 }
 
 /** `sourcesCount` when present (0 included), else the number of sources. */
-export function getSourceCount(record: Pick<DeepResearchData, 'sourcesCount' | 'sources'> | null | undefined): number {
+export function getSourceCount(
+  record: Pick<DeepResearchData, 'sourcesCount' | 'sources'> | null | undefined,
+): number {
   if (!record) return 0;
   if (typeof record.sourcesCount === 'number') return record.sourcesCount;
   return Array.isArray(record.sources) ? record.sources.length : 0;
