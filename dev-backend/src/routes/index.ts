@@ -4,6 +4,7 @@ import type { BackendSettings } from '../settings';
 import { authRoutes } from './auth';
 import { chatsRoutes } from './chats';
 import { completionsRoutes } from './completions';
+import { faviconRoutes } from './favicons';
 import { generationsRoutes } from './generations';
 import { healthRoutes } from './health';
 import { mediaRoutes } from './media';
@@ -21,6 +22,7 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   chatsRoutes,
   completionsRoutes,
+  faviconRoutes,
   generationsRoutes,
   personasRoutes,
   researchRoutes,
