@@ -115,7 +115,11 @@ export const ChatListItem = memo(function ChatListItem({
   );
 
   return (
-    <OutsidePressHandler disabled={!isOpen} onOutsidePress={() => swipeable.current?.close()}>
+    <OutsidePressHandler
+      disabled={!isOpen}
+      onOutsidePress={() => swipeable.current?.close()}
+      testID={`chat-item-${item.chatUuid}`}
+    >
       <ReanimatedSwipeable
         ref={swipeable}
         renderLeftActions={renderLeftActions}
