@@ -1,2 +1,2 @@
-export { ToolsBlock } from './tools-block';
-export type { ToolsBlockProps } from './tools-block';
+export { BLOCK_HEIGHT, BLOCK_PADDING_BOTTOM, openToolButton, ToolsBlock, toolsFoldAt } from './tools-block';
+export type { ToolRoads, ToolsBlockProps } from './tools-block';
