@@ -1,0 +1,288 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { setRuntimeNavigation, setRuntimeStore, type RuntimeNavigation } from 'core/src/app/runtime';
+import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
+import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
+import { ScreensList } from 'core/src/navigation/screens';
+import { selectedChatsDraft } from 'core/src/store/reducers/chats/selectors';
+import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/send/types';
+import {
+  addChat,
+  setActiveChat,
+  setChatDraftMessage,
+  setChatLoading,
+} from 'core/src/store/reducers/chats/slice';
+import { setDeepResearchData } from 'core/src/store/reducers/message/slice';
+import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
+import type { ChatMessage } from 'core/src/store/reducers/messages/types';
+import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
+import type { Persona } from 'core/src/store/reducers/personas/types';
+import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
+
+import { MessageInput } from '../../../../components/ui/inputs/message-input';
+import { createTestStore } from '../../../../components/ui/test-utils';
+import { renderNavigation } from '../../../../router/testing';
+
+// The chat engine's entry points, answered by the test: the boxes only decide when and with what to call them.
+const mockSend = jest.fn();
+const mockCreate = jest.fn();
+const mockStop = jest.fn();
+jest.mock('core/src/store/reducers/chats/send/thunks', () => {
+  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
+  const slice = jest.requireActual('core/src/store/reducers/chats/slice');
+  return {
+    ...jest.requireActual('core/src/store/reducers/chats/send/thunks'),
+    createNewMessage: createAsyncThunk('test/createNewMessage', (args: unknown, api: unknown) =>
+      mockSend(args, api),
+    ),
+    addNewChatWithMessage: createAsyncThunk(
+      'test/addNewChatWithMessage',
+      async (args: unknown, { dispatch }: { dispatch: (action: unknown) => void }) => {
+        dispatch(slice.addChat({ id: 'c9', chatUuid: 'c9', personaId: 'p1', createdAt: 0 }));
+        return mockCreate(args);
+      },
+    ),
+  };
+});
+jest.mock('core/src/store/reducers/chats/stop', () => {
+  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
+  return { stopMessage: createAsyncThunk('test/stopMessage', (chatUuid: string) => mockStop(chatUuid)) };
+});
+
+const PERSONA: Persona = {
+  ...DEFAULT_LOCAL_PERSON,
+  id: 'p1',
+  name: 'Helper',
+  categories: [],
+  config: { ...DEFAULT_LOCAL_PERSON.config, placeholderText: undefined },
+};
+const CHAT = { id: 'c1', chatUuid: 'c1', personaId: 'p1', createdAt: 0 };
+const RATE_LIMIT_TEXT = 'You have too many active generations. Please wait for the current ones to finish.';
+
+const answer = (link?: string): ChatMessage => ({
+  id: 'a1',
+  chatId: 'c1',
+  chatUuid: 'c1',
+  text: 'done',
+  sender: 'assistant',
+  isHidden: false,
+  isFailed: false,
+  metadata: link ? { files: [{ link }] } : undefined,
+});
+
+function openChat({ chat = true, messages = [] as ChatMessage[], persona = PERSONA } = {}) {
+  const store = createTestStore();
+  setRuntimeStore(store);
+  store.dispatch(patchPersonasState({ personas: [persona] }));
+  if (chat) store.dispatch(addChat(CHAT));
+  messages.forEach((message) => store.dispatch(addMessagesChat(message)));
+  const view = renderNavigation({ store });
+  setRuntimeNavigation(view.navigation as unknown as RuntimeNavigation);
+  view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1' }));
+  return { ...view, store };
+}
+
+async function flush() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function press(testID: string) {
+  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
+  await flush();
+}
+
+const pressSend = () => press('send-button');
+
+/** The chat screen's composer (the HOME below has one of its own). */
+const composer = () =>
+  screen.UNSAFE_getAllByType(MessageInput).find((node) => node.props.persona.id === 'p1')!;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  mockSend.mockReset().mockResolvedValue(undefined);
+  mockCreate.mockReset().mockResolvedValue(undefined);
+  mockStop.mockReset().mockResolvedValue(undefined);
+  clearLoggerPull();
+});
+
+afterEach(() => {
+  setRuntimeNavigation(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('InputWithoutActiveChat', () => {
+  it('creates the chat with the trimmed text, empties the field and then shows the chat composer', async () => {
+    const { store } = openChat({ chat: false });
+    expect(composer().props.placeholder).toBe('Ask AI anything');
+    fireEvent.changeText(screen.getByTestId('message-input-field'), '  hello there \n');
+    await pressSend();
+    expect(mockCreate).toHaveBeenCalledWith({
+      personaId: 'p1',
+      message: 'hello there',
+      filesInfo: undefined,
+      generationSettings: {},
+      options: [],
+    });
+    expect(screen.getByTestId('message-input-field').props.value).toBe('');
+    expect(store.getState()['@redux/chats'].activeChatUid).toBe('c9');
+    // The new chat's composer reads the new chat's (empty) draft.
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'next');
+    expect(selectedChatsDraft(store.getState())).toEqual([
+      expect.objectContaining({ chatUuid: 'c9', draftMessage: 'next' }),
+    ]);
+  });
+
+  it('keeps the options, shows the rate-limit toast and logs a failure', async () => {
+    const { store } = openChat({ chat: false });
+    act(() => composer().props.changeActiveOptions(['deepSearch']));
+    mockCreate.mockResolvedValueOnce(TOO_MANY_GENERATIONS_ERROR);
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'a');
+    await pressSend();
+    expect(mockCreate.mock.calls[0][0]).toMatchObject({ message: 'a', options: ['deepSearch'] });
+    expect(selectedToasts(store.getState()).map((toast) => toast.text)).toEqual([RATE_LIMIT_TEXT]);
+  });
+
+  it('logs a failed creation', async () => {
+    openChat({ chat: false });
+    mockCreate.mockRejectedValueOnce(new Error('boom'));
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'a');
+    await pressSend();
+    expect(
+      getLoggerPull().some(
+        (entry) => entry.type === 'error' && JSON.stringify(entry.log).includes('Failed to create a chat'),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('InputWithActiveChat', () => {
+  it('writes the draft per chat; a remount shows it again', async () => {
+    const { store, unmount } = openChat();
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'unsent');
+    act(() => composer().props.changeActiveOptions(['deepSearch']));
+    expect(selectedChatsDraft(store.getState())).toEqual([
+      expect.objectContaining({ chatUuid: 'c1', draftMessage: 'unsent', selectedOption: ['deepSearch'] }),
+    ]);
+    unmount();
+    const view = renderNavigation({ store });
+    view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1' }));
+    expect(screen.getByTestId('message-input-field').props.value).toBe('unsent');
+  });
+
+  it("clears the draft before it sends, with the draft's options and text", async () => {
+    const { store } = openChat();
+    act(() => {
+      store.dispatch(setChatDraftMessage({ chatUuid: 'c1', draftMessage: '  the question ' }));
+    });
+    act(() => composer().props.changeActiveOptions(['deepSearch']));
+    let draftAtSend: unknown;
+    mockSend.mockImplementationOnce(() => {
+      draftAtSend = selectedChatsDraft(store.getState())[0];
+      return TOO_MANY_GENERATIONS_ERROR;
+    });
+    await pressSend();
+    expect(mockSend.mock.calls[0][0]).toMatchObject({
+      message: 'the question',
+      options: ['deepSearch'],
+      generationSettings: {},
+      replyText: undefined,
+    });
+    expect(mockSend.mock.calls[0][0].headers).toEqual(expect.any(Object));
+    expect(draftAtSend).toMatchObject({ draftMessage: '', draftFiles: null, selectedOption: ['deepSearch'] });
+    expect(selectedToasts(store.getState()).map((toast) => toast.text)).toEqual([RATE_LIMIT_TEXT]);
+  });
+
+  it('sends nothing while the answer is produced and keeps the draft', async () => {
+    const { store } = openChat();
+    act(() => {
+      store.dispatch(setChatDraftMessage({ chatUuid: 'c1', draftMessage: 'wait' }));
+      store.dispatch(setChatLoading({ chatUuid: 'c1', status: true }));
+    });
+    expect(screen.getByTestId('stop-button')).toBeTruthy();
+    await act(async () => {
+      await composer().props.onSendPress(null, {});
+    });
+    expect(mockSend).not.toHaveBeenCalled();
+    expect(selectedChatsDraft(store.getState())[0]).toMatchObject({ draftMessage: 'wait' });
+  });
+
+  it('stops a running answer at once', async () => {
+    const { store } = openChat();
+    act(() => {
+      store.dispatch(setChatLoading({ chatUuid: 'c1', status: true }));
+    });
+    await press('stop-button');
+    expect(mockStop).toHaveBeenCalledWith('c1');
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+
+  it('asks before stopping a running research; the confirm waits for the stop, then closes', async () => {
+    const { store } = openChat();
+    act(() => {
+      store.dispatch(
+        setDeepResearchData({
+          chatId: 'c1',
+          messageId: 'a1',
+          data: {
+            status: 'in_progress',
+            sources: [],
+            activities: [],
+            searchQueries: [],
+            result: '',
+            progress: 0,
+            startTime: null,
+            endTime: null,
+          } as never,
+        }),
+      );
+    });
+    await press('stop-button');
+    expect(mockStop).not.toHaveBeenCalled();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getByText('Stopping Deep Research cannot be undone.')).toBeTruthy();
+    let finish: () => void = () => {};
+    mockStop.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    await press('popup-button');
+    expect(mockStop).toHaveBeenCalledWith('c1');
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    await act(async () => {
+      finish();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+});
+
+describe('NewVideoButton', () => {
+  it('replaces the composer after a video answer and opens a new conversation with the persona', () => {
+    const { store, navigation, step } = openChat({ messages: [answer('https://cdn/v/clip.mp4')] });
+    expect(screen.queryByTestId('message-input')).toBeNull();
+    expect(screen.getByText('New video')).toBeTruthy();
+    step(() => fireEvent.press(screen.getByTestId('new-video-button')));
+    expect(store.getState()['@redux/chats'].activeChatUid).toBeFalsy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ personaId: 'p1' });
+    expect(screen.getByTestId('message-input')).toBeTruthy();
+  });
+
+  it('an image answer keeps the composer', () => {
+    openChat({ messages: [answer('https://cdn/i/pic.png')] });
+    expect(screen.getByTestId('message-input')).toBeTruthy();
+    expect(screen.queryByTestId('new-video-button')).toBeNull();
+  });
+});
+
+describe('placeholder', () => {
+  it('a music persona shows "Music generator"', () => {
+    openChat({
+      persona: {
+        ...PERSONA,
+        type: 'music' as never,
+        config: { ...PERSONA.config, placeholderText: undefined },
+      },
+    });
+    expect(composer().props.placeholder).toBe('Music generator');
+  });
+});
