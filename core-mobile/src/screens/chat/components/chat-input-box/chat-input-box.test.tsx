@@ -5,7 +5,10 @@ import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { ScreensList } from 'core/src/navigation/screens';
 import { selectedChatsDraft } from 'core/src/store/reducers/chats/selectors';
+import { chatDraftFilesSetter } from 'core/src/store/reducers/attachments/draft-files';
+import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/send/types';
+import { patchConfigState } from 'core/src/store/reducers/config/slice';
 import {
   addChat,
   setActiveChat,
@@ -18,9 +21,10 @@ import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
+import { createStore } from 'core/src/store/store';
 
 import { MessageInput } from '../../../../components/ui/inputs/message-input';
-import { createTestStore } from '../../../../components/ui/test-utils';
+import { createTestStore, TEST_LOCALIZATIONS } from '../../../../components/ui/test-utils';
 import { renderNavigation } from '../../../../router/testing';
 
 // The chat engine's entry points, answered by the test: the boxes only decide when and with what to call them.
@@ -70,11 +74,16 @@ const answer = (link?: string): ChatMessage => ({
   metadata: link ? { files: [{ link }] } : undefined,
 });
 
-function openChat({ chat = true, messages = [] as ChatMessage[], persona = PERSONA } = {}) {
-  const store = createTestStore();
+function openChat({
+  chat = true,
+  messages = [] as ChatMessage[],
+  persona = PERSONA,
+  store = createTestStore(),
+} = {}) {
   setRuntimeStore(store);
   store.dispatch(patchPersonasState({ personas: [persona] }));
   if (chat) store.dispatch(addChat(CHAT));
+  store.dispatch(setActiveChat(chat ? 'c1' : ''));
   messages.forEach((message) => store.dispatch(addMessagesChat(message)));
   const view = renderNavigation({ store });
   setRuntimeNavigation(view.navigation as unknown as RuntimeNavigation);
@@ -170,6 +179,27 @@ describe('InputWithActiveChat', () => {
     const view = renderNavigation({ store });
     view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1' }));
     expect(screen.getByTestId('message-input-field').props.value).toBe('unsent');
+  });
+
+  it('a restart keeps the draft text and only the files whose upload had finished', () => {
+    const first = createTestStore();
+    const fileOf = (name: string, done: boolean): AttachedFile => ({
+      id: name,
+      fileInfo: { name, uri: `file:///${name}`, type: 'image/png', size: 10 } as AttachedFile['fileInfo'],
+      uploadPromise: done ? null : new Promise<never>(() => {}),
+      abortController: done ? null : new AbortController(),
+      uploadResult: done ? ({ link: `https://cdn/${name}` } as AttachedFile['uploadResult']) : null,
+    });
+    first.dispatch(addChat(CHAT));
+    first.dispatch(setChatDraftMessage({ chatUuid: 'c1', draftMessage: 'after restart' }));
+    chatDraftFilesSetter(first.dispatch, 'c1')([fileOf('done.png', true), fileOf('running.png', false)]);
+    // What the persistence writes: JSON, in which a running upload's objects become empty records.
+    const written = JSON.parse(JSON.stringify({ '@redux/chats': first.getState()['@redux/chats'] }));
+    const restarted = createStore(written);
+    restarted.dispatch(patchConfigState({ localizations: TEST_LOCALIZATIONS }));
+    openChat({ store: restarted });
+    expect(screen.getByTestId('message-input-field').props.value).toBe('after restart');
+    expect(composer().props.files.map((file: AttachedFile) => file.id)).toEqual(['done.png']);
   });
 
   it("clears the draft before it sends, with the draft's options and text", async () => {
