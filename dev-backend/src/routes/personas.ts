@@ -40,6 +40,8 @@ export const DEV_PERSONA_IDS = {
   MODEL_CARD: 'dev-model-card',
   /** A template in an "image-filters" child: two labelled slots, a hero, example pictures, a parameter. */
   TEMPLATE: 'dev-photo-template',
+  /** The welcome card's case: helper buttons, suggestions on, runs of eight spaces in its display prompt. */
+  HELPERS: 'dev-helper-buttons',
 } as const;
 
 export const PERSONA_FILES_PATH = '/v1/persona-files';
@@ -278,6 +280,25 @@ function buildPersonas(origin = ''): Json[] {
       rawConfig(classic.config),
     ),
     templatePersona(origin),
+    extraPersona(
+      classic,
+      {
+        id: DEV_PERSONA_IDS.HELPERS,
+        uuid: '9d2f6a31-4e7b-4c85-a0d9-3b6e1f8c2a09',
+        name: 'Helper buttons',
+        index: 905,
+        displayPrompt: `Start${' '.repeat(8)}with one tap:${' '.repeat(16)}pick a question below`,
+        description: 'Starts a conversation from its helper buttons',
+        suggestionsEnabled: true,
+        helperButtons: [
+          { id: 'dev-helper-plan', name: 'Plan my day', prompt: 'Plan my day, please', position: 2 },
+          { id: 'dev-helper-joke', name: 'Tell a joke', prompt: 'Tell me a joke', position: 1 },
+          { id: 'dev-helper-long', name: 'Write a long story', prompt: 'Write a long story', position: 0 },
+        ],
+        categories: [selectorCategory],
+      },
+      rawConfig(classic.config),
+    ),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { forwardRef, memo, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
@@ -12,11 +13,8 @@ export type ScrollBottomBtnProps = { onPressToBottom: () => void };
 const SIZE = orw(40);
 
 const useStyles = createStyleSheet('screens/chat/scroll-bottom-btn', (theme) => ({
+  place: { position: 'absolute', bottom: orh(10), left: 0, right: 0, alignItems: 'center' },
   button: {
-    position: 'absolute',
-    bottom: orh(10),
-    left: '50%',
-    marginLeft: -SIZE / 2,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
@@ -37,9 +35,11 @@ export const ScrollBottomBtn = memo(
     useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }), []);
     if (!shown) return null;
     return (
-      <ActiveTouchAction style={styles.button} onPress={onPressToBottom} testID="scroll-bottom-btn">
-        <AppIcon icon="chevronDown" style={styles.icon} />
-      </ActiveTouchAction>
+      <View style={styles.place} pointerEvents="box-none">
+        <ActiveTouchAction style={styles.button} onPress={onPressToBottom} testID="scroll-bottom-btn">
+          <AppIcon icon="chevronDown" style={styles.icon} />
+        </ActiveTouchAction>
+      </View>
     );
   }),
 );
