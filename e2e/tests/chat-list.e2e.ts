@@ -47,7 +47,9 @@ export const tests: E2ETest[] = (['dark', 'light'] as const).map((colorScheme): 
       const held = listUserChats(userId.current);
       assert.equal(held.length, 1);
       assert.equal(held[0].personaId, DEV_PERSONA_IDS.HELPERS);
-      assert.ok(held[0].messages.some((message) => message.sender === 'user' && message.text === 'Tell me a joke'));
+      assert.ok(
+        held[0].messages.some((message) => message.sender === 'user' && message.text === 'Tell me a joke'),
+      );
       await page.waitForTimeout(800);
       await screenshot(page, `chat-list-follow-up-chips-${colorScheme}`);
 

@@ -90,10 +90,16 @@ function openChat({
 }
 
 function layOut(id: string, y: number, height = 50) {
-  fireEvent(screen.getByTestId(`message-${id}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+  fireEvent(screen.getByTestId(`message-${id}`), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 300, height } },
+  });
 }
 
-function storeSuggestions(store: ReturnType<typeof createTestStore>, messageId: string, suggestions: string[]) {
+function storeSuggestions(
+  store: ReturnType<typeof createTestStore>,
+  messageId: string,
+  suggestions: string[],
+) {
   act(() => {
     store.dispatch(
       fetchMessageSuggestions.fulfilled({ status: 'done', suggestions }, 'r1', { messageId } as never),
@@ -285,7 +291,9 @@ describe('HelperButtons', () => {
     const { store } = openChat({ chat: false });
     await press();
     const logged = getLoggerPull().filter((entry) => entry.type === 'error');
-    expect(JSON.stringify(logged.map((entry) => entry.log))).toContain('Failed to send message from helper button');
+    expect(JSON.stringify(logged.map((entry) => entry.log))).toContain(
+      'Failed to send message from helper button',
+    );
     expect(selectedToasts(store.getState())).toEqual([]);
     await advance(600);
     await press();

@@ -53,7 +53,9 @@ export const HelperButtons = memo(function HelperButtons() {
           const created = await dispatch(addNewChat({ personaId: persona.id })).unwrap();
           if (!created) throw new Error('the chat was not created');
         }
-        const result = await dispatch(createNewMessage({ message: button.prompt, headers: headers() })).unwrap();
+        const result = await dispatch(
+          createNewMessage({ message: button.prompt, headers: headers() }),
+        ).unwrap();
         if (result === TOO_MANY_GENERATIONS_ERROR) addRateLimitToast();
       } catch (error) {
         AppLogger.error('Failed to send message from helper button', error);

@@ -77,7 +77,11 @@ export const SuggestionsList = memo(function SuggestionsList() {
     >
       {chips.map((text, index) => (
         <Animated.View key={text} entering={FadeInDown.duration(CHIP_FADE_MS).delay(CHIP_STAGGER_MS * index)}>
-          <TouchableOpacity style={styles.chip} onPress={() => void onChipPress(text)} testID="suggestion-chip">
+          <TouchableOpacity
+            style={styles.chip}
+            onPress={() => void onChipPress(text)}
+            testID="suggestion-chip"
+          >
             <GText style={styles.text}>{text}</GText>
           </TouchableOpacity>
         </Animated.View>
