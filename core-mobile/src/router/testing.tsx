@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { EventProvider as OutsidePressProvider } from 'react-native-outside-press';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { AppStore } from 'core/src/store/store';
@@ -39,18 +40,20 @@ export function renderNavigation({
     return null;
   }
   const result = renderWithStore(
-    <BottomSheetModalProvider>
-      <MenuProvider>
-        <MenuProbe />
-        <ToastsProvider>
-          <NavigationContainer ref={navigation}>
-            {withRouter ? <Router /> : null}
-            <Menu />
-            {extra}
-          </NavigationContainer>
-        </ToastsProvider>
-      </MenuProvider>
-    </BottomSheetModalProvider>,
+    <OutsidePressProvider>
+      <BottomSheetModalProvider>
+        <MenuProvider>
+          <MenuProbe />
+          <ToastsProvider>
+            <NavigationContainer ref={navigation}>
+              {withRouter ? <Router /> : null}
+              <Menu />
+              {extra}
+            </NavigationContainer>
+          </ToastsProvider>
+        </MenuProvider>
+      </BottomSheetModalProvider>
+    </OutsidePressProvider>,
     { insets, store },
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -6,9 +6,23 @@ import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import type { GeneratorButton } from 'core/src/store/reducers/personas/types';
 
 import { renderWithStore } from '../../../../components/ui/test-utils';
-import { category, generatorStore, pastPressLock, persona, recordAnalytics, topCategory } from '../../testing';
+import {
+  category,
+  generatorStore,
+  pastPressLock,
+  persona,
+  recordAnalytics,
+  topCategory,
+} from '../../testing';
 import { buildGeneratorTools } from '../generator-start/generator-tools';
-import { BLOCK_HEIGHT, BLOCK_PADDING_BOTTOM, openToolButton, ToolsBlock, toolsFoldAt, type ToolRoads } from './tools-block';
+import {
+  BLOCK_HEIGHT,
+  BLOCK_PADDING_BOTTOM,
+  openToolButton,
+  ToolsBlock,
+  toolsFoldAt,
+  type ToolRoads,
+} from './tools-block';
 
 // The mock's interpolate does nothing: take reanimated's own.
 jest.mock('react-native-reanimated', () => ({
@@ -23,7 +37,10 @@ const mockNavigate = jest.fn();
 const mockGoToChatWithCheck = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: ['HOME', 'VIDEO_GENERATOR'] }) }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    getState: () => ({ routeNames: ['HOME', 'VIDEO_GENERATOR'] }),
+  }),
 }));
 jest.mock('../../../../hooks/use-go-to-chat', () => ({
   useGoToChat: () => ({ goToChatWithCheck: mockGoToChatWithCheck }),
@@ -41,7 +58,11 @@ const hiddenOnMobile = persona('p-hidden', { categories: [category('c-hide', '_h
 function roads(): ToolRoads & { navigate: jest.Mock; goToChatWithCheck: jest.Mock } {
   const navigate = jest.fn();
   const goToChatWithCheck = jest.fn();
-  return { navigate, goToChatWithCheck, navigation: { navigate, getState: () => ({ routeNames: REGISTERED }) } };
+  return {
+    navigate,
+    goToChatWithCheck,
+    navigation: { navigate, getState: () => ({ routeNames: REGISTERED }) },
+  };
 }
 
 /** Where a press went: each navigation as [route, params], chats as ['chat', id]. */
@@ -76,13 +97,33 @@ describe('tool press', () => {
 
   it.each<[string, GeneratorButton | undefined, unknown[]]>([
     ['no button: nothing', undefined, []],
-    ['a hidden category value: its id', button({ categoryId: '_edit-videos' }), [['IMAGE_GENERATOR_CATEGORY', { categoryId: 'c-edit' }]]],
+    [
+      'a hidden category value: its id',
+      button({ categoryId: '_edit-videos' }),
+      [['IMAGE_GENERATOR_CATEGORY', { categoryId: 'c-edit' }]],
+    ],
     ['a category id in place of a value: nothing', button({ categoryId: 'c-edit' }), []],
     ['a persona outside the modal: the chat check', button({ personaId: 'p-shown' }), [['chat', 'p-shown']]],
-    ['a persona in the modal: the template screen', button({ personaId: 'p-hidden', openInModal: true }), [['IMAGE_GENERATOR_PERSONA', { personaId: 'p-hidden' }]]],
-    ['a persona and a route: the persona only', button({ personaId: 'p-shown', navigationRoute: 'VIDEO_GENERATOR' }), [['chat', 'p-shown']]],
-    ['an empty persona id with a route: the route', button({ personaId: '', navigationRoute: 'VIDEO_GENERATOR' }), [['VIDEO_GENERATOR', undefined]]],
-    ['an unknown persona with a route: the route', button({ personaId: 'p-none', navigationRoute: 'HOME' }), [['HOME', undefined]]],
+    [
+      'a persona in the modal: the template screen',
+      button({ personaId: 'p-hidden', openInModal: true }),
+      [['IMAGE_GENERATOR_PERSONA', { personaId: 'p-hidden' }]],
+    ],
+    [
+      'a persona and a route: the persona only',
+      button({ personaId: 'p-shown', navigationRoute: 'VIDEO_GENERATOR' }),
+      [['chat', 'p-shown']],
+    ],
+    [
+      'an empty persona id with a route: the route',
+      button({ personaId: '', navigationRoute: 'VIDEO_GENERATOR' }),
+      [['VIDEO_GENERATOR', undefined]],
+    ],
+    [
+      'an unknown persona with a route: the route',
+      button({ personaId: 'p-none', navigationRoute: 'HOME' }),
+      [['HOME', undefined]],
+    ],
     ['an unregistered route: nothing', button({ navigationRoute: 'NOWHERE' }), []],
     ['the sign-in hand-over: nothing', button({ navigationRoute: 'LOADING_AFTER_AUTH' }), []],
   ])('%s', (_, pressed, expected) => {
@@ -107,7 +148,11 @@ describe('tool press', () => {
   it('a category and a route open both, in that order', () => {
     const store = generatorStore([], [portraits]);
     const road = roads();
-    openToolButton({ categoryId: 'portraits', navigationRoute: 'HOME', openInModal: false }, store.getState(), road);
+    openToolButton(
+      { categoryId: 'portraits', navigationRoute: 'HOME', openInModal: false },
+      store.getState(),
+      road,
+    );
     expect(road.navigate.mock.calls.map(([name]) => name)).toEqual(['IMAGE_GENERATOR_CATEGORY', 'HOME']);
   });
 });
@@ -140,7 +185,11 @@ describe('ToolsBlock', () => {
     });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByTestId('imagen-tool-generate-video'));
-    expect(mockNavigate).toHaveBeenCalledWith('IMAGE_GENERATOR_PERSONA', { personaId: 'p-late' }, { pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'IMAGE_GENERATOR_PERSONA',
+      { personaId: 'p-late' },
+      { pop: true },
+    );
 
     await user.press(screen.getByTestId('imagen-tool-image'));
     expect(analytics.calls).toEqual([TOOL_EVENT, TOOL_EVENT]);

@@ -1,7 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import { EFirebaseEvents } from 'core/src/analytics/events';
@@ -36,7 +41,11 @@ export type ToolsBlockProps = {
 export function toolsFoldAt(p: number) {
   'worklet';
   const progress = interpolate(p, [0, 0.8, 1], [1, 0.2, 0], Extrapolation.CLAMP);
-  return { opacity: progress, height: progress * BLOCK_HEIGHT, marginBottom: progress * BLOCK_PADDING_BOTTOM };
+  return {
+    opacity: progress,
+    height: progress * BLOCK_HEIGHT,
+    marginBottom: progress * BLOCK_PADDING_BOTTOM,
+  };
 }
 
 export type ToolRoads = {
@@ -52,7 +61,11 @@ function isOpenableRoute(roads: ToolRoads, route: string): route is ScreenName {
 }
 
 /** Opens what a tile's button names, against the persona slice as it is at the press. */
-export function openToolButton(button: GeneratorButton | undefined, state: RootState, roads: ToolRoads): void {
+export function openToolButton(
+  button: GeneratorButton | undefined,
+  state: RootState,
+  roads: ToolRoads,
+): void {
   logFirebaseEvent({ event: EFirebaseEvents.IMAGEN_NAVIGATION_BUTTON_CLICKED });
   if (!button) return;
   // All top-level categories and all catalogue personas, the hidden ones included.
@@ -74,7 +87,12 @@ export function openToolButton(button: GeneratorButton | undefined, state: RootS
 }
 
 const useStyles = createStyleSheet('image-generator/tools-block', (theme) => ({
-  row: { flexDirection: 'row', gap: orw(10), overflow: 'hidden', paddingHorizontal: theme.SIZE_CONTAINER_PADDING },
+  row: {
+    flexDirection: 'row',
+    gap: orw(10),
+    overflow: 'hidden',
+    paddingHorizontal: theme.SIZE_CONTAINER_PADDING,
+  },
   tileBox: { flex: 1 },
   tile: {
     height: BLOCK_HEIGHT,
@@ -86,7 +104,12 @@ const useStyles = createStyleSheet('image-generator/tools-block', (theme) => ({
     overflow: 'hidden',
   },
   icon: { fontSize: orh(24) },
-  title: { fontSize: orh(14), lineHeight: orh(18), fontWeight: '500', color: theme.COLOR_TEXT_NEUTRAL_PRIMARY },
+  title: {
+    fontSize: orh(14),
+    lineHeight: orh(18),
+    fontWeight: '500',
+    color: theme.COLOR_TEXT_NEUTRAL_PRIMARY,
+  },
 }));
 
 type ToolTileProps = { tool: GeneratorTool; onPress: (button: GeneratorButton | undefined) => void };
