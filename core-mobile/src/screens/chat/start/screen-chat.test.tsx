@@ -62,6 +62,23 @@ function changeAppState(state: AppStateStatus) {
 
 const defaultAdapter = apiChat.defaults.adapter;
 
+/** The poll's intervals still running; other parts of the screen keep timers of their own. */
+const pollTimers = new Set<unknown>();
+function trackPollTimers() {
+  pollTimers.clear();
+  const setIntervalFake = global.setInterval;
+  const clearIntervalFake = global.clearInterval;
+  jest.spyOn(global, 'setInterval').mockImplementation(((handler: () => void, ms?: number) => {
+    const id = setIntervalFake(handler, ms);
+    if (ms === DEEP_RESEARCH_POLL_MS) pollTimers.add(id);
+    return id;
+  }) as typeof setInterval);
+  jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
+    pollTimers.delete(id);
+    clearIntervalFake(id);
+  });
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   appState.listeners.clear();
@@ -69,6 +86,7 @@ beforeEach(() => {
     appState.listeners.add(listener);
     return { remove: () => appState.listeners.delete(listener) };
   });
+  trackPollTimers();
   setPlatformOSForTest('ios');
   resetAbortRegistry();
   clearLoggerPull();
@@ -175,7 +193,7 @@ describe('deep-research status poll', () => {
     openChat({ chat: false });
     await advance(DEEP_RESEARCH_POLL_MS * 4);
     expect(requests).toEqual([]);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(pollTimers.size).toBe(0);
   });
 
   it("a slow answer for the previous chat leaves the new chat's poll running", async () => {
@@ -243,7 +261,7 @@ describe('app state', () => {
     changeAppState('active');
     await advance(0);
     expect(requests).toEqual([statusOf('c1')]);
-    expect(jest.getTimerCount()).toBe(1);
+    expect(pollTimers.size).toBe(1);
     await advance(DEEP_RESEARCH_POLL_MS * 2);
     expect(requests).toHaveLength(3);
   });
@@ -259,7 +277,7 @@ describe('app state', () => {
     await advance(DEEP_RESEARCH_POLL_MS * 4);
     // The two requests at once were answered "nothing to sync"; no timer is left to ask again.
     expect(requests).toEqual([statusOf('c1'), statusOf('c1')]);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(pollTimers.size).toBe(0);
   });
 
   it('listens only while there is a chat, one listener, gone on unmount', () => {
