@@ -13,7 +13,8 @@ const SCREENS = [
 async function dragSheetUp(page: Page) {
   const box = await page.getByTestId('imagen-sheet-content').boundingBox();
   assert.ok(box, 'the sheet is laid out');
-  const x = box.x + box.width / 2;
+  // In the side padding, clear of the tool tiles, whose press would open their screen.
+  const x = box.x + 6;
   await page.mouse.move(x, box.y + 10);
   await page.mouse.down();
   for (let step = 1; step <= 20; step += 1) {
