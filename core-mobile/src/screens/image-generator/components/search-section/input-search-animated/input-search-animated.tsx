@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, useWindowDimensions, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -23,6 +23,9 @@ export const FOCUS_DELAY_MS = 100;
 export const BOX_WIDTH_MS = 250;
 const HIT_SLOP = createHitSlop(10);
 const WIDTH_EASING = Easing.inOut(Easing.ease);
+// The sheet's input keeps the keyboard clear of the field on phones; on web it only looks for a
+// native node it cannot find and warns.
+const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export type InputSearchAnimatedProps = {
   /** The search's text handler. */
@@ -189,7 +192,7 @@ export const InputSearchAnimated = memo(function InputSearchAnimated({
           </ActiveTouchAction>
           {isShown ? (
             <>
-              <BottomSheetTextInput
+              <SheetTextInput
                 ref={field as never}
                 style={styles.field}
                 placeholder={t('search')}
