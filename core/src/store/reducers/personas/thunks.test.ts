@@ -61,6 +61,7 @@ describe('catalogue fetches against the dev backend', () => {
         DEV_PERSONA_IDS.CLASSIC,
         DEV_PERSONA_IDS.MODEL_CARD,
         DEV_PERSONA_IDS.TEMPLATE,
+        DEV_PERSONA_IDS.HELPERS,
       ]);
     });
 
