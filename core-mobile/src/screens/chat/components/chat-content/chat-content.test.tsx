@@ -44,6 +44,20 @@ jest.mock('core/src/store/reducers/chats/thunks', () => {
   };
 });
 
+// The long-press menu is not mounted yet; the test sets the reply text through the menu state itself.
+let mockMenu: { changeReplyText: (text: string) => void } | undefined;
+jest.mock('../../../../components/ui/inputs/message-input/components/context-menu', () => {
+  const actual = jest.requireActual('../../../../components/ui/inputs/message-input/components/context-menu');
+  return {
+    ...actual,
+    useContextMenuContext: () => {
+      const value = actual.useContextMenuContext();
+      mockMenu = value;
+      return value;
+    },
+  };
+});
+
 const PERSONA: Persona = {
   ...DEFAULT_LOCAL_PERSON,
   id: 'p1',
@@ -336,6 +350,24 @@ describe('SuggestionsList', () => {
     await advance(0);
     expect(mockSend).toHaveBeenCalledWith(expect.objectContaining({ message: 'tell me more' }));
     expect(selectedActiveChatDraftMessage(store.getState())).toBeUndefined();
+  });
+
+  it('a reply chosen in the menu goes with the chip, and is cleared once the send is handed off', async () => {
+    const { store } = openChat({ messages: EXCHANGE });
+    storeSuggestions(store, 'q1', ['why?']);
+    act(() => mockMenu?.changeReplyText('quoted part'));
+    expect(screen.getByText('quoted part')).toBeOnTheScreen();
+    let finish: (value?: unknown) => void = () => {};
+    mockSend.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('why?'));
+    await advance(0);
+    expect(mockSend).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'why?', replyText: 'quoted part' }),
+    );
+    expect(screen.getByText('quoted part')).toBeOnTheScreen();
+    await act(async () => finish());
+    expect(screen.queryByText('quoted part')).toBeNull();
   });
 
   it('a tap while the chat is busy does nothing', async () => {
