@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import * as Haptics from 'expo-haptics';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -206,6 +206,17 @@ describe('ScreenHistory', () => {
     });
     expect(consumed).toBe(true);
     expect(routes()).toEqual(['A', ScreensList.HISTORY]);
+  });
+
+  it.each([
+    ['x', true],
+    ['zzzz', false],
+  ])('the query %p keeps the chat: %p, or shows "No chats found"', async (query, kept) => {
+    await renderScreen();
+    act(() => fireEvent.changeText(screen.getByTestId('history-search'), query));
+    await settle();
+    expect(screen.queryByTestId('chat-row-c1') !== null).toBe(kept);
+    expect(screen.queryByText('No chats found') !== null).toBe(!kept);
   });
 
   it('the new-chat button goes to HOME', async () => {
