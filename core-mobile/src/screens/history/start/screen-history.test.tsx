@@ -165,7 +165,9 @@ describe('ScreenHistory', () => {
   it('"New" opens an empty chat with the same persona', async () => {
     await renderScreen();
     await press(screen.getByText('New'));
-    expect(events).toEqual([`navigate ${JSON.stringify([ScreensList.CHAT, { personaId: DEFAULT_LOCAL_PERSON.id }])}`]);
+    expect(events).toEqual([
+      `navigate ${JSON.stringify([ScreensList.CHAT, { personaId: DEFAULT_LOCAL_PERSON.id }])}`,
+    ]);
     expect(selectedActiveChatUuid(store.getState())).toBe('');
   });
 
@@ -190,7 +192,9 @@ describe('ScreenHistory', () => {
   it('a long press opens the sheet whose rows act on the held chat', async () => {
     await renderScreen();
     act(() => jest.advanceTimersByTime(1000));
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).longPress(screen.getByTestId('chat-row-c1'));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .longPress(screen.getByTestId('chat-row-c1'));
     await settle();
     await press(screen.getByTestId('chat-context-edit'));
     expect(screen.getByTestId('popup-edit-chat-input')).toHaveDisplayValue('Trip plans');
