@@ -62,9 +62,17 @@ export const tests: E2ETest[] = [
         await list.waitFor({ state: 'detached' });
         assert.match((await sampleValues(page)) ?? '', /"duration":10/);
 
-        // A press outside an open list closes it without a choice.
-        await trigger.click();
-        await list.waitFor();
+        // A press outside an open list closes it without a choice. The press that reopens the list
+        // can land while the last choice still settles, so it is tried again a few times.
+        for (let attempt = 1; ; attempt += 1) {
+          await trigger.click();
+          try {
+            await list.waitFor({ timeout: 5000 });
+            break;
+          } catch (error) {
+            if (attempt >= 4) throw error;
+          }
+        }
         await page.getByText('Parameters').click();
         await list.waitFor({ state: 'detached' });
         assert.match((await sampleValues(page)) ?? '', /"duration":10/);
