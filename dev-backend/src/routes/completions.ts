@@ -24,7 +24,22 @@ export type AnswerScript = {
   withoutDone?: boolean;
   /** Version 2: send an "error" event after this many output pieces; without a message the stream ends. */
   errorEvent?: { afterPieces: number; message?: string };
+  /** Stored on the finished answer, e.g. a generated-document record. */
+  metadata?: Record<string, unknown>;
 };
+
+/** A generated-document record: the answer shows as a document tile with its explanation. */
+export const SCRIPTED_DOCUMENT = {
+  filename: 'brindlow_report.pdf',
+  pdfContent: 'Brindlow report\n\nThe streamed answer, set as a document.\nLine two of the report.',
+  pdfExplanation: 'Here is your report as a PDF document.',
+} as const;
+
+/** The same record whose generation failed: no `pdfContent`. */
+export const SCRIPTED_FAILED_DOCUMENT = {
+  filename: 'brindlow_report.pdf',
+  pdfExplanation: 'The document could not be generated.',
+} as const;
 
 /** One poll's answer body, queued with `scriptSuggestions`. */
 export type SuggestionsScript = Record<string, unknown>;
@@ -217,7 +232,15 @@ async function* streamAnswer(
   const store = () => {
     if (stored) return;
     stored = true;
-    appendMessages(chat, [answer.userMessage, { id: answer.answerId, text: sent, sender: 'assistant' }]);
+    appendMessages(chat, [
+      answer.userMessage,
+      {
+        id: answer.answerId,
+        text: sent,
+        sender: 'assistant',
+        ...(script.metadata ? { metadata: script.metadata } : {}),
+      },
+    ]);
   };
   const pause = () => sleep(settings.delays.streamChunk);
 

@@ -4,6 +4,7 @@ import type { BackendSettings } from '../settings';
 import { authRoutes } from './auth';
 import { chatsRoutes } from './chats';
 import { completionsRoutes } from './completions';
+import { exportsRoutes } from './exports';
 import { faviconRoutes } from './favicons';
 import { generationsRoutes } from './generations';
 import { healthRoutes } from './health';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   chatsRoutes,
   completionsRoutes,
+  exportsRoutes,
   faviconRoutes,
   generationsRoutes,
   personasRoutes,

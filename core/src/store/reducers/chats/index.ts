@@ -6,3 +6,4 @@ export * from './thunks';
 export * from './schemas';
 export * from './types';
 export * from './manage';
+export * from './export-message';
