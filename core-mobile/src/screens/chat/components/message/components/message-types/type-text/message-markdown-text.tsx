@@ -1,0 +1,40 @@
+import { memo, useMemo } from 'react';
+
+import { useAppSelector } from 'core/src/store/hooks';
+import { selectedTextMessageById } from 'core/src/store/reducers/message/selectors';
+import { useAppTheme } from 'core/src/theme';
+
+import { Markdown, markdownMathParser, markdownStyles, rules, useMarkdownLinkHandler } from './markdown-text';
+
+export type MessageMarkdownTextProps = {
+  /** Shown while the chat engine holds no streamed text for the message. */
+  text: string;
+  messageId: string;
+  chatId: string;
+};
+
+/**
+ * A message's text as Markdown. It reads the streamed text itself, so a growing answer redraws only
+ * this view, not the message around it.
+ */
+export const MessageMarkdownText = memo(function MessageMarkdownText({
+  text,
+  messageId,
+  chatId,
+}: MessageMarkdownTextProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => markdownStyles(theme), [theme]);
+  const streamed = useAppSelector((state) => selectedTextMessageById(state, { chatId, messageId }));
+  const onLinkPress = useMarkdownLinkHandler({ withClickTarget: false });
+  return (
+    <Markdown
+      markdownit={markdownMathParser}
+      style={styles}
+      mergeStyle
+      rules={rules}
+      onLinkPress={onLinkPress}
+    >
+      {streamed || text}
+    </Markdown>
+  );
+});
