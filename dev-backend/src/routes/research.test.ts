@@ -3,6 +3,7 @@ import { startTestBackend } from '../testing';
 import { waitUntil } from '../wait-until';
 import {
   RESEARCH_CANCELLED_TEXT,
+  releaseHeldResearch,
   researchReport,
   scriptNextResearch,
   scriptResearchStatus,
@@ -112,6 +113,8 @@ describe('POST /v2/chat/responses with deepResearch', () => {
       'collecting_sources',
       'analyzing',
       'generating',
+      'generating',
+      'generating',
     ]);
     const report = events
       .filter((event) => event.event === 'research.result')
@@ -179,6 +182,22 @@ describe('POST /v2/chat/responses with deepResearch', () => {
     expect((await stream.all()).slice(2)).toEqual([{ event: 'research.cancelled', data: '{}' }]);
     expect(await status()).toMatchObject({ isActive: false });
     expect((await storedMessages())[1]).toMatchObject({ text: RESEARCH_CANCELLED_TEXT, sender: 'assistant' });
+  });
+
+  it('holds at the scripted progress steps until released, then finishes', async () => {
+    scriptNextResearch({ holdAtProgress: [5, 92] });
+    const stream = eventReader(await startResearch(researchBody('Whales')));
+    const progressOf = async () => ((await status()) as { progress: number }).progress;
+    await stream.next(2);
+    expect(await progressOf()).toBe(5);
+    expect(releaseHeldResearch()).toBe(1);
+    await waitUntil(async () => (await progressOf()) === 92);
+    // Still held there: the report has not started.
+    expect(((await status()) as { researchData: { result: string } }).researchData.result).toBe('');
+    expect(releaseHeldResearch()).toBe(1);
+    const events = await stream.all();
+    expect(events.at(-1)!.event).toBe('research.completed');
+    expect(releaseHeldResearch()).toBe(0);
   });
 
   it('goes on when the app drops the stream, and stores the report', async () => {

@@ -30,6 +30,8 @@ export type ResearchScript = {
   events?: ResearchScriptEvent[];
   /** After this many events the run waits until it is stopped. */
   holdAfterEvents?: number;
+  /** After the progress step of each of these values the run waits until released or stopped. */
+  holdAtProgress?: number[];
 };
 
 type Activity = { type: string; message: string; timestamp: string };
@@ -66,6 +68,8 @@ type Emission = {
   data: unknown;
   pause: 'step' | 'piece';
   apply?: (record: ResearchRecord) => void;
+  /** The progress a progress step reports. */
+  progress?: number;
 };
 
 export const RESEARCH_CANCELLED_TEXT = 'Research cancelled';
@@ -74,6 +78,7 @@ const FINISHED_REPORT_STATUS = 'research.completed';
 const researchScripts: ResearchScript[] = [];
 const statusScripts: Record<string, unknown>[] = [];
 const runningResearch = new Map<string, ResearchRun>();
+const heldRuns = new Set<() => void>();
 
 function quitRuns(): void {
   for (const run of runningResearch.values()) run.quit.abort();
@@ -83,12 +88,21 @@ function quitRuns(): void {
 onReset(() => {
   researchScripts.length = 0;
   statusScripts.length = 0;
+  heldRuns.clear();
   quitRuns();
 });
 
 /** Test hook: the next research request follows this script. */
 export function scriptNextResearch(script: ResearchScript): void {
   researchScripts.push(script);
+}
+
+/** Test hook: every run held at a progress step goes on; gives how many were held. */
+export function releaseHeldResearch(): number {
+  const held = [...heldRuns];
+  heldRuns.clear();
+  for (const release of held) release();
+  return held.length;
 }
 
 /** Test hook: the next status requests answer these bodies, one each, before the usual answers. */
@@ -150,6 +164,7 @@ function progressStep(progress: number, stage: string, type: string, message: st
     event: 'research.progress',
     data: { progress, stage, message },
     pause: 'step',
+    progress,
     apply: (record) => {
       Object.assign(record, { progress, stage, progressMessage: message });
       record.activities.push(activity(type, message));
@@ -213,6 +228,8 @@ function scriptedEmissions(question: string): Emission[] {
     })),
     progressStep(60, 'analyzing', 'analyzing', 'Comparing the sources'),
     progressStep(80, 'generating', 'writing', 'Writing the report'),
+    progressStep(92, 'generating', 'writing', 'Drafting the report'),
+    progressStep(97, 'generating', 'writing', 'Finalizing the report'),
     ...splitIntoPieces(researchReport(question)).map<Emission>((delta) => ({
       event: 'research.result',
       data: { delta },
@@ -261,6 +278,17 @@ function waitForAbort(signals: AbortSignal[]): Promise<void> {
   return new Promise((resolve) => any.addEventListener('abort', () => resolve(), { once: true }));
 }
 
+function waitForRelease(signals: AbortSignal[]): Promise<void> {
+  return new Promise((resolve) => {
+    const release = () => {
+      heldRuns.delete(release);
+      resolve();
+    };
+    heldRuns.add(release);
+    void waitForAbort(signals).then(release);
+  });
+}
+
 type RunArgs = {
   answer: AnswerRequest;
   chat: StoredChat;
@@ -294,6 +322,10 @@ async function runResearch({ answer, chat, script, run, stream, settings }: RunA
       if (signals.some((signal) => signal.aborted)) break;
       emission.apply?.(record);
       write(emission.event, emission.data);
+      if (emission.progress !== undefined && script.holdAtProgress?.includes(emission.progress)) {
+        await waitForRelease(signals);
+        if (signals.some((signal) => signal.aborted)) break;
+      }
       await pause(
         emission.pause === 'step' ? settings.delays.researchStep : settings.delays.streamChunk,
         signals,

@@ -133,6 +133,8 @@ describe('createDeepResearchMessage against the dev backend', () => {
       'reading',
       'analyzing',
       'writing',
+      'writing',
+      'writing',
     ]);
     expect(seen.writes.some((write) => write.status === 'in_progress')).toBe(true);
     const report = researchReport('How do whales sleep?');

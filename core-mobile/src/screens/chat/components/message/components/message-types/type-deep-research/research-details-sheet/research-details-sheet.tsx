@@ -61,7 +61,8 @@ const useStyles = createStyleSheet('screens/chat/research-details-sheet', (theme
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  tab: { flex: 1, height: orh(32), alignItems: 'center', justifyContent: 'center' },
+  tabSlot: { flex: 1 },
+  tab: { height: orh(32), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: orh(14), fontWeight: '500', color: theme.TEXT_SECONDARY_ENABLED },
   tabTextActive: { color: theme.TEXT_PRIMARY_ENABLED },
   sources: { gap: orh(16) },
@@ -149,14 +150,16 @@ export const ResearchDetailsSheet = memo(
             <View style={styles.tabs}>
               <Animated.View style={[styles.indicator, indicatorStyle]} testID="research-tab-indicator" />
               {tabs.map(({ key, label }) => (
-                <ActiveTouchAction
-                  key={key}
-                  style={styles.tab}
-                  onPress={() => setTab(key)}
-                  testID={`research-tab-${key}`}
-                >
-                  <GText style={[styles.tabText, tab === key && styles.tabTextActive]}>{label}</GText>
-                </ActiveTouchAction>
+                // The pressable wraps its styled box, so the equal share goes on a slot around it.
+                <View key={key} style={styles.tabSlot}>
+                  <ActiveTouchAction
+                    style={styles.tab}
+                    onPress={() => setTab(key)}
+                    testID={`research-tab-${key}`}
+                  >
+                    <GText style={[styles.tabText, tab === key && styles.tabTextActive]}>{label}</GText>
+                  </ActiveTouchAction>
+                </View>
               ))}
             </View>
             {tab === 'activity' && displayData ? (
