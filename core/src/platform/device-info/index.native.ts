@@ -3,9 +3,10 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { toDeviceType } from './device-type';
 import type { DeviceInfo } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfo, DeviceType } from './types';
 
 function readAndroidId(): string {
   try {
@@ -22,6 +23,7 @@ const current: DeviceInfo = {
   deviceUuid: Platform.OS === 'android' ? readAndroidId() : '',
   buildNumber: Application.nativeBuildVersion ?? '',
   appVersion: Application.nativeApplicationVersion ?? '',
+  deviceType: toDeviceType(Device.deviceType),
 };
 
 // The iOS vendor id is only offered asynchronously; the record is filled in when it arrives.

@@ -1,7 +1,7 @@
 // Plain Node form: tests set the values; the app reads expo-device/expo-application or the browser.
 import type { DeviceInfo } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfo, DeviceType } from './types';
 
 const DEFAULT_DEVICE_INFO: DeviceInfo = {
   osVersion: '18.0',
@@ -10,6 +10,7 @@ const DEFAULT_DEVICE_INFO: DeviceInfo = {
   deviceUuid: '00000000-0000-4000-8000-000000000000',
   buildNumber: '100',
   appVersion: '1.0.0',
+  deviceType: 'phone',
 };
 
 let current: DeviceInfo = { ...DEFAULT_DEVICE_INFO };

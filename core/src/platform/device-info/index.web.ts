@@ -1,10 +1,12 @@
 // Split so the web build reports browser values instead of calling the native modules.
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 
+import { toDeviceType } from './device-type';
 import type { DeviceInfo } from './types';
 import { createKeyValueStore } from '../key-value-store';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfo, DeviceType } from './types';
 
 const UUID_KEY = 'DEVICE_UUID';
 
@@ -40,6 +42,7 @@ const current: DeviceInfo = {
   deviceUuid: browserUuid(),
   buildNumber: Application.nativeBuildVersion ?? '',
   appVersion: Application.nativeApplicationVersion ?? '',
+  deviceType: toDeviceType(Device.deviceType),
 };
 
 export function getDeviceInfo(): DeviceInfo {

@@ -1,3 +1,6 @@
+/** The kind of device, as the platform names it. */
+export type DeviceType = 'phone' | 'tablet' | 'desktop' | 'tv' | 'unknown';
+
 /** What the request headers tell the backend about the device, read once at start. */
 export type DeviceInfo = {
   /** Operating system version text. */
@@ -11,4 +14,5 @@ export type DeviceInfo = {
   buildNumber: string;
   /** The installed app's version text. */
   appVersion: string;
+  deviceType: DeviceType;
 };
