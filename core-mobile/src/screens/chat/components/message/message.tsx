@@ -16,6 +16,7 @@ import { DeepResearchProgress } from './components/message-types/type-deep-resea
 import { MessageDocument } from './components/message-types/type-document/message-document';
 import { MessageFailed } from './components/message-types/type-failed/message-failed';
 import { MessageText } from './components/message-types/type-text/message-text';
+import { MessageVideo } from './components/message-types/type-video/message-video';
 import { pickMessageView, type MessageViewKind } from './dispatch-message';
 
 export type MessageProps = {
@@ -39,9 +40,7 @@ export const MESSAGE_VIEWS: Record<
   image: ({ message, onReload, prevMessage }) => (
     <MessageText message={message} onReload={onReload} prevMessage={prevMessage} />
   ),
-  video: ({ message, onReload, prevMessage }) => (
-    <MessageText message={message} onReload={onReload} prevMessage={prevMessage} />
-  ),
+  video: ({ message }) => <MessageVideo message={message} />,
   document: ({ message, onReload, prevMessage }) => (
     <MessageDocument message={message} onReload={onReload} prevMessage={prevMessage} />
   ),
