@@ -10,6 +10,7 @@ import { generationsRoutes } from './generations';
 import { healthRoutes } from './health';
 import { mediaRoutes } from './media';
 import { personasRoutes } from './personas';
+import { reportsRoutes } from './reports';
 import { researchRoutes } from './research';
 import { signInRoutes } from './sign-in';
 import { uploadRoutes } from './upload';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   faviconRoutes,
   generationsRoutes,
   personasRoutes,
+  reportsRoutes,
   researchRoutes,
   signInRoutes,
   uploadRoutes,

@@ -1,4 +1,5 @@
-import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
@@ -69,4 +70,17 @@ export function renderHookWithStore<R, P>(
   }: { store?: AppStore; initialProps?: P; insets?: EdgeInsets } = {},
 ) {
   return { store, ...renderHook(hook, { initialProps, wrapper: makeWrapper(store, insets) }) };
+}
+
+/**
+ * A touch as the platform delivers it to the outside-press handler: the touch-start handlers of the view
+ * and its ancestors, inner first.
+ */
+export function touchStart(element: ReactTestInstance) {
+  act(() => {
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      if (typeof node.type === 'string' && typeof node.props.onTouchStart === 'function')
+        node.props.onTouchStart({ nativeEvent: {} });
+    }
+  });
 }

@@ -16,8 +16,9 @@ import { useToggle } from '../../../hooks/use-toggle';
 import { ChatContent } from '../components/chat-content';
 import { ChatHeaderMenu } from '../components/chat-header-menu';
 import { ChatInputBox } from '../components/chat-input-box';
-import type { FeedbackModalHandle } from '../components/feedback-modal/types';
-import type { SelectTextSheetHandle } from '../components/select-bottom-sheet/types';
+import { ContextMenu } from '../components/context-menu';
+import { FeedbackModal, type FeedbackModalHandle } from '../components/feedback-modal';
+import { SelectBottomSheet, type SelectTextSheetHandle } from '../components/select-bottom-sheet';
 import { ChatHeader } from './chat-header';
 import { useAndroidTransition } from './use-android-transition';
 import { useChatPersona } from './use-chat-persona';
@@ -63,11 +64,11 @@ export const ScreenChat = memo(function ScreenChat() {
           <ChatInputBox />
         </View>
       </Animated.View>
-      {/* ContextMenu goes here, before the viewer. */}
+      <ContextMenu />
       <FullScreenImageViewer />
-      {/* SelectBottomSheet (selectTextBottomSheetRef) goes here. */}
+      <SelectBottomSheet ref={selectTextBottomSheetRef} />
       {chatUuid ? <ChatHeaderMenu visible={isMenuOpen} chatUuid={chatUuid} onClose={closeMenu} /> : null}
-      {/* FeedbackModal (feedbackModalRef) goes here. */}
+      <FeedbackModal ref={feedbackModalRef} />
     </MenuContextProvider>
   );
 });

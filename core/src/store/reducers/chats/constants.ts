@@ -4,4 +4,5 @@ export const CHATS_THUNK_TYPES = {
   GENERATE_CHAT_TITLE: 'reducers/chats/generate-chat-title',
   UPDATE_CHAT_INFO: 'reducers/chats/update-chat-info',
   DELETE_CHAT: 'reducers/chats/delete-chat',
+  REPORT_MESSAGE: 'reducers/chats/report-message',
 } as const;

@@ -7,3 +7,4 @@ export * from './schemas';
 export * from './types';
 export * from './manage';
 export * from './export-message';
+export * from './report-message';

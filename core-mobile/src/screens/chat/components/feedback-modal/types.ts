@@ -1,2 +1,2 @@
-/** The report popup's handle: opens it for one answer. */
-export type FeedbackModalHandle = { open: (messageId: string) => void };
+/** The report popup's handle: opens it for one answer, or closes it and forgets the answer. */
+export type FeedbackModalHandle = { open: (messageId: string) => void; close: () => void };

@@ -1,0 +1,13 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** The entry the user picked in the selection menu, with the text highlighted at that moment. */
+export type SelectionChoice = { chosenOption: string; highlightedText: string };
+
+export type SelectableTextProps = {
+  text: string;
+  /** The custom entries of the selection menu, in order; the chosen one comes back as it is given. */
+  menuOptions: readonly string[];
+  onSelection: (choice: SelectionChoice) => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
