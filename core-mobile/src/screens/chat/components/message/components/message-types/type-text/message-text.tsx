@@ -1,11 +1,22 @@
-import { memo } from 'react';
+import { memo, useMemo, useRef } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from 'core/src/store/hooks';
 import { selectedTextMessageById } from 'core/src/store/reducers/message/selectors';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
-import { createStyleSheet, orh } from 'core/src/theme';
+import type { RootState } from 'core/src/store/store';
+import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useContextMenuContext } from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
+import { useEvent } from '../../../../../../../components/ui/screen-wrapper/use-event';
 import { GText } from '../../../../../../../components/ui/text';
+import { ActiveTouchAction } from '../../../../../../../components/ui/touchable';
+import { useClipboard } from '../../../../../../../hooks/use-clipboard';
+import { feedbackModalRef, selectTextBottomSheetRef } from '../../../../../start/screen-chat';
+import { isAiMessage } from '../../../dispatch-message';
+import { ResponseLoader } from '../../response-loader/response-loader';
+import { MessageMarkdownText } from './message-markdown-text';
+import { buildMessageTextOptions, textForActions, toDisplayText } from './message-text-options';
 
 export type MessageTextProps = {
   message: ChatMessage;
@@ -13,19 +24,85 @@ export type MessageTextProps = {
   prevMessage?: ChatMessage;
 };
 
-const useStyles = createStyleSheet('screens/chat/message-text', (theme) => ({
-  text: { fontSize: orh(16), lineHeight: orh(24), color: theme.TEXT_PRIMARY_ENABLED, marginVertical: orh(8) },
+const useStyles = createStyleSheet('screens/chat/message-text', (theme, _insets, window) => ({
+  aiRow: { flexDirection: 'row', paddingLeft: orw(6), paddingVertical: orh(8), gap: orw(12) },
+  aiText: { flex: 1 },
+  userRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  bubble: {
+    backgroundColor: theme.COLOR_BLACK_100,
+    paddingVertical: orw(10),
+    paddingHorizontal: orw(14),
+    borderRadius: 16,
+    borderBottomRightRadius: 8,
+    maxWidth: window.width - orw(50),
+  },
+  userText: { fontSize: orh(16), lineHeight: orh(24), color: theme.TEXT_PRIMARY_ENABLED },
 }));
 
-/** A message's text: the streamed text while it grows, else the stored one. */
-export const MessageText = memo(function MessageText({ message }: MessageTextProps) {
+/** A text message: an answer as Markdown, a question as a bubble, the waiting dots before an answer starts. */
+export const MessageText = memo(function MessageText({ message, onReload, prevMessage }: MessageTextProps) {
   const styles = useStyles();
-  const streamed = useAppSelector((state) =>
-    selectedTextMessageById(state, { chatId: message.chatId, messageId: message.id }),
-  );
+  const store = useStore<RootState>();
+  const { open } = useContextMenuContext();
+  const [copy] = useClipboard();
+  const block = useRef<View>(null);
+
+  const { id, chatId } = message;
+  const isAi = isAiMessage(message);
+  const hasPrevMessage = prevMessage !== undefined;
+  const displayText = useMemo(() => toDisplayText(message.text), [message.text]);
+
+  const options = useMemo(() => {
+    // The streamed text is read at the press: subscribing to it here would redraw the message on every piece.
+    const actionText = () =>
+      isAi
+        ? textForActions(displayText, selectedTextMessageById(store.getState(), { chatId, messageId: id }))
+        : displayText;
+    return buildMessageTextOptions({
+      isAi,
+      hasPrevMessage,
+      actions: {
+        copy: () => {
+          const text = actionText();
+          return text === null ? undefined : copy(text)();
+        },
+        selectText: () => {
+          const text = actionText();
+          if (text !== null) selectTextBottomSheetRef.current?.open(text);
+        },
+        feedback: () => feedbackModalRef.current?.open(id),
+        regenerate: onReload,
+      },
+    });
+  }, [isAi, hasPrevMessage, displayText, chatId, id, store, copy, onReload]);
+
+  const onLongPress = useEvent((event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    block.current?.measure((x, y, width, height, framePageX, framePageY) => {
+      open(options, [x, y, width, height, framePageX, framePageY], { pageX, pageY }, isAi);
+    });
+  });
+
+  if (message.isLoading) return <ResponseLoader />;
+
+  if (isAi) {
+    return (
+      <View ref={block} collapsable={false} testID={`message-text-${id}`}>
+        <ActiveTouchAction style={styles.aiRow} onLongPress={onLongPress} testID={`message-press-${id}`}>
+          <View style={styles.aiText}>
+            <MessageMarkdownText text={displayText} messageId={id} chatId={chatId} />
+          </View>
+        </ActiveTouchAction>
+      </View>
+    );
+  }
   return (
-    <GText style={styles.text} testID={`message-text-${message.id}`}>
-      {streamed || message.text}
-    </GText>
+    <View style={styles.userRow} testID={`message-text-${id}`}>
+      <View ref={block} collapsable={false} testID={`message-block-${id}`}>
+        <ActiveTouchAction style={styles.bubble} onLongPress={onLongPress} testID={`message-press-${id}`}>
+          {displayText ? <GText style={styles.userText}>{displayText}</GText> : null}
+        </ActiveTouchAction>
+      </View>
+    </View>
   );
 });
