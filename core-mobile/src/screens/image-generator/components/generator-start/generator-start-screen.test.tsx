@@ -100,6 +100,16 @@ describe('generator start screens', () => {
     });
   });
 
+  it('stretches the sheet content to the bottom edge: the sheet pins it to the top only', async () => {
+    await openStart();
+    const { StyleSheet } = require('react-native');
+    const content = screen.UNSAFE_root.findAll((node) => node.props.testID === 'imagen-sheet-content')[0]!;
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({
+      flex: 1,
+      bottom: 0,
+    });
+  });
+
   it('searches type and name: "video" keeps the video persona, and the chips shrink with the sections', async () => {
     await openStart();
     act(() => propsWith('onCategoryPress').onChangeText('video'));

@@ -62,7 +62,9 @@ const SEARCH_FIELDS: (keyof Persona & string)[] = ['type', 'name'];
 
 const useStyles = createStyleSheet('image-generator/start', (theme) => ({
   screen: { flex: 1, backgroundColor: theme.BACKGROUND_PRIMARY_ENABLED },
-  content: { flex: 1 },
+  // The sheet lays its view out from the top only: without a bottom edge the list grows to its content's
+  // height and never scrolls.
+  content: { flex: 1, bottom: 0 },
   sections: { flex: 1 },
 }));
 
