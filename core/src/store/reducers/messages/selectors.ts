@@ -17,6 +17,11 @@ export const selectedActiveChatMessages = createSelector(
   (messages, activeUuid) => (activeUuid ? ownEntry(messages, activeUuid) : undefined) ?? NO_MESSAGES,
 );
 
+/** The active chat's message ids in list order; a new array on any message change (compare shallowly). */
+export const selectedActiveChatMessageIds = createSelector([selectedActiveChatMessages], (messages) =>
+  messages.map((message) => message.id),
+);
+
 /** That chat's list, the same array as long as the chat's own list is unchanged. */
 export const selectedMessagesSelectorByChat = (chatUuid: string) =>
   createSelector([selectMessagesState], (messages) => ownEntry(messages, chatUuid) ?? NO_MESSAGES);

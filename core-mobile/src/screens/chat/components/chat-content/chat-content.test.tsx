@@ -7,7 +7,7 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { ScreensList } from 'core/src/navigation/screens';
 import { addChat, setChatDraftMessage, setChatLoading } from 'core/src/store/reducers/chats/slice';
 import { selectedActiveChatDraftMessage } from 'core/src/store/reducers/chats/selectors';
-import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
+import { addMessagesChat, updateMessageById } from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import type { Persona } from 'core/src/store/reducers/personas/types';
@@ -16,7 +16,7 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
 import { createTestStore } from '../../../../components/ui/test-utils';
 import { renderNavigation } from '../../../../router/testing';
-import { LIST_GAP } from './list-rules';
+import { LIST_GAP, ROW_GROUP_SIZE } from './list-rules';
 
 // The chat engine's two entry points, answered by the test: the screens only decide when to call them.
 const mockSend = jest.fn();
@@ -54,6 +54,20 @@ jest.mock('../../../../components/ui/inputs/message-input/components/context-men
       const value = actual.useContextMenuContext();
       mockMenu = value;
       return value;
+    },
+  };
+});
+
+// Each row's wrapper, counted: it draws whenever its row does.
+const mockDrawn: string[] = [];
+jest.mock('../message/message-wrapper', () => {
+  const actual = jest.requireActual('../message/message-wrapper');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    MessageWrapper: (props: { message: { id: string } }) => {
+      mockDrawn.push(props.message.id);
+      return createElement(actual.MessageWrapper, props);
     },
   };
 });
@@ -201,6 +215,42 @@ describe('ChatContent new question', () => {
     layOut('q1', 100, 80);
     await advance(1000);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChatContent redraws', () => {
+  beforeEach(() => {
+    mockDrawn.length = 0;
+  });
+
+  it('a changed message redraws its row and the next (its previous message); a new one the former last', () => {
+    // Past one row group, so that the changed row lies in a later group than most.
+    const count = ROW_GROUP_SIZE + 5;
+    const messages = Array.from({ length: count }, (_, n) => msg(`m${n}`, n % 2 ? 'assistant' : 'user'));
+    const view = openChat({ messages });
+    expect(mockDrawn).toHaveLength(count);
+
+    mockDrawn.length = 0;
+    act(() => {
+      view.store.dispatch(updateMessageById({ chatId: 'c1', messageId: `m${count - 2}`, chunk: ' more' }));
+    });
+    expect(mockDrawn).toEqual([`m${count - 2}`, `m${count - 1}`]);
+    expect(screen.getByTestId(`message-text-m${count - 2}`)).toHaveTextContent(`text m${count - 2} more`);
+
+    mockDrawn.length = 0;
+    act(() => {
+      view.store.dispatch(addMessagesChat(msg('new', 'assistant')));
+    });
+    expect(mockDrawn.sort()).toEqual([`m${count - 1}`, 'new']);
+
+    // The streaming case: the last answer grows and nothing else draws.
+    mockDrawn.length = 0;
+    act(() => {
+      view.store.dispatch(
+        updateMessageById({ chatId: 'c1', messageId: 'new', chunk: ' word', isLoading: true }),
+      );
+    });
+    expect(mockDrawn).toEqual(['new']);
   });
 });
 

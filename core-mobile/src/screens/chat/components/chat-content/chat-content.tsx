@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -8,12 +8,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from 'core/src/store/hooks';
 import { MESSAGE_SENDER, type ChatMessage } from 'core/src/store/reducers/messages/types';
-import { selectedActiveChatMessages } from 'core/src/store/reducers/messages/selectors';
+import {
+  selectedActiveChatMessageIds,
+  selectedActiveChatMessages,
+} from 'core/src/store/reducers/messages/selectors';
 import { createStyleSheet, orh } from 'core/src/theme';
 
+import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
 import { useChatParams, useChatPersona } from '../../start/use-chat-persona';
 import { Message } from '../message/message';
 import { MessageWrapper } from '../message/message-wrapper';
@@ -21,9 +26,11 @@ import { ScrollBottomBtn, type ScrollBottomHandle } from '../scroll-bottom-btn';
 import { SuggestionsList } from '../suggestions-list';
 import { EmptyChatContent } from './empty-chat-content';
 import {
+  groupIds,
   isFarFromBottom,
   LIST_GAP,
   NEW_QUESTION_SCROLL_DELAY_MS,
+  ROW_GROUP_SIZE,
   SETTLE_DELAY_MS,
   spacerHeight,
   type MessageFrame,
@@ -38,16 +45,69 @@ const useStyles = createStyleSheet('screens/chat/chat-content', (theme) => ({
 
 /** The scrolling body of the chat screen: the active chat's messages, or the persona's welcome card. */
 export const ChatContent = memo(function ChatContent() {
-  const messages = useAppSelector(selectedActiveChatMessages);
+  const hasVisibleMessage = useAppSelector((state) =>
+    selectedActiveChatMessages(state).some((message) => !message.isHidden),
+  );
   const persona = useChatPersona();
-  const hasVisibleMessage = messages.some((message) => !message.isHidden);
   if (!hasVisibleMessage && persona) return <EmptyChatContent />;
-  return <ChatList messages={messages} />;
+  return <ChatList />;
+});
+
+type ChatRowProps = {
+  index: number;
+  isLastMessage: boolean;
+  onLayout: (event: LayoutChangeEvent, message: ChatMessage) => void;
+};
+
+/**
+ * One message of the list, reading its own entry: a streamed piece re-renders only the row whose
+ * message changed, not the list or its other rows.
+ */
+const ChatRow = memo(function ChatRow({ index, isLastMessage, onLayout }: ChatRowProps) {
+  const message = useAppSelector((state) => selectedActiveChatMessages(state)[index]);
+  const prevMessage = useAppSelector((state) =>
+    index > 0 ? selectedActiveChatMessages(state)[index - 1] : undefined,
+  );
+  if (!message) return null;
+  return (
+    <MessageWrapper message={message} onLayout={onLayout}>
+      <Message message={message} isLastMessage={isLastMessage} prevMessage={prevMessage} />
+    </MessageWrapper>
+  );
+});
+
+type ChatRowGroupProps = {
+  ids: string[];
+  start: number;
+  lastIndex: number;
+  onLayout: ChatRowProps['onLayout'];
+};
+
+/**
+ * A run of rows under one fiber: an update inside a long chat then walks the groups and one group's
+ * rows, not every message of the list. A fragment, so each row's layout stays relative to the column.
+ */
+const ChatRowGroup = memo(function ChatRowGroup({ ids, start, lastIndex, onLayout }: ChatRowGroupProps) {
+  return (
+    <>
+      {ids.map((id, offset) => (
+        <ChatRow
+          key={id}
+          index={start + offset}
+          isLastMessage={start + offset === lastIndex}
+          onLayout={onLayout}
+        />
+      ))}
+    </>
+  );
 });
 
 /** Keeps the newest question in view while its answer grows; mounts anew when the welcome card goes. */
-const ChatList = memo(function ChatList({ messages }: { messages: ChatMessage[] }) {
+const ChatList = memo(function ChatList() {
   const styles = useStyles();
+  // The same ids keep the list as it is while an answer streams in.
+  const messageIds = useAppSelector(selectedActiveChatMessageIds, shallowEqual);
+  const groups = useMemo(() => groupIds(messageIds), [messageIds]);
   const { messageId } = useChatParams();
   const scrollRef = useRef<ScrollView>(null);
   const buttonRef = useRef<ScrollBottomHandle>(null);
@@ -84,26 +144,23 @@ const ChatList = memo(function ChatList({ messages }: { messages: ChatMessage[] 
     };
   }, [scrollToEnd]);
 
-  // Stable, so that a layout report never re-renders the other messages.
-  const onMessageLayout = useCallback(
-    (event: LayoutChangeEvent, message: ChatMessage) => {
-      const { height, y } = event.nativeEvent.layout;
-      positions.current.set(message.id, y);
-      if (!settled.current) return;
-      if (message.sender !== MESSAGE_SENDER.USER) {
-        aiFrame.set({ height, y });
-        return;
-      }
-      const previousY = userFrame.get()?.y;
-      userFrame.set({ height, y });
-      if (y === previousY) return;
-      clearTimeout(questionScroll.current);
-      questionScroll.current = setTimeout(() => {
-        scrollRef.current?.scrollTo({ y: y + LIST_GAP, animated: true });
-      }, NEW_QUESTION_SCROLL_DELAY_MS);
-    },
-    [aiFrame, userFrame],
-  );
+  // Of fixed identity, so that neither a layout report nor a new message redraws the other rows.
+  const onMessageLayout = useEvent((event: LayoutChangeEvent, message: ChatMessage) => {
+    const { height, y } = event.nativeEvent.layout;
+    positions.current.set(message.id, y);
+    if (!settled.current) return;
+    if (message.sender !== MESSAGE_SENDER.USER) {
+      aiFrame.set({ height, y });
+      return;
+    }
+    const previousY = userFrame.get()?.y;
+    userFrame.set({ height, y });
+    if (y === previousY) return;
+    clearTimeout(questionScroll.current);
+    questionScroll.current = setTimeout(() => {
+      scrollRef.current?.scrollTo({ y: y + LIST_GAP, animated: true });
+    }, NEW_QUESTION_SCROLL_DELAY_MS);
+  });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
@@ -133,14 +190,15 @@ const ChatList = memo(function ChatList({ messages }: { messages: ChatMessage[] 
           testID="chat-list"
         >
           <View style={styles.column}>
-            {messages.map((message, index) => (
-              <MessageWrapper key={message.id} message={message} onLayout={onMessageLayout}>
-                <Message
-                  message={message}
-                  isLastMessage={index === messages.length - 1}
-                  prevMessage={messages[index - 1]}
-                />
-              </MessageWrapper>
+            {groups.map((ids, group) => (
+              <ChatRowGroup
+                // Keyed by place: a group keeps its rows while messages are added after it.
+                key={group}
+                ids={ids}
+                start={group * ROW_GROUP_SIZE}
+                lastIndex={messageIds.length - 1}
+                onLayout={onMessageLayout}
+              />
             ))}
           </View>
           <Animated.View style={spacerStyle} testID="chat-list-spacer" />

@@ -1,4 +1,18 @@
-import { collapseEightSpaces, isFarFromBottom, spacerHeight } from './list-rules';
+import { collapseEightSpaces, groupIds, isFarFromBottom, ROW_GROUP_SIZE, spacerHeight } from './list-rules';
+
+describe('groupIds', () => {
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => `m${i}`);
+  it.each([
+    [0, []],
+    [1, [1]],
+    [ROW_GROUP_SIZE, [ROW_GROUP_SIZE]],
+    [ROW_GROUP_SIZE * 2 + 1, [ROW_GROUP_SIZE, ROW_GROUP_SIZE, 1]],
+  ])('%i ids give groups of %j, in order', (n, sizes) => {
+    const groups = groupIds(ids(n));
+    expect(groups.map((group) => group.length)).toEqual(sizes);
+    expect(groups.flat()).toEqual(ids(n));
+  });
+});
 
 describe('spacerHeight', () => {
   it.each([

@@ -37,3 +37,15 @@ const EIGHT_SPACES = /        /g;
 export function collapseEightSpaces(text: string): string {
   return text.replace(EIGHT_SPACES, ' ');
 }
+
+/** Rows per group of the chat list: about the square root of a long chat's length. */
+export const ROW_GROUP_SIZE = 40;
+
+/** The ids cut into runs of `ROW_GROUP_SIZE`, in order. */
+export function groupIds(ids: string[]): string[][] {
+  const groups: string[][] = [];
+  for (let start = 0; start < ids.length; start += ROW_GROUP_SIZE) {
+    groups.push(ids.slice(start, start + ROW_GROUP_SIZE));
+  }
+  return groups;
+}

@@ -1,6 +1,6 @@
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 
-import { pickChips, suggestionsMessageId } from './chip-source';
+import { ownSuggestionsOf, pickChips, suggestionsMessageId } from './chip-source';
 
 const message = (id: string, suggestions?: string[]): ChatMessage => ({
   id,
@@ -25,6 +25,6 @@ describe('chip source', () => {
     ['no own list', undefined, ['stored'], ['stored']],
     ['nothing anywhere', undefined, [], []],
   ])('%s', (_name, own, stored, expected) => {
-    expect(pickChips([message('q1'), message('a1', own)], stored)).toEqual(expected);
+    expect(pickChips(ownSuggestionsOf([message('q1'), message('a1', own)]), stored)).toEqual(expected);
   });
 });

@@ -18,7 +18,7 @@ import { useToastContext } from '../../../../components/service/toast';
 import { useContextMenuContext } from '../../../../components/ui/inputs/message-input/components/context-menu';
 import { GText } from '../../../../components/ui/text';
 import { useChatPersona } from '../../start/use-chat-persona';
-import { pickChips, suggestionsMessageId } from './chip-source';
+import { ownSuggestionsOf, pickChips, suggestionsMessageId } from './chip-source';
 
 export const CHIP_FADE_MS = 300;
 export const CHIP_STAGGER_MS = 150;
@@ -40,16 +40,16 @@ export const SuggestionsList = memo(function SuggestionsList() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const persona = useChatPersona();
-  const messages = useAppSelector(selectedActiveChatMessages);
+  const questionId = useAppSelector((state) => suggestionsMessageId(selectedActiveChatMessages(state)));
+  const own = useAppSelector((state) => ownSuggestionsOf(selectedActiveChatMessages(state)));
   const chatUuid = useAppSelector(selectedActiveChatUuid);
   const isBusy = useAppSelector(selectedActiveChatIsLoading);
-  const questionId = suggestionsMessageId(messages);
   const selector = useMemo(() => selectSuggestionsByMessageId(questionId), [questionId]);
   const entry = useAppSelector(selector);
   const { replyText, removeReply } = useContextMenuContext();
   const { addRateLimitToast } = useToastContext();
 
-  const chips = pickChips(messages, entry.suggestions);
+  const chips = pickChips(own, entry.suggestions);
   if (!persona?.suggestionsEnabled || chips.length === 0) return null;
 
   const onChipPress = async (text: string) => {
