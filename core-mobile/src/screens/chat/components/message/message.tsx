@@ -13,6 +13,10 @@ import { addRateLimitToast } from 'core/src/store/reducers/toasts/thunks';
 import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
 import { useChatPersona } from '../../start/use-chat-persona';
 import { DeepResearchProgress } from './components/message-types/type-deep-research/deep-research-progress';
+import {
+  DeepResearchText,
+  toDeepResearchMessage,
+} from './components/message-types/type-deep-research/deep-research-text';
 import { MessageDocument } from './components/message-types/type-document/message-document';
 import { MessageFailed } from './components/message-types/type-failed/message-failed';
 import { MessageText } from './components/message-types/type-text/message-text';
@@ -45,9 +49,7 @@ export const MESSAGE_VIEWS: Record<
     <MessageDocument message={message} onReload={onReload} prevMessage={prevMessage} />
   ),
   'research-progress': ({ message }) => <DeepResearchProgress chatId={message.chatId} />,
-  'research-report': ({ message, onReload, prevMessage }) => (
-    <MessageText message={message} onReload={onReload} prevMessage={prevMessage} />
-  ),
+  'research-report': ({ message }) => <DeepResearchText message={toDeepResearchMessage(message)} />,
   text: ({ message, onReload, prevMessage }) => (
     <MessageText message={message} onReload={onReload} prevMessage={prevMessage} />
   ),
