@@ -127,10 +127,23 @@ function topicOf(text: string): string {
 
 function sourcesFor(topic: string): Source[] {
   const slug = encodeURIComponent(topic.toLowerCase().replace(/\s+/g, '-'));
+  // Three hosts, so that the views that keep one source per host show all three.
   return [
-    { url: `https://example.org/overview/${slug}`, title: `An overview of ${topic}`, snippet: 'Background.' },
-    { url: `https://example.org/studies/${slug}`, title: `Recent studies on ${topic}`, snippet: 'Findings.' },
-    { url: `https://example.org/faq/${slug}`, title: `Questions about ${topic}`, snippet: 'Common doubts.' },
+    {
+      url: `https://overview.example.org/${slug}`,
+      title: `An overview of ${topic}`,
+      snippet: 'Background on the question and the terms that the other sources use.',
+    },
+    {
+      url: `https://studies.example.net/${slug}`,
+      title: `Recent studies on ${topic}`,
+      snippet: 'Findings of the latest studies, with their methods and how far they agree.',
+    },
+    {
+      url: `https://faq.example.com/${slug}`,
+      title: `Questions about ${topic}`,
+      snippet: 'Common doubts.',
+    },
   ];
 }
 
