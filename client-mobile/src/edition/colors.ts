@@ -50,7 +50,8 @@ const dark: SemanticColors = {
   COLOR_TEXT_DEFAULT: '#eeeef0',
   COLOR_TEXT_INACTIVE: '#7d7a85',
   COLOR_TEXT_BLACK_SECONDARY: '#B5B3BA',
-  COLOR_TEXT_BLACK_PRIMARY: '#F1F2F3',
+  // The label colour of the white button, which stays white in the dark scheme too.
+  COLOR_TEXT_BLACK_PRIMARY: '#131416',
   COLOR_TEXT_NEUTRAL_PRIMARY: '#FFFFFF',
   TEXT_NEUTRAL_DISABLED: alpha('#FFFFFF', 32),
   COLOR_BORDER_LIGHT_COLOR: alpha('#FFFFFF', 12),
