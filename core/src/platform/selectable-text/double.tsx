@@ -12,7 +12,14 @@ type Mounted = { menuOptions: readonly string[]; onSelection: (choice: Selection
 
 const mounted: Mounted[] = [];
 
-export function SelectableText({ text, menuOptions, onSelection, style, testID }: SelectableTextProps) {
+export function SelectableText({
+  text,
+  menuOptions,
+  onSelection,
+  style,
+  testID,
+  TextComponent = Text,
+}: SelectableTextProps) {
   const entry = useRef<Mounted>({ menuOptions, onSelection });
   useEffect(() => {
     entry.current.menuOptions = menuOptions;
@@ -26,9 +33,9 @@ export function SelectableText({ text, menuOptions, onSelection, style, testID }
     };
   }, []);
   return (
-    <Text style={style} testID={testID}>
+    <TextComponent style={style} testID={testID}>
       {text}
-    </Text>
+    </TextComponent>
   );
 }
 

@@ -10,10 +10,10 @@ export type { SelectableTextProps, SelectionChoice } from './types';
 /** Whether the selection menu shows `menuOptions`. */
 export const SELECTION_MENU_HAS_CUSTOM_ENTRIES = false;
 
-export function SelectableText({ text, style, testID }: SelectableTextProps) {
+export function SelectableText({ text, style, testID, TextComponent = Text }: SelectableTextProps) {
   return (
-    <Text selectable style={style} testID={testID}>
+    <TextComponent selectable style={style} testID={testID}>
       {text}
-    </Text>
+    </TextComponent>
   );
 }

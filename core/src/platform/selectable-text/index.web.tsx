@@ -1,6 +1,8 @@
-// The browser's own selection, with a small menu of the custom entries over the highlighted text.
+// The browser's own selection, with a small menu of the custom entries over the highlighted text. The menu
+// lives on the page's body, so that no scrolling or clipping container around the text hides it.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { createPortal } from 'react-dom';
+import { Pressable, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { createStyleSheet } from 'core/src/theme';
 
@@ -12,14 +14,14 @@ export const SELECTION_MENU_HAS_CUSTOM_ENTRIES = true;
 
 const MENU_GAP = 8;
 const MENU_HEIGHT = 36;
+const MENU_MARGIN = 8;
 
-type Highlight = { text: string; top: number; bottom: number; left: number; width: number };
+type Highlight = { text: string; top: number; bottom: number; left: number };
 
 const useStyles = createStyleSheet('platform/selectable-text', (theme) => ({
-  wrapper: { position: 'relative', width: '100%' },
+  wrapper: { width: '100%' },
   text: { userSelect: 'text' },
   menu: {
-    position: 'absolute',
     height: MENU_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,13 +29,12 @@ const useStyles = createStyleSheet('platform/selectable-text', (theme) => ({
     borderRadius: 10,
     backgroundColor: theme.COLOR_TEXT_DEFAULT,
     boxShadow: '0px 2px 12px 0px rgba(0, 0, 0, 0.25)',
-    zIndex: 10,
   },
   entry: { paddingHorizontal: 10, height: MENU_HEIGHT, justifyContent: 'center' },
   entryText: { fontSize: 14, fontWeight: '500', color: theme.COLOR_BACKGROUND_APP, userSelect: 'none' },
 }));
 
-/** The part of the page's selection that lies in the node, placed relative to the node. */
+/** The page's selection when it lies in the node, with its place in the window. */
 function highlightIn(node: HTMLElement): Highlight | null {
   const selection = window.getSelection();
   if (!selection || selection.isCollapsed || selection.rangeCount === 0) return null;
@@ -42,20 +43,20 @@ function highlightIn(node: HTMLElement): Highlight | null {
   const text = selection.toString();
   if (!text.trim()) return null;
   const box = range.getBoundingClientRect();
-  const own = node.getBoundingClientRect();
-  return {
-    text,
-    top: box.top - own.top,
-    bottom: box.bottom - own.top,
-    left: box.left - own.left,
-    width: own.width,
-  };
+  return { text, top: box.top, bottom: box.bottom, left: box.left };
 }
 
 // Pressing an entry must not clear the selection before the entry has read it.
 const keepSelection = (event: { preventDefault: () => void }) => event.preventDefault();
 
-export function SelectableText({ text, menuOptions, onSelection, style, testID }: SelectableTextProps) {
+export function SelectableText({
+  text,
+  menuOptions,
+  onSelection,
+  style,
+  testID,
+  TextComponent = Text,
+}: SelectableTextProps) {
   const styles = useStyles();
   const wrapper = useRef<View>(null);
   const [highlight, setHighlight] = useState<Highlight | null>(null);
@@ -67,7 +68,14 @@ export function SelectableText({ text, menuOptions, onSelection, style, testID }
       setHighlight(node ? highlightIn(node) : null);
     };
     document.addEventListener('selectionchange', update);
-    return () => document.removeEventListener('selectionchange', update);
+    // The highlight moves with any scrolling around it.
+    document.addEventListener('scroll', update, true);
+    window.addEventListener('resize', update);
+    return () => {
+      document.removeEventListener('selectionchange', update);
+      document.removeEventListener('scroll', update, true);
+      window.removeEventListener('resize', update);
+    };
   }, []);
 
   const choose = (chosenOption: string) => {
@@ -77,39 +85,44 @@ export function SelectableText({ text, menuOptions, onSelection, style, testID }
     setHighlight(null);
   };
 
-  let menuPlace = null;
+  let menu = null;
   if (highlight) {
-    // Above the highlight when it leaves room, below it otherwise; never past the text's sides.
+    // Above the highlight when the window leaves room, below it otherwise; never past the window's sides.
     const above = highlight.top - MENU_GAP - MENU_HEIGHT;
-    const top = above >= 0 ? above : highlight.bottom + MENU_GAP;
-    const left = Math.max(0, Math.min(highlight.left, highlight.width - menuWidth));
-    menuPlace = { top, left };
+    const place = {
+      position: 'fixed',
+      zIndex: 10000,
+      top: above >= MENU_MARGIN ? above : highlight.bottom + MENU_GAP,
+      left: Math.max(MENU_MARGIN, Math.min(highlight.left, window.innerWidth - menuWidth - MENU_MARGIN)),
+    } as unknown as ViewStyle;
+    menu = createPortal(
+      <View
+        style={[styles.menu, place]}
+        onLayout={(event: LayoutChangeEvent) => setMenuWidth(event.nativeEvent.layout.width)}
+        {...{ onMouseDown: keepSelection }}
+        testID="selection-menu"
+      >
+        {menuOptions.map((label) => (
+          <Pressable
+            key={label}
+            style={styles.entry}
+            onPress={() => choose(label)}
+            testID={`selection-menu-${label}`}
+          >
+            <Text style={styles.entryText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>,
+      document.body,
+    );
   }
 
   return (
     <View ref={wrapper} style={styles.wrapper}>
-      <Text style={[styles.text, style]} testID={testID}>
+      <TextComponent style={[styles.text, style]} testID={testID}>
         {text}
-      </Text>
-      {menuPlace ? (
-        <View
-          style={[styles.menu, menuPlace]}
-          onLayout={(event: LayoutChangeEvent) => setMenuWidth(event.nativeEvent.layout.width)}
-          {...{ onMouseDown: keepSelection }}
-          testID="selection-menu"
-        >
-          {menuOptions.map((label) => (
-            <Pressable
-              key={label}
-              style={styles.entry}
-              onPress={() => choose(label)}
-              testID={`selection-menu-${label}`}
-            >
-              <Text style={styles.entryText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      </TextComponent>
+      {menu}
     </View>
   );
 }

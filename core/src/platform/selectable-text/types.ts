@@ -1,4 +1,5 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 /** The entry the user picked in the selection menu, with the text highlighted at that moment. */
 export type SelectionChoice = { chosenOption: string; highlightedText: string };
@@ -10,4 +11,6 @@ export type SelectableTextProps = {
   onSelection: (choice: SelectionChoice) => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The text view that draws the text (the app's own text view); the platform's plain one by default. */
+  TextComponent?: ComponentType<TextProps>;
 };

@@ -7,6 +7,7 @@ import { createStyleSheet, orh } from 'core/src/theme';
 import { useBottomSheetSettings, useBottomSheetStyle } from '../../../../components/service/bottom-sheet';
 import { useContextMenuContext } from '../../../../components/ui/inputs/message-input/components/context-menu';
 import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
+import { GText } from '../../../../components/ui/text';
 import { useClipboard } from '../../../../hooks/use-clipboard';
 import { useI18N } from '../../../../i18n';
 import { selectBottomSheetI18N } from './select-bottom-sheet.i18n';
@@ -71,6 +72,7 @@ export const SelectBottomSheet = memo(
                 menuOptions={menuOptions}
                 onSelection={onSelection}
                 style={styles.text}
+                TextComponent={GText}
                 testID="select-bottom-sheet-text"
               />
             ) : null}
