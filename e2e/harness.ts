@@ -7,6 +7,9 @@ import type { RunningBackend } from '../dev-backend/src/server';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
 
+/** The development samples screen of the UI kit (registered in the e2e build only). */
+export const SAMPLES_PATH = '/dev-samples';
+
 export type E2EContext = {
   backend: RunningBackend;
   /** Opens the app in a fresh browser context; errors and warnings on its console are collected. */
@@ -29,6 +32,15 @@ function expectedFailure(url: URL): boolean {
 export type AppPage = { page: Page; consoleErrors: string[]; close: () => Promise<void> };
 
 export type E2ETest = { name: string; run: (ctx: E2EContext) => Promise<void> };
+
+/** Types a first message into the home screen's composer and sends it; "CHAT" opens on the new chat. */
+export async function sendFromHome(page: Page, text: string): Promise<void> {
+  const box = page.getByTestId('home-input-box');
+  const field = box.getByTestId('message-input-field');
+  await field.waitFor({ timeout: 20000 });
+  await field.fill(text);
+  await box.getByTestId('send-button').click();
+}
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({

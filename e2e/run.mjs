@@ -34,7 +34,7 @@ if (!chromium) {
   }
 }
 
-buildWeb();
+buildWeb({ devSamples: true });
 const run = spawnSync('npx', ['tsx', join(root, 'e2e', 'runner.ts'), ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

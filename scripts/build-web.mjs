@@ -1,11 +1,14 @@
-// Exports the web app into client-mobile/dist when a source is newer than the last export
-// (or always with --force).
+// Exports the web app into client-mobile/dist when a source is newer than the last export, or the
+// export was made with other development flags (or always with --force). The browser tests and
+// `npm start` build with the development samples screen; `npm run build:web` builds without it.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'client-mobile', 'dist', 'index.html');
+// Beside dist, not in it: dist is served as it stands.
+const flagsFile = join(root, 'client-mobile', '.expo', 'web-build-flags.json');
 const sources = ['client-mobile', 'core', 'core-mobile'].map((p) => join(root, p));
 const skip = new Set(['node_modules', 'dist', '.expo', 'android', 'ios']);
 
@@ -20,11 +23,21 @@ function newestMtime(dir) {
   return newest;
 }
 
-export function buildWeb({ force = false } = {}) {
+function readFlags() {
+  try {
+    return readFileSync(flagsFile, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+export function buildWeb({ force = false, devSamples = false } = {}) {
+  const flags = JSON.stringify({ devSamples });
   const lockTime = statSync(join(root, 'package-lock.json')).mtimeMs;
   const upToDate =
     !force &&
     existsSync(dist) &&
+    readFlags() === flags &&
     statSync(dist).mtimeMs > Math.max(lockTime, ...sources.map((s) => newestMtime(s)));
   if (upToDate) {
     console.log('web build is up to date');
@@ -34,12 +47,14 @@ export function buildWeb({ force = false } = {}) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: join(root, 'client-mobile'),
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_DEV_SAMPLES: devSamples ? '1' : '' },
   });
   if (run.status !== 0) {
     console.error('web export failed');
     process.exit(run.status ?? 1);
   }
+  mkdirSync(dirname(flagsFile), { recursive: true });
+  writeFileSync(flagsFile, flags);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

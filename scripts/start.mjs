@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { buildWeb } from './build-web.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-buildWeb();
+buildWeb({ devSamples: true });
 const child = spawn('npx', ['tsx', join(root, 'dev-backend', 'src', 'main.ts')], {
   stdio: 'inherit',
   env: { ...process.env, DEV_BACKEND_WEB_ROOT: join(root, 'client-mobile', 'dist') },

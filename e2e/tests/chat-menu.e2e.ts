@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { findUserChat } from '../../dev-backend/src/chat-store';
 import { failNextChatChange } from '../../dev-backend/src/routes/chats';
-import type { E2ETest } from '../harness';
+import { sendFromHome, type E2ETest } from '../harness';
 
 const CHAT_PATH = /^\/v1\/chat\/([^/]+)\/([^/]+)$/;
 const NEW_NAME = 'Road trip ideas';
@@ -33,8 +33,7 @@ export const tests: E2ETest[] = (['dark', 'light'] as const).map((colorScheme): 
     const { page, consoleErrors, close } = await openApp({ colorScheme });
     try {
       const changes = recordChatChanges(page);
-      await page.getByTestId('sample-send-first-message').waitFor({ timeout: 20000 });
-      await page.getByTestId('sample-send-first-message').click();
+      await sendFromHome(page, 'Hello! What can you do?');
       await page.getByTestId('chat-header-menu').waitFor({ timeout: 20000 });
       await page.waitForLoadState('networkidle');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { E2ETest } from '../harness';
+import { sendFromHome, type E2ETest } from '../harness';
 
 const STATUS_PATH = '/v2/chat/deep-research/status';
 const POLL_MS = 3000;
@@ -45,7 +45,7 @@ export const tests: E2ETest[] = (['dark', 'light'] as const).map((colorScheme): 
 
       await page.getByTestId('chat-header-back').click();
       await page.getByTestId('screen-CHAT').waitFor({ state: 'detached' });
-      await page.getByTestId('sample-send-first-message').click();
+      await sendFromHome(page, 'Hello! What can you do?');
       await page.getByTestId('chat-header-menu').waitFor({ timeout: 20000 });
       const title = await page.getByTestId('chat-header-title').innerText();
       assert.ok(title.length > 0 && title !== 'Loading...', `title: ${title}`);

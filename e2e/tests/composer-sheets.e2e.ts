@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { E2ETest } from '../harness';
+import { SAMPLES_PATH, type E2ETest } from '../harness';
 
 const SCHEMES = ['dark', 'light'] as const;
 
@@ -26,7 +26,7 @@ export const tests: E2ETest[] = [
   ...SCHEMES.map((colorScheme): E2ETest => ({
     name: `the generation settings sheet: slider, drop-down, and the attach sheet (${colorScheme})`,
     run: async ({ openApp, screenshot }) => {
-      const { page, consoleErrors, close } = await openApp({ colorScheme });
+      const { page, consoleErrors, close } = await openApp({ colorScheme, path: SAMPLES_PATH });
       try {
         await page.getByTestId('composer-sheet-samples').waitFor({ timeout: 20000 });
         await page.evaluate(() => document.fonts.ready);

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { E2ETest } from '../harness';
+import { SAMPLES_PATH, type E2ETest } from '../harness';
 
 const SCHEMES = ['dark', 'light'] as const;
 
 export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
   name: `the composer: research chip, microphone, typed text and the send button (${colorScheme})`,
   run: async ({ openApp, screenshot }) => {
-    const { page, consoleErrors, close } = await openApp({ colorScheme });
+    const { page, consoleErrors, close } = await openApp({ colorScheme, path: SAMPLES_PATH });
     try {
       const composer = page.getByTestId('composer-sample');
       await composer.waitFor({ timeout: 20000 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { E2ETest } from '../harness';
+import { SAMPLES_PATH, type E2ETest } from '../harness';
 
 export const tests: E2ETest[] = [
   {
     name: 'the Markdown sample draws every element with formulas and code colours, and "Copy" copies the code',
     run: async ({ openApp, screenshot }) => {
       for (const colorScheme of ['dark', 'light'] as const) {
-        const { page, consoleErrors, close } = await openApp({ colorScheme });
+        const { page, consoleErrors, close } = await openApp({ colorScheme, path: SAMPLES_PATH });
         try {
           const sample = page.getByTestId('markdown-sample');
           await sample.waitFor({ timeout: 20000 });

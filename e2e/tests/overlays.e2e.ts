@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { E2EContext, E2ETest } from '../harness';
+import { SAMPLES_PATH, type E2EContext, type E2ETest } from '../harness';
 
 const SCHEMES = ['dark', 'light'] as const;
 
-/** Runs the steps on HOME once in each scheme; the console must stay free of errors. */
-async function onHomeInEachScheme(
+/** Runs the steps on the samples screen once in each scheme; the console must stay free of errors. */
+async function onSamplesInEachScheme(
   openApp: E2EContext['openApp'],
   steps: (page: Page, colorScheme: (typeof SCHEMES)[number]) => Promise<void>,
 ): Promise<void> {
   for (const colorScheme of SCHEMES) {
-    const { page, consoleErrors, close } = await openApp({ colorScheme });
+    const { page, consoleErrors, close } = await openApp({ colorScheme, path: SAMPLES_PATH });
     try {
       await page.getByTestId('overlay-samples').waitFor({ timeout: 20000 });
       await page.evaluate(() => document.fonts.ready);
@@ -54,7 +54,7 @@ export const tests: E2ETest[] = [
   {
     name: 'the drop-down menu chooses with a row press and closes on a press outside it, in both schemes',
     run: async ({ openApp, screenshot }) => {
-      await onHomeInEachScheme(openApp, async (page, colorScheme) => {
+      await onSamplesInEachScheme(openApp, async (page, colorScheme) => {
         const toggle = page.getByTestId('sample-open-menu');
         await toggle.scrollIntoViewIfNeeded();
         await toggle.click();
@@ -80,7 +80,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a bottom sheet floats over the dimmed screen and its backdrop closes it, in both schemes',
     run: async ({ openApp, screenshot }) => {
-      await onHomeInEachScheme(openApp, async (page, colorScheme) => {
+      await onSamplesInEachScheme(openApp, async (page, colorScheme) => {
         await page.getByTestId('sample-open-sheet').click();
         const sheet = page.getByTestId('sample-sheet');
         await waitForRest(page, 'sample-sheet');
@@ -94,7 +94,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a popup shows its picture over the dimmed window; its dimming layer and close button close it',
     run: async ({ openApp, screenshot }) => {
-      await onHomeInEachScheme(openApp, async (page, colorScheme) => {
+      await onSamplesInEachScheme(openApp, async (page, colorScheme) => {
         await page.getByTestId('sample-open-popup').click();
         await waitForRest(page, 'popup-card');
         await page.getByTestId('popup-picture').waitFor();
@@ -112,7 +112,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a popup with a button is drawn in its host, shows the spinner while its action runs and then closes',
     run: async ({ openApp, screenshot }) => {
-      await onHomeInEachScheme(openApp, async (page, colorScheme) => {
+      await onSamplesInEachScheme(openApp, async (page, colorScheme) => {
         await page.getByTestId('sample-open-popup-with-button').click();
         await waitForRest(page, 'popup-card');
         await screenshot(page, `popup-with-button-${colorScheme}`);

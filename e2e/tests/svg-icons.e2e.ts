@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { E2ETest } from '../harness';
+import { SAMPLES_PATH, type E2ETest } from '../harness';
 
 const PICTURE_COUNT = 24;
 
 export const tests: E2ETest[] = [
   {
-    name: 'every vector picture is drawn on "HOME" in both schemes',
+    name: 'every vector picture is drawn on the samples screen in both schemes',
     run: async ({ openApp, screenshot }) => {
       for (const colorScheme of ['dark', 'light'] as const) {
-        const { page, consoleErrors, close } = await openApp({ colorScheme });
+        const { page, consoleErrors, close } = await openApp({ colorScheme, path: SAMPLES_PATH });
         try {
           const samples = page.getByTestId('svg-icon-samples');
           await samples.waitFor({ timeout: 20000 });

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { E2ETest } from '../harness';
+import { SAMPLES_PATH, type E2ETest } from '../harness';
 
 const BUTTON_COUNT = 10;
 
 export const tests: E2ETest[] = [
   {
-    name: 'avatars, a video thumbnail, buttons, inputs and loaders are drawn on "HOME" in both schemes',
+    name: 'avatars, a video thumbnail, buttons, inputs and loaders are drawn on the samples screen in both schemes',
     run: async ({ openApp, screenshot }) => {
       for (const colorScheme of ['dark', 'light'] as const) {
-        const { page, consoleErrors, close } = await openApp({ colorScheme });
+        const { page, consoleErrors, close } = await openApp({ colorScheme, path: SAMPLES_PATH });
         try {
           const samples = page.getByTestId('ui-kit-samples');
           await samples.waitFor({ timeout: 20000 });

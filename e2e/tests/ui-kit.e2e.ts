@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { E2ETest } from '../harness';
+import { SAMPLES_PATH, type E2ETest } from '../harness';
 
 const FONTS = ['Geist-Regular', 'Geist-Bold', 'GeistMono-Regular', 'icomoon'];
 
@@ -9,9 +9,9 @@ export const tests: E2ETest[] = [
     name: 'the app fonts and icon glyphs are loaded on the first screen in both schemes',
     run: async ({ openApp, screenshot }) => {
       for (const colorScheme of ['dark', 'light'] as const) {
-        const { page, consoleErrors, close } = await openApp({ colorScheme });
+        const { page, consoleErrors, close } = await openApp({ colorScheme, path: SAMPLES_PATH });
         try {
-          await page.getByTestId('screen-HOME').waitFor({ timeout: 20000 });
+          await page.getByTestId('screen-DEV_SAMPLES').waitFor({ timeout: 20000 });
           await page.evaluate(() => document.fonts.ready);
           // `document.fonts.check` also answers true for a family that was never declared.
           const loaded = await page.evaluate((families) => {

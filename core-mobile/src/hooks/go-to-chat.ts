@@ -21,6 +21,7 @@ import type { AppDispatch, RootState } from 'core/src/store/store';
 import { haptic } from '../haptic';
 
 export const RATE_LIMIT_EXCEEDED = 'Rate limit exceeded';
+export const PERSONA_NOT_AVAILABLE = 'Persona is not available';
 
 export type GoToChatStore = { dispatch: AppDispatch; getState: () => RootState };
 
@@ -96,12 +97,13 @@ export function createGoToChat({ dispatch, getState }: GoToChatStore): GoToChat 
   };
 }
 
-export function createGoToChatWithMessage({
-  dispatch,
-}: Pick<GoToChatStore, 'dispatch'>): GoToChatWithMessage {
+export function createGoToChatWithMessage({ dispatch, getState }: GoToChatStore): GoToChatWithMessage {
   return {
     async goToChatWithMessage(params, content = {}, { method = 'navigate' } = {}) {
       try {
+        // No chat would start for an unknown persona: stay where the user is.
+        if (!selectedPersonaSelectorById(params.personaId)(getState()))
+          throw new Error(PERSONA_NOT_AVAILABLE);
         if (method === 'replace') navigation().dispatch(StackActions.replace(ScreensList.CHAT, params));
         else navigate(ScreensList.CHAT, params);
         const result = await dispatch(

@@ -21,5 +21,6 @@ export function useGoToChat(): GoToChat {
 /** Starts a new chat with its first message; settles when the first answer's sender has finished. */
 export function useGoToChatWithMessage(): GoToChatWithMessage {
   const dispatch = useAppDispatch();
-  return useMemo(() => createGoToChatWithMessage({ dispatch }), [dispatch]);
+  const store = useStore.withTypes<AppStore>()();
+  return useMemo(() => createGoToChatWithMessage({ dispatch, getState: store.getState }), [dispatch, store]);
 }

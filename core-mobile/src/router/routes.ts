@@ -1,3 +1,4 @@
+import { DEV_SCREENS_ENABLED } from 'core/src/navigation/dev-screens';
 import type { AppTheme } from 'core/src/theme';
 
 import { RootChat } from '../screens/chat';
@@ -10,6 +11,7 @@ import { RootMyMedia } from '../screens/my-media';
 import { RootNotifications } from '../screens/notifications';
 import { RootStore, StoreRouters } from '../screens/store';
 import { RootHistory } from '../screens/history';
+import { DevSamplesRouters } from '../screens/dev-samples';
 import type { RouteOptions, RouteRecord } from './route-record';
 
 export const DEFAULT_ANIMATION_DURATION = 250;
@@ -54,4 +56,5 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
     options: () => ({ animation: 'none', gestureEnabled: false }),
     routes: [LoadingAfterAuthRout, ...EntryRouters],
   },
+  ...(DEV_SCREENS_ENABLED ? [{ key: 'dev', options: () => ({}), routes: DevSamplesRouters }] : []),
 ];

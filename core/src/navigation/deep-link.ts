@@ -3,6 +3,7 @@
 import { getRuntimeNavigation, type RuntimeNavigation } from 'core/src/app/runtime';
 import { AppLogger } from 'core/src/logger';
 
+import { DEV_SCREENS } from './dev-screens';
 import { ScreensList, type ScreenName } from './screens';
 
 export type DeepLinkRoute = {
@@ -76,7 +77,7 @@ function readQuery(query: string): Map<string, string> {
 const toRecord = (params: Map<string, string>): Record<string, string> => Object.fromEntries(params);
 
 function linkable(screen: string, url: string): boolean {
-  if (LINKABLE_SCREENS.has(screen)) return true;
+  if (LINKABLE_SCREENS.has(screen) || DEV_SCREENS.has(screen)) return true;
   AppLogger.warn('Deep link names no linkable screen:', { screen, url });
   return false;
 }
@@ -96,7 +97,9 @@ function pathRoute(path: string, query: Map<string, string>, url: string): DeepL
   const segments = path.split('/').filter(Boolean);
   if (segments.length === 0) return undefined;
   const screen = segments[0].toUpperCase().replace(/-/g, '_');
-  if (!Object.hasOwn(ScreensList, screen) || !linkable(screen, url)) return undefined;
+  if (!(Object.hasOwn(ScreensList, screen) || DEV_SCREENS.has(screen)) || !linkable(screen, url)) {
+    return undefined;
+  }
   const params = new Map(query);
   const id = segments[1];
   if (id !== undefined && PATH_CATEGORY_SCREENS.has(screen)) params.set('categoryId', id);

@@ -42,6 +42,8 @@ export const DEV_PERSONA_IDS = {
   TEMPLATE: 'dev-photo-template',
   /** The welcome card's case: helper buttons, suggestions on, runs of eight spaces in its display prompt. */
   HELPERS: 'dev-helper-buttons',
+  /** In the model switcher's "Basic Models", with generation parameters: an aspect ratio and a drop-down. */
+  SWITCHER_SETTINGS: 'dev-switcher-settings',
 } as const;
 
 export const PERSONA_FILES_PATH = '/v1/persona-files';
@@ -298,6 +300,44 @@ function buildPersonas(origin = ''): Json[] {
         categories: [selectorCategory],
       },
       rawConfig(classic.config),
+    ),
+    extraPersona(
+      classic,
+      {
+        id: DEV_PERSONA_IDS.SWITCHER_SETTINGS,
+        uuid: '3e7a1c58-9b2d-4f06-8c4e-5a1d7f9b3c11',
+        name: 'Tuned chat',
+        index: 906,
+        displayPrompt: 'Answers with the picture size and tone you pick',
+        description: 'Answers with the picture size and tone you pick',
+        freeAccess: true,
+        categories: [selectorCategory],
+      },
+      {
+        ...rawConfig(classic.config),
+        ui: {
+          ...(rawConfig(classic.config).ui as Json),
+          params: {
+            aspect_ratio: {
+              label: 'Aspect ratio',
+              default: '1:1',
+              options: [{ value: '1:1', label: '1:1' }],
+            },
+            tone: {
+              type: 'select',
+              label: 'Tone',
+              default: 'neutral',
+              options: [
+                { value: 'neutral', label: 'Neutral' },
+                { value: 'friendly', label: 'Friendly' },
+                { value: 'formal', label: 'Formal' },
+              ],
+            },
+          },
+        },
+        // The backend's extra ratios; the app folds them into "aspect_ratio".
+        aspect: ['16:9', '9:16', '4:3'],
+      },
     ),
   ];
 }

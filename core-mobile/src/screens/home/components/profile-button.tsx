@@ -1,5 +1,5 @@
 import { ScreensList } from 'core/src/navigation/screens';
-import { createStyleSheet, orh, orw } from 'core/src/theme';
+import { createStyleSheet, orh } from 'core/src/theme';
 
 import { AppIcon } from '../../../components/ui/app-icon';
 import { ActiveTouchAction } from '../../../components/ui/touchable';
@@ -7,14 +7,14 @@ import { useToGo } from '../../../navigation/use-go';
 
 const useStyles = createStyleSheet('screens/home/profile-button', (theme) => ({
   button: {
-    width: orw(40),
-    height: orw(40),
+    width: orh(40),
+    height: orh(40),
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.BACKGROUND_SECONDARY_ENABLED,
+    backgroundColor: theme.BG_NEUTRAL_SECONDARY,
   },
-  icon: { fontSize: orh(22) },
+  icon: { fontSize: orh(21) },
 }));
 
 /** The home screen's way into the settings. */
@@ -23,7 +23,7 @@ export function ProfileButton() {
   const toGo = useToGo();
   return (
     <ActiveTouchAction onPress={toGo(ScreensList.DASHBOARD)} style={styles.button} testID="home-profile">
-      <AppIcon icon="userSolid" style={styles.icon} />
+      <AppIcon icon="user-profile" style={styles.icon} />
     </ActiveTouchAction>
   );
 }

@@ -1,55 +1,100 @@
-import { PortalHost } from '@gorhom/portal';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { KeyboardEvents, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createStyleSheet, orh } from 'core/src/theme';
+import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
+import { AppLogger } from 'core/src/logger';
 import { ScreensList } from 'core/src/navigation/screens';
+import { useAppDispatch, useAppSelector } from 'core/src/store/hooks';
+import { selectedIsLogIn } from 'core/src/store/reducers/auth/selectors';
+import {
+  selectedDefaultPersonaId,
+  selectedPersonasByCategory,
+} from 'core/src/store/reducers/personas/selectors';
+import { PERSONA_CATEGORY_VALUES } from 'core/src/store/reducers/personas/types';
+import { selectedIsFirstHomeLaunch } from 'core/src/store/reducers/settings/selectors';
+import { setIsFirstHomeLaunch } from 'core/src/store/reducers/settings/slice';
+import { createStyleSheet, orh } from 'core/src/theme';
+import { wait } from 'core/src/utils';
 
+import { SignInModal } from '../../../components/app/sign-in-modal';
 import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { POPUP_WITH_BUTTON_HOST } from '../../../components/service/popup';
-import { AppIcon, type AppIconName } from '../../../components/ui/app-icon';
 import { MENU_OFFSET_SHOW, useMenuContext } from '../../../components/ui/menu';
-import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
-import { GText } from '../../../components/ui/text';
-import { ChatSendSample } from '../components/chat-send-sample';
-import { ComposerSample } from '../components/composer-sample';
-import { ComposerSheetSamples } from '../components/composer-sheet-samples';
-import { OverlaySamples } from '../components/overlay-samples';
+import { useEvent } from '../../../components/ui/screen-wrapper/use-event';
+import { useGoToChat, useGoToChatWithMessage } from '../../../hooks';
+import { useI18N } from '../../../i18n';
+import { useGo } from '../../../navigation/use-go';
+import { HomeInputBox, type HomeSubmission } from '../components/home-input-box';
+import { ModelSwitcherButton } from '../components/model-switcher';
+import { PersonaGrid } from '../components/persona-grid';
 import { ProfileButton } from '../components/profile-button';
 import { SignInButton } from '../components/sign-in-button';
-import { SvgIconSamples } from '../components/svg-icon-samples';
-import { UiKitSamples } from '../components/ui-kit-samples';
-import { MarkdownSample } from './markdown-sample';
+import { useShownPersona } from '../hooks/use-shown-persona';
+import { screenHomeI18N } from './screen-home.i18n';
+import { TILE_ROUTES } from './tile-routes';
 
-const SAMPLE_GLYPHS: AppIconName[] = [
-  'menuLogo',
-  'newMenuStar',
-  'menuMessages',
-  'microphone',
-  'attachment',
-  'copy',
-];
+/** The keyboard goes first; the sheet comes once it is down. */
+export const SHEET_AFTER_KEYBOARD_MS = 300;
+
+const selectGridPersonas = selectedPersonasByCategory(PERSONA_CATEGORY_VALUES.MAIN_SCREEN_MOBILE);
 
 const useStyles = createStyleSheet('screens/home', (theme, insets) => ({
   root: { flex: 1 },
-  content: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: orh(12),
-    paddingBottom: MENU_OFFSET_SHOW + insets.bottom,
+  column: { flex: 1 },
+  scroll: { flex: 1, marginTop: insets.top },
+  scrollContent: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingTop: orh(10),
+    paddingBottom: orh(32),
   },
-  title: { fontSize: orh(24), fontWeight: '600' },
-  light: { fontWeight: '300' },
-  medium: { fontWeight: '500' },
-  glyphs: { flexDirection: 'row', gap: orh(16) },
-  glyph: { fontSize: orh(28), color: theme.COLOR_TEXT_DEFAULT },
+  header: {
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.SIZE_CONTAINER_PADDING,
+  },
+  // Centred over the whole row, not between the side buttons.
+  switcher: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' },
 }));
 
-/** The home screen until its family is built: shows the app's fonts, a few glyphs and a Markdown sample. */
+/** The composer rides the keyboard: the menu's room and the bottom inset, or the keyboard when taller. */
+function useKeyboardMargin() {
+  const { bottom } = useSafeAreaInsets();
+  // The controller's height is negative while the keyboard is open.
+  const { height } = useReanimatedKeyboardAnimation();
+  return useAnimatedStyle(() => ({ marginBottom: Math.max(MENU_OFFSET_SHOW + bottom, -height.get()) }));
+}
+
+/** The first screen: header with the model switcher, the persona tiles and the home composer. */
 export const ScreenHome = memo(function ScreenHome() {
   const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const go = useGo();
+  const { t } = useI18N(screenHomeI18N);
   const { handleSetVisible } = useMenuContext();
+  const { goToChatWithCheck } = useGoToChat();
+  const { goToChatWithMessage } = useGoToChatWithMessage();
+  const isLogIn = useAppSelector(selectedIsLogIn);
+  const isFirstHomeLaunch = useAppSelector(selectedIsFirstHomeLaunch);
+  const gridPersonas = useAppSelector(selectGridPersonas);
+  const defaultPersonaId = useAppSelector(selectedDefaultPersonaId);
+  // Taken once; afterwards only the switcher moves it.
+  const [selectedPersonaId, setSelectedPersonaId] = useState(defaultPersonaId);
+  const composerPersona = useShownPersona(selectedPersonaId);
+  const signInRef = useRef<BottomSheetModal>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const keyboardMargin = useKeyboardMargin();
+
+  // Push set-up waits for a launch that finds the flag false; logout sets it true again.
+  useEffect(() => {
+    if (isFirstHomeLaunch) dispatch(setIsFirstHomeLaunch(false));
+  }, [isFirstHomeLaunch, dispatch]);
 
   // Each focus allows the menu again, ending a hide request of a push tap.
   useFocusEffect(
@@ -58,32 +103,72 @@ export const ScreenHome = memo(function ScreenHome() {
     }, [handleSetVisible]),
   );
 
+  useEffect(() => {
+    const subscription = KeyboardEvents.addListener('keyboardWillShow', () =>
+      scrollRef.current?.scrollToEnd({ animated: true }),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const openSignIn = useCallback(() => {
+    Keyboard.dismiss();
+    void wait(SHEET_AFTER_KEYBOARD_MS).then(() => signInRef.current?.present());
+  }, []);
+  const closeSignIn = useCallback(() => signInRef.current?.dismiss(), []);
+
+  const handleTilePress = useEvent((personaId: string) => {
+    logFirebaseEvent({ event: EFirebaseEvents.HOME_ROUND_BOT_CLICKED, params: { personaID: personaId } });
+    const route = Object.hasOwn(TILE_ROUTES, personaId) ? TILE_ROUTES[personaId] : undefined;
+    if (route) go(route);
+    else goToChatWithCheck(personaId);
+  });
+
+  // Sends to the persona the screen shows: the selected one, or the fallback it displays instead.
+  const handleSubmit = useEvent(async (submission: HomeSubmission) => {
+    if (!submission.message && !submission.filesInfo) return;
+    try {
+      await goToChatWithMessage(
+        { personaId: composerPersona.id, noAnimation: true },
+        {
+          message: submission.message,
+          filesInfo: submission.filesInfo ?? undefined,
+          generationSettings: submission.generationSettings,
+          options: submission.options,
+        },
+      );
+    } catch (error) {
+      // Logged and shown by the chat engine; the pending message is already cleared.
+      AppLogger.warn('home send failed', error instanceof Error ? error.message : String(error));
+    }
+  });
+
   return (
     <View style={styles.root} testID="app-root">
       <HandleNativeBack event="go" path={ScreensList.HOME} />
-      <ScreenWrapper contentContainerStyle={styles.content} testID={`screen-${ScreensList.HOME}`}>
-        <ProfileButton />
-        <SignInButton />
-        <ChatSendSample />
-        <GText style={styles.title}>{ScreensList.HOME}</GText>
-        <GText style={styles.light}>Geist Light 300</GText>
-        <GText>Geist Regular 400</GText>
-        <GText style={styles.medium}>Geist Medium 500</GText>
-        <GText bold>Geist Bold 700</GText>
-        <GText isMonospace>Geist Mono 400</GText>
-        <View style={styles.glyphs}>
-          {SAMPLE_GLYPHS.map((icon) => (
-            <AppIcon key={icon} icon={icon} style={styles.glyph} />
-          ))}
-        </View>
-        <SvgIconSamples />
-        <UiKitSamples />
-        <OverlaySamples />
-        <ComposerSheetSamples />
-        <ComposerSample />
-        <MarkdownSample />
-      </ScreenWrapper>
-      <PortalHost name={POPUP_WITH_BUTTON_HOST} />
+      <SignInModal modalRef={signInRef} onClose={closeSignIn} />
+      <Animated.View style={[styles.column, keyboardMargin]} testID={`screen-${ScreensList.HOME}`}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.header}>
+            <ProfileButton />
+            <View style={styles.switcher} pointerEvents="box-none">
+              <ModelSwitcherButton
+                selectedPersonaId={selectedPersonaId}
+                onPersonaChange={setSelectedPersonaId}
+              />
+            </View>
+            {isLogIn ? null : <SignInButton title={t('sign-in')} onPress={openSignIn} />}
+          </View>
+          <PersonaGrid personas={gridPersonas} onClick={handleTilePress} />
+        </ScrollView>
+        <HomeInputBox onSubmit={handleSubmit} selectedPersonaId={selectedPersonaId} />
+      </Animated.View>
     </View>
   );
 });

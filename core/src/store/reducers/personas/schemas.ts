@@ -266,6 +266,7 @@ const personaFieldsShape = {
   displayPrompt: z.string(),
   isDefault: z.boolean(),
   isAllowFiles: z.boolean(),
+  freeAccess: z.boolean().optional(),
   avatar: z.string(),
   category: z.string().nullable(),
   subCategory: z.string().nullable(),

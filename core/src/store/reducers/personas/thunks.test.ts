@@ -62,6 +62,7 @@ describe('catalogue fetches against the dev backend', () => {
         DEV_PERSONA_IDS.MODEL_CARD,
         DEV_PERSONA_IDS.TEMPLATE,
         DEV_PERSONA_IDS.HELPERS,
+        DEV_PERSONA_IDS.SWITCHER_SETTINGS,
       ]);
     });
 
@@ -79,6 +80,15 @@ describe('catalogue fetches against the dev backend', () => {
         suggestionsEnabled: true,
         config: { apiVersion: '1' },
       });
+      // The model switcher's free persona with its settings sheet: the ratios folded into one select.
+      const tuned = byId(DEV_PERSONA_IDS.SWITCHER_SETTINGS);
+      expect(tuned.freeAccess).toBe(true);
+      expect(tuned.config.ui.params.aspect_ratio).toMatchObject({
+        type: 'select',
+        default: '1:1',
+        options: ['1:1', '16:9', '9:16', '4:3'].map((value) => ({ value, label: value })),
+      });
+      expect(tuned.config.ui.params.tone.options).toHaveLength(3);
     });
 
     it('serves a two-slot template whose pictures it serves itself', async () => {

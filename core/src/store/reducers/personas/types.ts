@@ -157,6 +157,8 @@ export type Persona = {
   displayPrompt: string;
   isDefault: boolean;
   isAllowFiles: boolean;
+  /** Free to use: the model switcher lists it under "Basic Models". */
+  freeAccess?: boolean;
   avatar: string;
   category: string | null;
   subCategory: string | null;

@@ -105,8 +105,7 @@ async function press(testID: string) {
 const pressSend = () => press('send-button');
 
 /** The chat screen's composer (the HOME below has one of its own). */
-const composer = () =>
-  screen.UNSAFE_getAllByType(MessageInput).find((node) => node.props.persona.id === 'p1')!;
+const composer = () => screen.getByTestId('screen-CHAT').findByType(MessageInput);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

@@ -45,7 +45,7 @@ const SAMPLE_PARAMS: ConfigParams = {
 
 const SAMPLE_LIMITS: FileLimits = { max: 5, min: 0, types: ['image'] };
 
-const useStyles = createStyleSheet('screens/home/composer-sheet-samples', () => ({
+const useStyles = createStyleSheet('screens/dev-samples/composer-sheet-samples', () => ({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: orh(16) },
 }));
 

@@ -24,7 +24,7 @@ const SAMPLE_ACTION_MS = 1500;
 
 const MENU_CHOICES = ['Images', 'Videos', 'Documents'] as const;
 
-const useStyles = createStyleSheet('screens/home/overlay-samples', (theme) => ({
+const useStyles = createStyleSheet('screens/dev-samples/overlay-samples', (theme) => ({
   block: { alignSelf: 'stretch', gap: orh(12), paddingHorizontal: theme.SIZE_CONTAINER_PADDING },
   menuAnchor: { zIndex: 10 },
   menu: { bottom: orh(56), right: 0 },

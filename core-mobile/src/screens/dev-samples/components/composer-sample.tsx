@@ -8,7 +8,7 @@ import { createStyleSheet, orw } from 'core/src/theme';
 import { MessageInput, type MessageInputControl } from '../../../components/ui/inputs/message-input';
 import { GText } from '../../../components/ui/text';
 
-const useStyles = createStyleSheet('screens/home/composer-sample', () => ({
+const useStyles = createStyleSheet('screens/dev-samples/composer-sample', () => ({
   root: { alignSelf: 'stretch', paddingHorizontal: orw(12), gap: orw(8) },
 }));
 

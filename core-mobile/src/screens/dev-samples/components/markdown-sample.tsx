@@ -46,7 +46,7 @@ export const MARKDOWN_SAMPLE = [
   'The end.',
 ].join('\n');
 
-const useStyles = createStyleSheet('screens/home/markdown-sample', (theme) => ({
+const useStyles = createStyleSheet('screens/dev-samples/markdown-sample', (theme) => ({
   root: { alignSelf: 'stretch', paddingHorizontal: theme.SIZE_CONTAINER_PADDING },
 }));
 

@@ -6,7 +6,7 @@ import { SVG_ICON_MAP, SvgIcon, type SvgIconName } from '../../../components/ui/
 
 const NAMES = Object.keys(SVG_ICON_MAP) as SvgIconName[];
 
-const useStyles = createStyleSheet('screens/home/svg-icon-samples', (theme) => ({
+const useStyles = createStyleSheet('screens/dev-samples/svg-icon-samples', (theme) => ({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

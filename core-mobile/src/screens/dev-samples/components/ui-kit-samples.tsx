@@ -40,7 +40,7 @@ const BUTTONS_ON_DARK: SampleButton[] = [
   { key: 'transparent-secondary', children: 'Cancel', theme: 'transparent-secondary' },
 ];
 
-const useStyles = createStyleSheet('screens/home/ui-kit-samples', (theme) => ({
+const useStyles = createStyleSheet('screens/dev-samples/ui-kit-samples', (theme) => ({
   root: { width: '100%' },
   dark: { backgroundColor: theme.BG_BLACK, borderRadius: theme.SIZE_BLOCK_BORDER_RADIUS, padding: orh(8) },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: orh(8), alignItems: 'center' },

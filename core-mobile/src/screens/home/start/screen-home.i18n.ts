@@ -1,6 +1,6 @@
 import type { I18NTable } from '../../../i18n';
 
-export const i18n = {
+export const screenHomeI18N = {
   de: { 'sign-in': 'Anmelden' },
   en: { 'sign-in': 'Sign in' },
   es: { 'sign-in': 'Iniciar sesión' },
