@@ -42,7 +42,7 @@ export const ChatTypeCard = memo(function ChatTypeCard({ onClick, id, title, ima
           showLocalCache
           onLoad={() => setIsLoading(false)}
         />
-        {isLoading ? <SkeletonLoader style={styles.skeleton} testID="chat-type-card-skeleton" /> : null}
+        {isLoading ? <SkeletonLoader style={styles.skeleton} testID="tile-skeleton" /> : null}
       </View>
       <GText style={styles.title} numberOfLines={2}>
         {title}

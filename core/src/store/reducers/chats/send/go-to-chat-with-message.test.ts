@@ -2,7 +2,11 @@
 // persisted state.
 import { useApiTestBackend } from 'core/src/api/testing';
 
-import { createGoToChatWithMessage, RATE_LIMIT_EXCEEDED } from 'core-mobile/src/hooks/go-to-chat';
+import {
+  createGoToChatWithMessage,
+  PERSONA_NOT_AVAILABLE,
+  RATE_LIMIT_EXCEEDED,
+} from 'core-mobile/src/hooks/go-to-chat';
 import { findUserChat } from 'dev-backend/src/chat-store';
 import { titleFromPrompt } from 'dev-backend/src/routes/chats';
 import { scriptedAnswer } from 'dev-backend/src/routes/completions';
@@ -194,6 +198,26 @@ describe('goToChatWithMessage against the dev backend', () => {
         expect.objectContaining({ type: 'error', text: expect.any(String) }),
       ]);
       expect(JSON.stringify(getLoggerPull())).toContain(RATE_LIMIT_EXCEEDED);
+    });
+
+    it('fails without navigating or starting a chat for an id that names no shown persona', async () => {
+      const navigation = recordNavigation();
+      const store = await sendStore();
+      const api = watchApiRequests();
+      try {
+        await expect(
+          createGoToChatWithMessage(store).goToChatWithMessage(
+            { personaId: 'no-such-persona' },
+            { message: 'hi' },
+          ),
+        ).rejects.toThrow(PERSONA_NOT_AVAILABLE);
+        expect(navigation).toEqual([]);
+        expect(selectedChatStateChats(store.getState())).toEqual([]);
+        expect(api.requests).toEqual([]);
+        expect(JSON.stringify(getLoggerPull())).toContain(PERSONA_NOT_AVAILABLE);
+      } finally {
+        api.remove();
+      }
     });
 
     it('logs any other failure and passes it on', async () => {
