@@ -39,7 +39,8 @@ export const HomeInputBox = memo(function HomeInputBox({ onSubmit, selectedPerso
   );
 
   // Deep research stays on only for a persona that offers it; text and files stay as they are.
-  const isDeepResearchAvailable = persona.config.isDeepResearchAvailable === true;
+  // The developer's update test leaves personas without a config.
+  const isDeepResearchAvailable = persona.config?.isDeepResearchAvailable === true;
   useEffect(() => {
     if (!isDeepResearchAvailable) {
       setOptions((current) =>
