@@ -26,6 +26,7 @@ import { createStore } from 'core/src/store/store';
 import { MessageInput } from '../../../../components/ui/inputs/message-input';
 import { createTestStore, TEST_LOCALIZATIONS } from '../../../../components/ui/test-utils';
 import { renderNavigation } from '../../../../router/testing';
+import { selectTextBottomSheetRef } from '../../start/screen-chat';
 
 // The chat engine's entry points, answered by the test: the boxes only decide when and with what to call them.
 const mockSend = jest.fn();
@@ -106,6 +107,16 @@ const pressSend = () => press('send-button');
 
 /** The chat screen's composer (the HOME below has one of its own). */
 const composer = () => screen.getByTestId('screen-CHAT').findByType(MessageInput);
+
+/** Quotes the text the way a user does: "Ask about it" in the text selection sheet. */
+function chooseReply(text: string) {
+  act(() => selectTextBottomSheetRef.current?.open(text));
+  const selectable = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.onSelection === 'function' && Array.isArray(node.props.menuOptions),
+  )[0]!;
+  const [, askAboutIt] = selectable.props.menuOptions;
+  act(() => selectable.props.onSelection({ chosenOption: askAboutIt, highlightedText: text }));
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -224,6 +235,18 @@ describe('InputWithActiveChat', () => {
     expect(selectedToasts(store.getState()).map((toast) => toast.text)).toEqual([RATE_LIMIT_TEXT]);
   });
 
+  it('sends the reply shown at the press, then removes it', async () => {
+    const { store } = openChat();
+    chooseReply('An earlier answer');
+    expect(screen.getByTestId('reply-block')).toBeTruthy();
+    act(() => {
+      store.dispatch(setChatDraftMessage({ chatUuid: 'c1', draftMessage: 'why?' }));
+    });
+    await pressSend();
+    expect(mockSend.mock.calls[0][0]).toMatchObject({ message: 'why?', replyText: 'An earlier answer' });
+    expect(screen.queryByTestId('reply-block')).toBeNull();
+  });
+
   it('sends nothing while the answer is produced and keeps the draft', async () => {
     const { store } = openChat();
     act(() => {
@@ -300,6 +323,77 @@ describe('NewVideoButton', () => {
     openChat({ messages: [answer('https://cdn/i/pic.png')] });
     expect(screen.getByTestId('message-input')).toBeTruthy();
     expect(screen.queryByTestId('new-video-button')).toBeNull();
+  });
+});
+
+describe('routing flows', () => {
+  const files = (max: number, min: number, types: string[]) => ({ max, min, types });
+  const ROUTED: Persona = {
+    ...PERSONA,
+    config: {
+      ...PERSONA.config,
+      ui: {
+        ...PERSONA.config.ui,
+        params: {
+          flow_type: {
+            default: 'TTV',
+            options: [
+              { value: 'TTV', label: 'Text to video' },
+              { value: 'ITV', label: 'Image to video' },
+            ],
+          },
+        },
+      } as Persona['config']['ui'],
+      routing: {
+        enabled: true,
+        defaultFlow: 'TTV',
+        flows: {
+          ITV: { model: 'model-itv', fileLimits: files(3, 1, ['image']), filesOrderByType: ['image'] },
+          TTV: { model: 'model-ttv', fileLimits: files(0, 0, []), filesOrderByType: [] },
+        },
+      },
+    } as Persona['config'],
+  };
+  const done = (name: string): AttachedFile => ({
+    id: name,
+    fileInfo: { name, uri: `file:///${name}`, type: 'image/png', size: 10 } as AttachedFile['fileInfo'],
+    uploadPromise: null,
+    abortController: null,
+    uploadResult: { link: `https://cdn/${name}` } as AttachedFile['uploadResult'],
+  });
+  const settingsButton = () =>
+    composer().findAll(
+      (node) => 'activeValues' in node.props && typeof node.props.onChange === 'function',
+    )[0]!;
+  const shownFlow = () => {
+    const { model, config } = composer().props.persona as Persona;
+    return { model, max: config.limits?.files?.max };
+  };
+
+  it('a "flow_type" change removes the attachments first, then applies the flow; "New video" resets it', () => {
+    const { store, step } = openChat({ persona: ROUTED });
+    expect(shownFlow()).toEqual({ model: 'model-ttv', max: 0 });
+    act(() => chatDraftFilesSetter(store.dispatch, 'c1')([done('photo.png')]));
+    expect(composer().props.files.map((file: AttachedFile) => file.id)).toEqual(['photo.png']);
+
+    const control = composer().props.controlRef.current;
+    const realClean = control.cleanInputState;
+    let flowAtClean: unknown;
+    jest.spyOn(control, 'cleanInputState').mockImplementation(() => {
+      flowAtClean = shownFlow();
+      realClean();
+    });
+    act(() => settingsButton().props.onChange('ITV', 'flow_type'));
+    expect(flowAtClean).toEqual({ model: 'model-ttv', max: 0 });
+    expect(shownFlow()).toEqual({ model: 'model-itv', max: 3 });
+    expect(composer().props.files).toEqual([]);
+
+    // A video answer: the next one starts in a new conversation under the default flow again.
+    act(() => {
+      store.dispatch(addMessagesChat(answer('https://cdn/v/clip.mp4')));
+    });
+    step(() => fireEvent.press(screen.getByTestId('new-video-button')));
+    expect(shownFlow()).toEqual({ model: 'model-ttv', max: 0 });
   });
 });
 
