@@ -43,7 +43,7 @@ export async function buildServer(settings: BackendSettings): Promise<FastifyIns
   for (const register of routeModules) {
     await register(app, settings);
   }
-  if (settings.webRoot) registerStatic(app, settings.webRoot);
+  if (settings.webRoot) await registerStatic(app, settings.webRoot);
   return app;
 }
 

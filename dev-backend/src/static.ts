@@ -1,7 +1,8 @@
 import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,41 +50,54 @@ function servableFile(realRoot: string, target: string): string | null {
   return statSync(real).isFile() ? real : null;
 }
 
-// Paths of the backend's API: a miss there is a JSON 404, never the app's page.
-const API_PREFIXES = ['/v1/', '/v2/'];
+/** A first path segment that is not the API's: a miss there is a JSON 404, never the app's page. */
+const APP_SEGMENT = '^(?!v1$|v2$).+';
 
 function contentType(path: string): string {
   const extension = extname(path).toLowerCase();
   return Object.hasOwn(CONTENT_TYPES, extension) ? CONTENT_TYPES[extension]! : 'application/octet-stream';
 }
 
+// Exported bundles and assets carry a content hash in their names ("index-<32 hex>.js",
+// "font.<32 hex>.ttf"): they never change under a name, so browsers may keep them for a year.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
+/** Everything else, index.html first of all, is checked again at every load. */
+export const NO_CACHE = 'no-cache';
+
+export function cacheControlOf(path: string): string {
+  return HASHED_NAME.test(path) ? LONG_CACHE : NO_CACHE;
+}
+
 /** Serves the exported web app: files confined to the build folder, index.html for app routes. */
-export function registerStatic(app: FastifyInstance, webRoot: string): void {
+export async function registerStatic(app: FastifyInstance, webRoot: string): Promise<void> {
   const root = resolve(webRoot);
   const index = join(root, 'index.html');
   // Symbolic links inside the folder may point anywhere: files are checked by their real paths.
   let realRoot: string | undefined;
-  app.setNotFoundHandler((request, reply) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      return reply.code(404).send({ message: 'Not found' });
-    }
-    if (API_PREFIXES.some((prefix) => request.url.startsWith(prefix))) {
-      return reply.code(404).send({ message: 'Not found' });
-    }
+  const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not found' });
+
+  const serve = (request: FastifyRequest, reply: FastifyReply) => {
     const target = resolveInside(root, request.url);
     if (target === null) return reply.code(400).send({ message: 'Bad path' });
     if (realRoot === undefined && existsSync(root)) realRoot = realpathSync(root);
     const file = realRoot === undefined ? null : servableFile(realRoot, target);
-    if (file !== null) {
-      reply.type(contentType(file));
-      return reply.send(createReadStream(file));
-    }
     // Unknown files under an asset folder are real misses, not app routes.
-    const page = realRoot === undefined ? null : servableFile(realRoot, index);
-    if (extname(target) !== '' || page === null) {
-      return reply.code(404).send({ message: 'Not found' });
-    }
-    reply.type(CONTENT_TYPES['.html']!);
-    return reply.send(createReadStream(page));
-  });
+    const page =
+      file ?? (extname(target) === '' && realRoot !== undefined ? servableFile(realRoot, index) : null);
+    if (page === null) return notFound(reply);
+    reply.type(contentType(page)).header('cache-control', file ? cacheControlOf(file) : NO_CACHE);
+    if (request.method === 'HEAD') return reply.send(createReadStream(page));
+    return reply.compress(createReadStream(page));
+  };
+
+  // Compression only here: the API's streamed answers must reach the app piece by piece.
+  await app.register(compress, { global: false, globalDecompression: false, encodings: ['br', 'gzip'] });
+  // Not a catch-all: the API's own misses (an unknown path, an id over the length limit) keep
+  // the router's answers.
+  for (const url of ['/', `/:head(${APP_SEGMENT})`, `/:head(${APP_SEGMENT})/*`]) {
+    app.route({ method: ['GET', 'HEAD'], url, handler: serve });
+  }
+  app.setNotFoundHandler((_request, reply) => notFound(reply));
 }
