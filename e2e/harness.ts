@@ -42,19 +42,18 @@ export async function sendFromHome(page: Page, text: string): Promise<void> {
   await box.getByTestId('send-button').click();
 }
 
+/** Chromium keeps trying outside connections without the networking flags. */
+export const launchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: launchArgs });
 }
 
 export function makeContext(browser: Browser, backend: RunningBackend): E2EContext {

@@ -1,4 +1,6 @@
-import { format, startOfDay, startOfMonth } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import type { ChatRecord } from 'core/src/store/reducers/chats/types';
 

@@ -1,4 +1,5 @@
-import { formatDistance, isSameDay } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isSameDay } from 'date-fns/isSameDay';
 import { memo } from 'react';
 
 import { createStyleSheet, orh } from 'core/src/theme';

@@ -16,8 +16,7 @@ import { lazyModule } from '../../lazy-module';
 import type { HighlightTheme } from './srcery';
 
 const highlightEngine = lazyModule('highlighter', async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./highlight-engine') as typeof import('./highlight-engine');
+  return import('./highlight-engine');
 });
 
 /** Detection reads the head of the code, and again only as that head grows by a quarter. */

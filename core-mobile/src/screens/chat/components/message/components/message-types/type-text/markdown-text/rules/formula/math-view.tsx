@@ -11,8 +11,7 @@ import type { TypesetFormula } from './math-engine';
 
 // Required on first use, not at start-up: the typesetter is large and slow to set up.
 export const mathEngines = lazyModule('math typesetter', async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./math-engine') as typeof import('./math-engine');
+  return import('./math-engine');
 });
 
 /** The em of formulas: the size of the answer's body text. */
