@@ -7,10 +7,13 @@ import { launchBrowser, makeContext, type E2ETest } from './harness';
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const dir = resolve(__dirname, 'tests');
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.e2e.ts'))
-    .sort();
+  // Screen tests first, then the user journeys through the whole app.
+  const files = ['tests', 'journeys'].flatMap((folder) =>
+    readdirSync(resolve(__dirname, folder))
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .sort()
+      .map((f) => join(folder, f)),
+  );
   const backend = await startServer(
     testSettings({
       webRoot: resolve(__dirname, '..', 'client-mobile', 'dist'),
@@ -23,7 +26,7 @@ async function main(): Promise<void> {
   let failed = 0;
   try {
     for (const file of files) {
-      const mod = (await import(join(dir, file))) as { tests: E2ETest[] };
+      const mod = (await import(join(__dirname, file))) as { tests: E2ETest[] };
       for (const test of mod.tests) {
         if (filter && !test.name.includes(filter) && !file.includes(filter)) continue;
         backend.reset();

@@ -1,0 +1,42 @@
+// Steps the journeys share: each waits for what a user would see before going on.
+import type { Page } from 'playwright-core';
+
+export const SCHEMES = ['dark', 'light'] as const;
+export type Scheme = (typeof SCHEMES)[number];
+
+/** Lets a sheet, toast or screen transition settle before a screenshot or a press. */
+export function settle(page: Page, ms = 700): Promise<void> {
+  return page.waitForTimeout(ms);
+}
+
+/** The app's user id, read from its first chat list request (which carries it in the path). */
+export async function userIdOf(page: Page): Promise<string> {
+  const listed = await page.waitForRequest((request) =>
+    /^\/v1\/chat\/[^/]+$/.test(new URL(request.url()).pathname),
+  );
+  return new URL(listed.url()).pathname.split('/')[3]!;
+}
+
+export async function openDashboard(page: Page): Promise<void> {
+  await page.getByTestId('home-profile').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-profile').click();
+  await page.getByTestId('screen-DASHBOARD').waitFor();
+}
+
+/** Development sign-in from the home screen's sheet. */
+export async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('home-sign-in').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-sign-in').click();
+  await page.getByTestId('sign-in-google').waitFor();
+  await settle(page, 800);
+  await page.getByTestId('sign-in-google').click();
+  await page.getByTestId('home-sign-in').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('screen-LOADING_AFTER_AUTH').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Long-presses a history row and waits for its sheet to finish rising. */
+export async function openChatSheet(page: Page, chatId: string): Promise<void> {
+  await page.getByTestId(`chat-row-${chatId}`).click({ delay: 700 });
+  await page.getByTestId('chat-context-modal').waitFor();
+  await settle(page, 800);
+}
