@@ -26,6 +26,8 @@ export type AnswerScript = {
   errorEvent?: { afterPieces: number; message?: string };
   /** Stored on the finished answer, e.g. a generated-document record. */
   metadata?: Record<string, unknown>;
+  /** Nothing is streamed until this settles (the response has started), so a test can see the wait. */
+  startAfter?: Promise<unknown>;
 };
 
 /** A generated-document record: the answer shows as a document tile with its explanation. */
@@ -245,6 +247,7 @@ async function* streamAnswer(
   const pause = () => sleep(settings.delays.streamChunk);
 
   try {
+    await script.startAfter;
     if (protocol === 'events') {
       for (const delta of script.reasoning ?? (script.pieces ? [] : REASONING)) {
         yield responseEvent('response.reasoning.delta', { delta });
