@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { scriptNextAnswer } from '../../dev-backend/src/routes/completions';
-import type { E2ETest } from '../harness';
+import { sendFromHome, type E2ETest } from '../harness';
 
 const QUESTION = 'How do streamed answers look?';
 
@@ -24,21 +24,18 @@ const answerTests = (['dark', 'light'] as const).map((colorScheme): E2ETest => (
   run: async ({ openApp, backend, screenshot }) => {
     const delays = backend.settings.delays;
     const previous = delays.streamChunk;
-    const { page, consoleErrors, close } = await openApp({
-      colorScheme,
-      path: '/chat?personaId=Gemini-3-flash',
-    });
+    const { page, consoleErrors, close } = await openApp({ colorScheme });
     try {
       const chat = page.getByTestId('screen-CHAT');
-      await chat.waitFor({ timeout: 20000 });
+      await page.getByTestId('home-input-box').waitFor({ timeout: 20000 });
       await page.waitForLoadState('networkidle');
 
       // The answer waits until the dots are seen; slow pieces then show it growing.
       let start = () => {};
       scriptNextAnswer({ startAfter: new Promise<void>((resolve) => (start = resolve)) });
       delays.streamChunk = 250;
-      await chat.getByTestId('message-input-field').fill(QUESTION);
-      await chat.getByTestId('send-button').click();
+      await sendFromHome(page, QUESTION);
+      await chat.waitFor({ timeout: 20000 });
       await chat.getByTestId('response-loader').waitFor({ timeout: 20000 });
       await screenshot(page, `message-text-waiting-${colorScheme}`);
       start();
