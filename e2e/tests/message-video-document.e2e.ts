@@ -66,6 +66,12 @@ const videoTests = SCHEMES.map((colorScheme): E2ETest => ({
       await page.waitForTimeout(500);
       await screenshot(page, `message-video-ready-${colorScheme}`);
 
+      // The report button opens the report popup for this answer.
+      await page.getByTestId('message-video-report').click();
+      await page.getByTestId('feedback-modal-cancel').waitFor({ timeout: 10000 });
+      await page.getByTestId('feedback-modal-cancel').click();
+      await page.getByTestId('feedback-modal-cancel').waitFor({ state: 'detached', timeout: 10000 });
+
       // Download saves the video: in a browser, as a download.
       const download = page.waitForEvent('download', { timeout: 20000 });
       await page.getByTestId('message-video-download').click();
