@@ -19,6 +19,7 @@ import {
 } from './components/message-types/type-deep-research/deep-research-text';
 import { MessageDocument } from './components/message-types/type-document/message-document';
 import { MessageFailed } from './components/message-types/type-failed/message-failed';
+import { MessageImage } from './components/message-types/type-image';
 import { MessageText } from './components/message-types/type-text/message-text';
 import { MessageVideo } from './components/message-types/type-video/message-video';
 import { pickMessageView, type MessageViewKind } from './dispatch-message';
@@ -42,7 +43,7 @@ export const MESSAGE_VIEWS: Record<
     <MessageFailed message={message} onReload={onReload} isLastMessage={isLastMessage} />
   ),
   image: ({ message, onReload, prevMessage }) => (
-    <MessageText message={message} onReload={onReload} prevMessage={prevMessage} />
+    <MessageImage message={message} onReload={onReload} prevMessage={prevMessage} />
   ),
   video: ({ message }) => <MessageVideo message={message} />,
   document: ({ message, onReload, prevMessage }) => (

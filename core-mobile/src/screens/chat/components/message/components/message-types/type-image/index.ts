@@ -1,0 +1,2 @@
+export { MessageImage, type MessageImageProps } from './message-image';
+export { UserImageWithLoader, type UserImageWithLoaderProps } from './user-image-with-loader';

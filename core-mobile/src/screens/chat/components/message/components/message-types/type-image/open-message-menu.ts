@@ -1,0 +1,20 @@
+import type { RefObject } from 'react';
+import type { GestureResponderEvent, View } from 'react-native';
+
+import type {
+  ContextMenuOption,
+  ContextMenuValue,
+} from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
+import { measureView } from './measure-view';
+
+/** Measures the pressed bubble, then opens the long-press menu next to it. */
+export function openMessageMenu(
+  open: ContextMenuValue['open'],
+  bubble: RefObject<View | null>,
+  options: ContextMenuOption[],
+  event: GestureResponderEvent,
+  isAi: boolean,
+): void {
+  const { pageX, pageY } = event.nativeEvent;
+  measureView(bubble.current, (numbers) => open(options, numbers, { pageX, pageY }, isAi));
+}
