@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectFailure, type E2ETest } from '../harness';
+
+const PERSONA_ID = 'Nano-banana-pro';
+const FIXTURES = join(__dirname, '..', '..', 'dev-backend', 'fixtures');
+const PHOTOS = [join(FIXTURES, 'template-example-1.png'), join(FIXTURES, 'template-example-2.png')];
+
+// A running generation answers 422 until it has finished: the app polls on.
+expectFailure(/^\/v1\/images\/generation\/[^/]+$/);
+
+const chat = (page: Page) => page.getByTestId('screen-CHAT');
+
+async function send(page: Page, text: string): Promise<void> {
+  await chat(page).getByTestId('message-input-field').fill(text);
+  await chat(page).getByTestId('send-button').click();
+}
+
+/** A press held past the long-press delay. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the target has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+const generationTests = (['dark', 'light'] as const).map((colorScheme): E2ETest => ({
+  name: `image message: the animation while a picture is generated, then the picture, the viewer and the menu (${colorScheme})`,
+  run: async ({ openApp, backend, screenshot }) => {
+    const previous = backend.settings.generationPendingPolls;
+    backend.settings.generationPendingPolls = 1;
+    const { page, consoleErrors, close } = await openApp({
+      colorScheme,
+      path: `/chat?personaId=${PERSONA_ID}`,
+    });
+    try {
+      await chat(page).waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      await send(page, 'a violet cat on the moon');
+
+      const loader = chat(page).getByTestId('sphere-loader');
+      await loader.waitFor({ timeout: 20000 });
+      await page.getByText('Doing magic', { exact: false }).waitFor();
+      await screenshot(page, `image-message-generating-${colorScheme}`);
+      // Inert while it is generated: a tap opens no viewer.
+      await loader.click();
+      assert.equal(await page.getByTestId('image-preview-header').count(), 0);
+
+      // The first poll answers 422, the next one, 10 s later, the picture.
+      await loader.waitFor({ state: 'detached', timeout: 40000 });
+      await chat(page).getByTestId('ai-image-pending').waitFor({ state: 'detached', timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      const picture = chat(page).getByTestId('ai-image-picture');
+      const box = await picture.boundingBox();
+      assert.ok(box);
+      assert.ok(Math.abs(box.width - 0.75 * 412) < 1, `picture width ${box.width}`);
+      await screenshot(page, `image-message-picture-${colorScheme}`);
+
+      await chat(page).getByTestId('ai-image').click();
+      await page.getByTestId('image-preview-header').waitFor({ timeout: 20000 });
+      await screenshot(page, `image-message-viewer-${colorScheme}`);
+      await page.getByTestId('image-preview-back').click();
+      await page.getByTestId('image-preview-header').waitFor({ state: 'detached', timeout: 20000 });
+
+      await longPress(page, chat(page).getByTestId('ai-image'));
+      const menu = page.getByTestId('context-menu');
+      await menu.waitFor({ timeout: 20000 });
+      for (const label of ['Feedback', 'Download', 'Copy', 'Share', 'Regenerate']) {
+        assert.ok(await menu.getByText(label, { exact: true }).isVisible(), label);
+      }
+      await screenshot(page, `image-message-menu-${colorScheme}`);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      backend.settings.generationPendingPolls = previous;
+      await close();
+    }
+  },
+}));
+
+const photosTests = (['dark', 'light'] as const).map((colorScheme): E2ETest => ({
+  name: `image message: two photos attached through the composer show as two thumbnails (${colorScheme})`,
+  run: async ({ openApp, backend, screenshot }) => {
+    const previous = backend.settings.generationPendingPolls;
+    backend.settings.generationPendingPolls = 1;
+    const { page, consoleErrors, close } = await openApp({
+      colorScheme,
+      path: `/chat?personaId=${PERSONA_ID}`,
+    });
+    try {
+      await chat(page).waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      await chat(page).getByTestId('plus-button').click();
+      await page.getByTestId('attach-sheet').waitFor({ timeout: 20000 });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('attach-all-photos').click();
+      await (await chooser).setFiles(PHOTOS);
+      await page.getByTestId('attach-sheet').waitFor({ state: 'detached', timeout: 20000 });
+      await send(page, 'put these two together');
+
+      const thumbnails = chat(page).getByTestId('user-image');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="user-image"]').length === 2,
+        null,
+        {
+          timeout: 20000,
+        },
+      );
+      assert.equal(await thumbnails.count(), 2);
+      await chat(page)
+        .getByTestId('user-image-spinner')
+        .first()
+        .waitFor({ state: 'detached', timeout: 30000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="user-image-spinner"]'), null, {
+        timeout: 30000,
+      });
+      const side = (await thumbnails.first().boundingBox())?.width ?? 0;
+      assert.ok(Math.abs(side - 178) < 1.5, `thumbnail side ${side}`);
+      await page.getByText('put these two together').waitFor();
+      // The answer's generation runs on; its end leaves the chat settled for the picture.
+      await chat(page).getByTestId('sphere-loader').waitFor({ state: 'detached', timeout: 40000 });
+      await page.waitForLoadState('networkidle');
+      // The refetched chat draws its messages anew; their fade-in settles first.
+      await page.waitForTimeout(600);
+      await screenshot(page, `image-message-thumbnails-${colorScheme}`);
+
+      await thumbnails.nth(1).click();
+      await page.getByTestId('image-preview-header').waitFor({ timeout: 20000 });
+      await page.getByTestId('image-preview-back').click();
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      backend.settings.generationPendingPolls = previous;
+      await close();
+    }
+  },
+}));
+
+export const tests: E2ETest[] = [...generationTests, ...photosTests];
