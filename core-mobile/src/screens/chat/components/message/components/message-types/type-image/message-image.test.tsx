@@ -21,9 +21,17 @@ import { getMessageImageList, pickMessageImageView } from './image-list';
 import { MessageImage } from './message-image';
 import { UserImageWithLoader } from './user-image-with-loader';
 
-jest.mock('./measure-view', () => ({
-  measureView: (_view: unknown, done: (numbers: number[]) => void) => done([1, 2, 300, 300, 16, 120]),
+jest.mock('../type-document/measure-bubble', () => ({
+  measureBubble: (_view: unknown, done: (numbers: number[]) => void) => done([1, 2, 300, 300, 16, 120]),
 }));
+
+// The text view is its own part; here only the choice of it counts.
+jest.mock('../type-text/message-text', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MessageText: ({ message }: { message: ChatMessage }) => <Text testID="message-text">{message.text}</Text>,
+  };
+});
 
 const PNG = 'https://x.io/picture.png';
 
@@ -228,7 +236,7 @@ describe('MessageImage: the AI picture', () => {
 
   it('shows a message of an image persona with text and no pictures as text', () => {
     renderInChat(<MessageImage message={message({ text: 'No picture today' })} onReload={jest.fn()} />);
-    expect(screen.getByText('No picture today')).toBeTruthy();
+    expect(screen.getByTestId('message-text')).toHaveTextContent('No picture today');
     expect(screen.queryByTestId('ai-image')).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import type {
   ContextMenuOption,
   ContextMenuValue,
 } from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
-import { measureView } from './measure-view';
+import { measureBubble } from '../type-document/measure-bubble';
 
 /** Measures the pressed bubble, then opens the long-press menu next to it. */
 export function openMessageMenu(
@@ -16,5 +16,5 @@ export function openMessageMenu(
   isAi: boolean,
 ): void {
   const { pageX, pageY } = event.nativeEvent;
-  measureView(bubble.current, (numbers) => open(options, numbers, { pageX, pageY }, isAi));
+  measureBubble(bubble.current, (numbers) => open(options, numbers, { pageX, pageY }, isAi));
 }
