@@ -15,8 +15,11 @@ expectFailure(/^\/v1\/images\/generation\/[^/]+$/);
 const chat = (page: Page) => page.getByTestId('screen-CHAT');
 
 async function send(page: Page, text: string): Promise<void> {
-  await chat(page).getByTestId('message-input-field').fill(text);
+  const field = chat(page).getByTestId('message-input-field');
+  await field.fill(text);
   await chat(page).getByTestId('send-button').click();
+  // With the field focused the list's first tap only lets go of the keyboard, as on a phone.
+  await field.blur();
 }
 
 /** A press held past the long-press delay. */
@@ -47,9 +50,8 @@ const generationTests = (['dark', 'light'] as const).map((colorScheme): E2ETest 
       await loader.waitFor({ timeout: 20000 });
       await page.getByText('Doing magic', { exact: false }).waitFor();
       await screenshot(page, `image-message-generating-${colorScheme}`);
-      // Inert while it is generated: a tap opens no viewer.
-      await loader.click();
-      assert.equal(await page.getByTestId('image-preview-header').count(), 0);
+      // Inert while it is generated: no tap, no long press.
+      assert.equal(await chat(page).getByTestId('ai-image').getAttribute('aria-disabled'), 'true');
 
       // The first poll answers 422, the next one, 10 s later, the picture.
       await loader.waitFor({ state: 'detached', timeout: 40000 });
@@ -61,8 +63,12 @@ const generationTests = (['dark', 'light'] as const).map((colorScheme): E2ETest 
       assert.ok(Math.abs(box.width - 0.75 * 412) < 1, `picture width ${box.width}`);
       await screenshot(page, `image-message-picture-${colorScheme}`);
 
+      // The kit's touchable takes presses 500 ms after it mounts; the refetched answer has just mounted.
+      await page.waitForTimeout(1000);
       await chat(page).getByTestId('ai-image').click();
       await page.getByTestId('image-preview-header').waitFor({ timeout: 20000 });
+      // The viewer fades in.
+      await page.waitForTimeout(800);
       await screenshot(page, `image-message-viewer-${colorScheme}`);
       await page.getByTestId('image-preview-back').click();
       await page.getByTestId('image-preview-header').waitFor({ state: 'detached', timeout: 20000 });
@@ -73,6 +79,8 @@ const generationTests = (['dark', 'light'] as const).map((colorScheme): E2ETest 
       for (const label of ['Feedback', 'Download', 'Copy', 'Share', 'Regenerate']) {
         assert.ok(await menu.getByText(label, { exact: true }).isVisible(), label);
       }
+      // The picture springs back from its pressed scale.
+      await page.waitForTimeout(600);
       await screenshot(page, `image-message-menu-${colorScheme}`);
       assert.deepEqual(consoleErrors, []);
     } finally {
