@@ -1,6 +1,14 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -26,6 +34,9 @@ const WIDTH_EASING = Easing.inOut(Easing.ease);
 // The sheet's input keeps the keyboard clear of the field on phones; on web it only looks for a
 // native node it cannot find and warns.
 const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+// The box draws the focus; the browser's own ring would draw a second one inside it. React Native's
+// style types know no "none" (the native outline styles are solid, dotted and dashed).
+const WEB_NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export type InputSearchAnimatedProps = {
   /** The search's text handler. */
@@ -194,7 +205,7 @@ export const InputSearchAnimated = memo(function InputSearchAnimated({
             <>
               <SheetTextInput
                 ref={field as never}
-                style={styles.field}
+                style={[styles.field, WEB_NO_OUTLINE]}
                 placeholder={t('search')}
                 placeholderTextColor={theme.TEXT_PRIMARY_DISABLED}
                 cursorColor={theme.COLOR_BRAND_600}
