@@ -193,7 +193,7 @@ export const tests: E2ETest[] = [
             await page.getByTestId(`imagen-chip-${chip}`).evaluate((element) => {
               let row: HTMLElement | null = element.parentElement;
               while (row && row.scrollWidth <= row.clientWidth) row = row.parentElement;
-              row?.scrollTo({ left: element.offsetLeft });
+              row?.scrollTo({ left: (element as HTMLElement).offsetLeft });
             });
             await page.waitForTimeout(300);
             await page.getByTestId(`imagen-chip-${chip}`).click();
