@@ -1,7 +1,9 @@
 // Split so the web build reports browser values instead of calling the native modules.
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { configVersions } from './config-versions';
 import { toDeviceType } from './device-type';
 import type { DeviceInfo } from './types';
 import { createKeyValueStore } from '../key-value-store';
@@ -35,13 +37,16 @@ function userAgentPlatform(): string {
   return nav?.platform ?? '';
 }
 
+// A browser has no installed app to ask: the version and build are the ones the app was built with.
+const built = configVersions(Constants.expoConfig);
+
 const current: DeviceInfo = {
   osVersion: userAgentPlatform(),
   brand: 'browser',
   modelId: 'web',
   deviceUuid: browserUuid(),
-  buildNumber: Application.nativeBuildVersion ?? '',
-  appVersion: Application.nativeApplicationVersion ?? '',
+  buildNumber: Application.nativeBuildVersion ?? built.buildNumber,
+  appVersion: Application.nativeApplicationVersion ?? built.appVersion,
   deviceType: toDeviceType(Device.deviceType),
 };
 
