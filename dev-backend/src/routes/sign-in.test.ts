@@ -56,6 +56,20 @@ describe('sign-in routes', () => {
     },
   );
 
+  it.each([
+    ['google', {}, { firstName: 'Robin', lastName: 'Example' }],
+    ['google', { firstName: 'Ann', lastName: 'Lee' }, { firstName: 'Ann', lastName: 'Lee' }],
+    ['apple', {}, { firstName: undefined, lastName: undefined }],
+  ])('names the %s development account %j as %j', async (provider, names, expected) => {
+    const { access_token: token } = await (
+      await exchange(provider, await identityToken(provider, names))
+    ).json();
+    const profile = await (
+      await fetch(`${backend.url}/v1/auth/me`, { headers: { ...DEVICE, authorization: `Bearer ${token}` } })
+    ).json();
+    expect({ firstName: profile.firstName, lastName: profile.lastName }).toEqual(expected);
+  });
+
   it('keeps the two providers apart: the same subject makes two accounts', async () => {
     const google = await (await exchange('google', await identityToken('google', { subject: 's' }))).json();
     const apple = await (await exchange('apple', await identityToken('apple', { subject: 's' }))).json();

@@ -25,6 +25,12 @@ const DEFAULT_SUBJECT: Record<SignInProvider, string> = {
   apple: 'dev-apple-user',
 };
 
+// A Google account always has a name; Sign in with Apple may hand over none.
+const DEFAULT_NAME: Record<SignInProvider, Pick<DevIdentity, 'firstName' | 'lastName'>> = {
+  google: { firstName: 'Robin', lastName: 'Example' },
+  apple: {},
+};
+
 const identitiesByToken = new Map<string, DevIdentity>();
 
 onReset(() => identitiesByToken.clear());
@@ -83,8 +89,8 @@ export async function signInRoutes(app: FastifyInstance): Promise<void> {
       provider,
       subject: optionalText(body, 'subject') ?? DEFAULT_SUBJECT[provider],
       email: optionalText(body, 'email') ?? `${DEFAULT_SUBJECT[provider]}@brindlow.test`,
-      firstName: optionalText(body, 'firstName'),
-      lastName: optionalText(body, 'lastName'),
+      firstName: optionalText(body, 'firstName') ?? DEFAULT_NAME[provider].firstName,
+      lastName: optionalText(body, 'lastName') ?? DEFAULT_NAME[provider].lastName,
     };
     return { idToken: issueIdentityToken(identity) };
   });
