@@ -40,3 +40,29 @@ export async function openChatSheet(page: Page, chatId: string): Promise<void> {
   await page.getByTestId('chat-context-modal').waitFor();
   await settle(page, 800);
 }
+
+/** Visible text that looks like an untranslated key ("pin-chat") or is cut off by its box. */
+export async function textFaults(page: Page): Promise<{ rawKeys: string[]; cutOff: string[] }> {
+  return page.evaluate(() => {
+    const rawKeys: string[] = [];
+    const cutOff: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (!text || !element || element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
+      if (/^[a-z0-9]+(?:[-_.][a-z0-9]+)+$/.test(text) && !/^\d/.test(text)) rawKeys.push(text);
+      const style = getComputedStyle(element);
+      const clipped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (
+        clipped &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+      ) {
+        cutOff.push(text);
+      }
+    }
+    return { rawKeys, cutOff };
+  });
+}
