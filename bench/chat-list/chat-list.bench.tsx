@@ -8,7 +8,8 @@ import { setRuntimeStore } from '../../core/src/app/runtime';
 import { DEFAULT_LOCAL_PERSON } from '../../core/src/constants';
 import { ScreensList } from '../../core/src/navigation/screens';
 import { addChat } from '../../core/src/store/reducers/chats/slice';
-import { addMessagesChat, updateMessageById } from '../../core/src/store/reducers/messages/slice';
+import { updateTextMessageById } from '../../core/src/store/reducers/message/slice';
+import { addMessagesChat } from '../../core/src/store/reducers/messages/slice';
 import type { ChatMessage } from '../../core/src/store/reducers/messages/types';
 import { patchPersonasState } from '../../core/src/store/reducers/personas/slice';
 import { createTestStore } from '../../core-mobile/src/components/ui/test-utils';
@@ -70,7 +71,8 @@ it('streamed piece render ratio', () => {
   profiled.work = 0;
   for (let piece = 0; piece < PIECES; piece += 1) {
     act(() => {
-      store.dispatch(updateMessageById({ chatId: 'c1', messageId: last, chunk: ' word', isLoading: true }));
+      // As the chat engine streams: the pieces go to the streamed text, which the answer's Markdown view reads.
+      store.dispatch(updateTextMessageById({ chatId: 'c1', messageId: last, chunk: ' word' }));
     });
   }
   const perPiece = profiled.work / PIECES;
