@@ -12,7 +12,7 @@ const useStyles = createStyleSheet('screens/dev-samples/composer-sample', () => 
   root: { alignSelf: 'stretch', paddingHorizontal: orw(12), gap: orw(8) },
 }));
 
-/** The composer until the home screen mounts it in its input box. */
+/** The composer on a fixed persona, with the "Research" chip on; a send shows what it handed on. */
 export function ComposerSample() {
   const styles = useStyles();
   const [value, setValue] = useState('');

@@ -49,7 +49,7 @@ const useStyles = createStyleSheet('screens/dev-samples/composer-sheet-samples',
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: orh(16) },
 }));
 
-/** The composer's two sheets, until the composer mounts them. */
+/** The composer's two sheets on fixed parameters; the chosen values are printed below them. */
 export function ComposerSheetSamples() {
   const styles = useStyles();
   const [values, setValues] = useState<GenerationSettings>({});

@@ -33,7 +33,7 @@ const useStyles = createStyleSheet('screens/dev-samples/overlay-samples', (theme
   sheetText: { fontSize: orh(14), color: theme.COLOR_TEXT_INACTIVE },
 }));
 
-/** The shared overlays, until the screens that open them are built. */
+/** The shared overlays: popups, a bottom sheet and the drop-down menu. */
 export function OverlaySamples() {
   const styles = useStyles();
   const theme = useAppTheme();

@@ -17,7 +17,7 @@ const useStyles = createStyleSheet('screens/dev-samples/svg-icon-samples', (them
   picture: { color: theme.COLOR_TEXT_DEFAULT },
 }));
 
-/** Every vector picture, until the screens that use them are built. */
+/** Every vector picture of the map. */
 export function SvgIconSamples() {
   const styles = useStyles();
   return (

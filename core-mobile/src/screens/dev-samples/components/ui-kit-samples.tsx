@@ -53,7 +53,7 @@ const useStyles = createStyleSheet('screens/dev-samples/ui-kit-samples', (theme)
   icon: { fontSize: orh(18) },
 }));
 
-/** The images, avatars, loaders, buttons and inputs of the UI kit, until screens show them. */
+/** The images, avatars, loaders, buttons and inputs of the UI kit. */
 export function UiKitSamples() {
   const styles = useStyles();
   const persona = useAppSelector(selectedDefaultPersona);

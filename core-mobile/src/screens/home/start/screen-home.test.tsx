@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { KeyboardEvents, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 
 import { setRuntimeNavigation, setRuntimeStore, type RuntimeNavigation } from 'core/src/app/runtime';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
@@ -54,15 +56,20 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  keyboardMock.mockReturnValue(keyboardClosed);
   stopListening();
   setRuntimeNavigation(undefined);
   jest.useRealTimers();
 });
 
+const keyboardMock = jest.mocked(useReanimatedKeyboardAnimation);
+const keyboardClosed = keyboardMock();
+const INSETS = { top: 40, bottom: 20, left: 0, right: 0 };
+
 function openHome(personas: Persona[], store: AppStore = createTestStore()) {
   setRuntimeStore(store);
   store.dispatch(patchPersonasState({ personas }));
-  const view = renderNavigation({ store });
+  const view = renderNavigation({ store, insets: INSETS });
   setRuntimeNavigation(view.navigation as unknown as RuntimeNavigation);
   // Past the press lock that touchables hold right after they mount.
   act(() => jest.advanceTimersByTime(1000));
@@ -208,6 +215,36 @@ describe('ScreenHome submit', () => {
 });
 
 describe('ScreenHome state', () => {
+  it.each([
+    ['closed', 0, 70 + INSETS.bottom],
+    ['lower than the menu room', -60, 70 + INSETS.bottom],
+    ['taller than the menu room', -320, 320],
+  ])('with the keyboard %s (height %d) the column keeps a bottom margin of %d', (_case, height, margin) => {
+    keyboardMock.mockReturnValue({
+      ...keyboardClosed,
+      height: { value: height, get: () => height },
+    } as ReturnType<typeof useReanimatedKeyboardAnimation>);
+    openHome([PLAIN]);
+    expect(StyleSheet.flatten(screen.getByTestId('screen-HOME').props.style).marginBottom).toBe(margin);
+  });
+
+  it('scrolls its area to the end whenever the keyboard is about to show, until it unmounts', () => {
+    const listeners = jest.mocked(KeyboardEvents.addListener);
+    listeners.mockClear();
+    const view = openHome([PLAIN]);
+    const [event, onShow] = listeners.mock.calls.find(([name]) => name === 'keyboardWillShow')!;
+    expect(event).toBe('keyboardWillShow');
+    const scrollToEnd = jest.fn();
+    screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((node) => node.props.testID === 'home-scroll')!.instance.scrollToEnd = scrollToEnd;
+    act(() => onShow({} as never));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    const subscription = listeners.mock.results.find((_, index) => listeners.mock.calls[index][0] === event)!;
+    view.unmount();
+    expect((subscription.value as { remove: jest.Mock }).remove).toHaveBeenCalledTimes(1);
+  });
+
   it('clears the first-launch flag at mount and again after a logout sets it back', () => {
     const { store } = openHome([PLAIN]);
     expect(selectedIsFirstHomeLaunch(store.getState())).toBe(false);

@@ -154,6 +154,7 @@ export const ScreenHome = memo(function ScreenHome() {
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          testID="home-scroll"
         >
           <View style={styles.header}>
             <ProfileButton />
