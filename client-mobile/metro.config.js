@@ -19,4 +19,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
+// EXPO_PUBLIC_ values are inlined at transform time, but the transform cache does not key on them: a
+// build with other values (the development samples, another backend) must not reuse those transforms.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('&');
+config.cacheVersion = [
+  config.cacheVersion,
+  require('node:crypto').createHash('sha1').update(publicEnv).digest('hex'),
+]
+  .filter(Boolean)
+  .join('|');
+
 module.exports = config;

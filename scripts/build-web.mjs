@@ -31,6 +31,13 @@ function readFlags() {
   }
 }
 
+function webBuildEnv(devSamples) {
+  const env = { ...process.env, CI: '1' };
+  if (devSamples) env.EXPO_PUBLIC_DEV_SAMPLES = '1';
+  else delete env.EXPO_PUBLIC_DEV_SAMPLES;
+  return env;
+}
+
 export function buildWeb({ force = false, devSamples = false } = {}) {
   const flags = JSON.stringify({ devSamples });
   const lockTime = statSync(join(root, 'package-lock.json')).mtimeMs;
@@ -47,7 +54,7 @@ export function buildWeb({ force = false, devSamples = false } = {}) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: join(root, 'client-mobile'),
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_DEV_SAMPLES: devSamples ? '1' : '' },
+    env: webBuildEnv(devSamples),
   });
   if (run.status !== 0) {
     console.error('web export failed');

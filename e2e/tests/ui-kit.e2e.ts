@@ -6,7 +6,7 @@ const FONTS = ['Geist-Regular', 'Geist-Bold', 'GeistMono-Regular', 'icomoon'];
 
 export const tests: E2ETest[] = [
   {
-    name: 'the app fonts and icon glyphs are loaded on the first screen in both schemes',
+    name: 'the app fonts and icon glyphs are loaded and drawn on the samples screen in both schemes',
     run: async ({ openApp, screenshot }) => {
       for (const colorScheme of ['dark', 'light'] as const) {
         const { page, consoleErrors, close } = await openApp({ colorScheme, path: SAMPLES_PATH });
