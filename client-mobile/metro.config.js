@@ -26,11 +26,6 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
-config.cacheVersion = [
-  config.cacheVersion,
-  require('node:crypto').createHash('sha1').update(publicEnv).digest('hex'),
-]
-  .filter(Boolean)
-  .join('|');
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
 
 module.exports = config;
