@@ -44,8 +44,11 @@ export const tests: E2ETest[] = [
         for (let step = 1; step <= 10; step++)
           await page.mouse.move(thumb.x + thumb.width / 2 + step * 40, thumb.y + thumb.height / 2);
         await page.mouse.up();
+        // The stored value and the sheet's label are drawn apart: wait for both.
         await page.waitForFunction(() =>
-          document.querySelector('[data-testid="composer-sample-values"]')?.textContent?.includes('16:9'),
+          ['composer-sample-values', 'aspect-ratio-value'].every((id) =>
+            document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('16:9'),
+          ),
         );
         assert.equal(await page.getByTestId('aspect-ratio-value').textContent(), '16:9');
 
