@@ -25,6 +25,12 @@ jest.mock(
   () => require('../../../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 
+// The slider has tests of its own; here only the props the screen hands it matter.
+jest.mock('../imagen-swiper/imagen-swiper', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="imagen-swiper" /> };
+});
+
 const A = category('a', 'filter-a', 1);
 const B = category('b', 'filter-b', 2);
 const BUTTONS: GeneratorButton[] = [
