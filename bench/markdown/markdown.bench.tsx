@@ -2,12 +2,16 @@
 // (headings, lists, code, tables, formulas) grows in pieces of 20 characters, each piece parsed and
 // drawn with react-test-renderer; printed is the total time as a ratio to one parse and drawing of the
 // final text (the median of a few).
+import { NavigationContainer } from '@react-navigation/native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { Provider } from 'react-redux';
+
+import { updateTextMessageById } from '../../core/src/store/reducers/message/slice';
 
 import { createTestStore } from '../../core-mobile/src/components/ui/test-utils';
 import { AnswerView } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-test-utils';
 import { mathEngines } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/rules/formula/math-view';
+import { MessageMarkdownText } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/message-markdown-text';
 
 const LENGTH = 20_000;
 const PIECE = 20;
@@ -98,4 +102,54 @@ it('streamed markdown ratio', async () => {
     `one parse and drawing: ${baseline.toFixed(1)} ms; streamed in ${Math.ceil(text.length / PIECE)} pieces: ${streamed.toFixed(0)} ms`,
   );
   console.log(`streamed markdown ratio: ${(streamed / baseline).toFixed(2)}`);
+}, 600_000);
+
+const REF = { chatId: 'c1', messageId: 'a1' };
+
+function messageView(store: ReturnType<typeof createTestStore>, text: string) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <MessageMarkdownText text={text} {...REF} />
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+// The chat's own view: the pieces reach it through the store, as the chat engine sends them.
+it('streamed message view ratio', async () => {
+  await mathEngines.load();
+  const text = answer();
+  const store = createTestStore();
+  const timeView = () => {
+    let renderer: ReactTestRenderer | undefined;
+    const start = performance.now();
+    act(() => {
+      renderer = create(messageView(store, text));
+    });
+    const spent = performance.now() - start;
+    act(() => renderer?.unmount());
+    return spent;
+  };
+  timeView();
+  const baselines = Array.from({ length: BASELINE_RUNS }, timeView).sort((a, b) => a - b);
+  const baseline = baselines[Math.floor(BASELINE_RUNS / 2)];
+
+  let renderer: ReactTestRenderer | undefined;
+  const start = performance.now();
+  act(() => {
+    renderer = create(messageView(store, ''));
+  });
+  for (let from = 0; from < text.length; from += PIECE) {
+    act(() => {
+      store.dispatch(updateTextMessageById({ ...REF, chunk: text.slice(from, from + PIECE) }));
+    });
+  }
+  const streamed = performance.now() - start;
+  act(() => renderer?.unmount());
+
+  console.log(
+    `message view, one drawing: ${baseline.toFixed(1)} ms; streamed through the store: ${streamed.toFixed(0)} ms`,
+  );
+  console.log(`streamed message view ratio: ${(streamed / baseline).toFixed(2)}`);
 }, 600_000);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { updateTextMessageById } from 'core/src/store/reducers/message/slice';
 import { setUiTheme } from 'core/src/store/reducers/settings/slice';
 import { Themes, type ThemeSetting } from 'core/src/store/reducers/settings/types';
 import { createStore } from 'core/src/store/store';
@@ -126,5 +127,42 @@ describe('useAppTheme with a fixed setting', () => {
     reportDeviceScheme('light');
     const { result } = renderThemeHooks(Themes.light);
     expect(result.current.theme).toMatchObject({ ...single, SIZE_CONTAINER_PADDING: 16 });
+  });
+});
+
+describe('useAppTheme and other dispatches', () => {
+  it('redraws its readers only when the theme setting changes, also after they all unmounted and came back', () => {
+    reportDeviceScheme('dark');
+    const store = createStore(
+      { '@redux/settings': { theme: Themes.dark } },
+      { appVersion: '1', buildNumber: '1' },
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    let renders = 0;
+    const mount = () =>
+      renderHook(
+        () => {
+          renders += 1;
+          return useAppTheme();
+        },
+        { wrapper },
+      );
+    const first = mount();
+    const before = renders;
+    act(() => {
+      for (let i = 0; i < 5; i += 1)
+        store.dispatch(updateTextMessageById({ chatId: 'c', messageId: 'm', chunk: 'x' }));
+    });
+    expect(renders).toBe(before);
+    first.unmount();
+    act(() => {
+      store.dispatch(setUiTheme(Themes.light));
+    });
+    const second = mount();
+    expect(second.result.current).toBe(getThemeScheme('light'));
+    act(() => {
+      store.dispatch(setUiTheme(Themes.dark));
+    });
+    expect(second.result.current).toBe(getThemeScheme(undefined));
   });
 });
