@@ -26,9 +26,24 @@ async function openSeededChat(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/**
+ * A long press on the answer until its menu shows. A press that lands while the answer's touchable
+ * still ignores presses (it does for a moment after it is drawn) is held again, a few times at most.
+ */
+async function openMenu(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId(`message-press-${ANSWER_ID}`).click({ delay: 700 });
+    try {
+      await page.getByTestId('context-menu').waitFor({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 async function openSelectionSheet(page: Page): Promise<void> {
-  await page.getByTestId(`message-press-${ANSWER_ID}`).click({ delay: 700 });
-  await page.getByTestId('context-menu').waitFor();
+  await openMenu(page);
   // The fade-in and the rows' press lock.
   await page.waitForTimeout(700);
   await page.getByTestId('context-menu-option-select-text').click();
@@ -65,8 +80,7 @@ export const tests: E2ETest[] = (['dark', 'light'] as const).map((colorScheme): 
       await openSeededChat(page);
 
       // A press outside the card closes it without running an option.
-      await page.getByTestId(`message-press-${ANSWER_ID}`).click({ delay: 700 });
-      await page.getByTestId('context-menu').waitFor();
+      await openMenu(page);
       await page.waitForTimeout(700);
       const rows = await page.getByTestId('context-menu-card').innerText();
       // The glyphs are icon-font characters of the private use area.
