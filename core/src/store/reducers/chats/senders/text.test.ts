@@ -398,6 +398,7 @@ describe('createMessageText against the dev backend', () => {
 
     it.each([
       ['an error status', () => scriptNextAnswer({ failStatus: 500 })],
+      ['a stream cut before any output', () => scriptNextAnswer({ reasoning: [], endAfterPieces: 0 })],
       [
         'a refused connection',
         async () => {
@@ -406,7 +407,7 @@ describe('createMessageText against the dev backend', () => {
           setApiBaseUrl(closed.url);
         },
       ],
-    ])('%s marks the answer failed, refetches and ends the send', async (_name, arrange) => {
+    ])('%s marks the answer failed, keeps the user message and ends the send', async (_name, arrange) => {
       const chat = await openTestChat('hi', { apiVersion: '2' });
       const previousUrl = getApiBaseUrl();
       const timeline = recordTimeline(chat);
@@ -416,7 +417,11 @@ describe('createMessageText against the dev backend', () => {
       } finally {
         setApiBaseUrl(previousUrl);
       }
-      expect(timeline[0]).toBe('<failed>');
+      // Two round trips to the backend: a refetch begun with the failure would have landed by then.
+      for (let trip = 0; trip < 2; trip += 1) await fetch(`${getApiBaseUrl()}/health`);
+      expect(timeline).toEqual(['<failed>']);
+      const ids = selectedMessagesSelectorByChat(chat.chatUuid)(chat.store.getState()).map(({ id }) => id);
+      expect(ids).toEqual(expect.arrayContaining([chat.userMessageId, chat.answerId]));
     });
 
     it('a stream that ends without "[DONE]" keeps its text and refetches', async () => {

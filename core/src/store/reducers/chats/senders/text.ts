@@ -173,10 +173,14 @@ function answerOverEventSource(context: AnswerContext): Promise<void> {
       if (ended) return;
       if (heldBack !== '') send(heldBack);
       heldBack = '';
-      if (!outputArrived)
-        dispatch(updateMessageById({ ...ref, isHidden: false, isFailed: true, isLoading: false }));
       closeSource();
-      void dispatch(updateChatMessages(chatUuid));
+      if (outputArrived) {
+        void dispatch(updateChatMessages(chatUuid));
+        return;
+      }
+      // Nothing came: the failed answer stays with its retry. The backend's copy of the chat may lack
+      // the user's message, and a refetch would take both away.
+      dispatch(updateMessageById({ ...ref, isHidden: false, isFailed: true, isLoading: false }));
     };
 
     signal.addEventListener(
