@@ -78,6 +78,11 @@ export function createToken(user: DevUser): string {
   return token;
 }
 
+/** Test hook: the user's access tokens stop working, as when a session expires on the backend. */
+export function revokeTokens(userId: string): void {
+  for (const [token, id] of userIdByToken) if (id === userId) userIdByToken.delete(token);
+}
+
 export function findUserByToken(token: string): DevUser | undefined {
   const id = userIdByToken.get(token);
   return id ? usersById.get(id) : undefined;

@@ -66,3 +66,27 @@ export async function textFaults(page: Page): Promise<{ rawKeys: string[]; cutOf
     return { rawKeys, cutOff };
   });
 }
+
+export const chatScreen = (page: Page) => page.getByTestId('screen-CHAT');
+
+/** Sends a message from the open chat's composer. */
+export async function sendInChat(page: Page, text: string): Promise<void> {
+  const field = chatScreen(page).getByTestId('message-input-field');
+  await field.fill(text);
+  await chatScreen(page).getByTestId('send-button').click();
+  // With the field focused the list's first tap only lets go of the keyboard, as on a phone.
+  await field.blur();
+}
+
+/** Waits until the chat streams no answer (its stop button has gone). */
+export async function answerFinished(page: Page): Promise<void> {
+  await chatScreen(page).getByTestId('stop-button').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+const ICON_GLYPHS = /[\ue900-\ue9ff]/g;
+
+/** The texts of the toasts on screen, without their icon glyphs. */
+export async function toastTexts(page: Page): Promise<string[]> {
+  const texts = await page.getByTestId('toast-box').allInnerTexts();
+  return texts.map((text) => text.replace(ICON_GLYPHS, '').trim());
+}
