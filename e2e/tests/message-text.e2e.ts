@@ -9,8 +9,6 @@ const QUESTION = 'How do streamed answers look?';
 
 /** Holds the mouse on the element long enough for a long press. */
 async function longPress(page: Page, target: Locator): Promise<void> {
-  // A pressable takes no new press for a while after the last one.
-  await page.waitForTimeout(1000);
   const box = await target.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));

@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectedTextMessageById } from 'core/src/store/reducers/message/selectors';
@@ -10,7 +10,8 @@ import { createStyleSheet, orh, orw } from 'core/src/theme';
 import { useContextMenuContext } from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
 import { useEvent } from '../../../../../../../components/ui/screen-wrapper/use-event';
 import { GText } from '../../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../../components/ui/touchable';
+import { LONG_PRESS_DELAY } from '../../../../../../../components/ui/touchable/active-touch-action';
+import { haptic } from '../../../../../../../haptic';
 import { useClipboard } from '../../../../../../../hooks/use-clipboard';
 import { feedbackModalRef, selectTextBottomSheetRef } from '../../../../../start/screen-chat';
 import { isAiMessage } from '../../../dispatch-message';
@@ -77,6 +78,7 @@ export const MessageText = memo(function MessageText({ message, onReload, prevMe
   }, [isAi, hasPrevMessage, displayText, chatId, id, store, copy, onReload]);
 
   const onLongPress = useEvent((event: GestureResponderEvent) => {
+    haptic('impactMedium');
     const { pageX, pageY } = event.nativeEvent;
     block.current?.measure((x, y, width, height, framePageX, framePageY) => {
       open(options, [x, y, width, height, framePageX, framePageY], { pageX, pageY }, isAi);
@@ -88,20 +90,30 @@ export const MessageText = memo(function MessageText({ message, onReload, prevMe
   if (isAi) {
     return (
       <View ref={block} collapsable={false} testID={`message-text-${id}`}>
-        <ActiveTouchAction style={styles.aiRow} onLongPress={onLongPress} testID={`message-press-${id}`}>
+        <Pressable
+          style={styles.aiRow}
+          onLongPress={onLongPress}
+          delayLongPress={LONG_PRESS_DELAY}
+          testID={`message-press-${id}`}
+        >
           <View style={styles.aiText}>
             <MessageMarkdownText text={displayText} messageId={id} chatId={chatId} />
           </View>
-        </ActiveTouchAction>
+        </Pressable>
       </View>
     );
   }
   return (
     <View style={styles.userRow} testID={`message-text-${id}`}>
       <View ref={block} collapsable={false} testID={`message-block-${id}`}>
-        <ActiveTouchAction style={styles.bubble} onLongPress={onLongPress} testID={`message-press-${id}`}>
+        <Pressable
+          style={styles.bubble}
+          onLongPress={onLongPress}
+          delayLongPress={LONG_PRESS_DELAY}
+          testID={`message-press-${id}`}
+        >
           {displayText ? <GText style={styles.userText}>{displayText}</GText> : null}
-        </ActiveTouchAction>
+        </Pressable>
       </View>
     </View>
   );
