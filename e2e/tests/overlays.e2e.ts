@@ -50,6 +50,22 @@ async function waitForRest(page: Page, testId: string): Promise<void> {
   }
 }
 
+/**
+ * Presses the sample's button until the popup shows: a press right after the last popup closed can
+ * land while the button still ignores presses, so it is tried again a few times.
+ */
+async function openPopup(page: Page, button: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId(button).click();
+    try {
+      await page.getByTestId('popup-card').waitFor({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'the drop-down menu chooses with a row press and closes on a press outside it, in both schemes',
@@ -95,14 +111,14 @@ export const tests: E2ETest[] = [
     name: 'a popup shows its picture over the dimmed window; its dimming layer and close button close it',
     run: async ({ openApp, screenshot }) => {
       await onSamplesInEachScheme(openApp, async (page, colorScheme) => {
-        await page.getByTestId('sample-open-popup').click();
+        await openPopup(page, 'sample-open-popup');
         await waitForRest(page, 'popup-card');
         await page.getByTestId('popup-picture').waitFor();
         await screenshot(page, `popup-${colorScheme}`);
         await page.mouse.click(200, 60);
         await page.getByTestId('popup').waitFor({ state: 'detached' });
 
-        await page.getByTestId('sample-open-popup').click();
+        await openPopup(page, 'sample-open-popup');
         await waitForRest(page, 'popup-card');
         await page.getByTestId('popup-close').click();
         await page.getByTestId('popup').waitFor({ state: 'detached' });
