@@ -78,7 +78,9 @@ export const tests: E2ETest[] = KINDS.flatMap((k) =>
         await shot('3-generating');
         await loader.waitFor({ state: 'detached', timeout: 40000 });
         if (k.kind === 'image') {
-          await chatScreen(page).getByTestId('ai-image-pending').waitFor({ state: 'detached', timeout: 20000 });
+          await chatScreen(page)
+            .getByTestId('ai-image-pending')
+            .waitFor({ state: 'detached', timeout: 20000 });
           await chatScreen(page).getByTestId('ai-image-picture').waitFor({ timeout: 20000 });
         } else {
           await chatScreen(page).getByTestId('message-video-report').waitFor({ timeout: 20000 });
@@ -110,10 +112,15 @@ export const tests: E2ETest[] = KINDS.flatMap((k) =>
         await settle(page, 1000);
         await shot('6-viewer');
         await page.getByTestId('action-button-download').click();
+        // Done: the viewer's check mark, and the saved toast.
+        await page.getByTestId('action-success').waitFor({ timeout: 10000 });
         await page.getByText(k.saved).first().waitFor({ timeout: 10000 });
-        assert.ok((await toastTexts(page)).includes(k.saved), `toasts: ${(await toastTexts(page)).join(' | ')}`);
-        await settle(page, 600);
+        await settle(page, 300);
         await shot('7-downloaded');
+        assert.ok(
+          (await toastTexts(page)).includes(k.saved),
+          `toasts: ${(await toastTexts(page)).join(' | ')}`,
+        );
         assert.deepEqual(
           consoleErrors.filter((line) => !POLL_NOT_READY.test(line)),
           [],
