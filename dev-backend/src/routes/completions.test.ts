@@ -112,6 +112,26 @@ describe('chunked answers', () => {
     }
   });
 
+  it('a stopped answer is stored at once, before its stream ends', async () => {
+    const slow = await startTestBackend({ delays: { streamChunk: 3000, researchStep: 0 } });
+    try {
+      const me = await (await fetch(`${slow.url}/v1/auth/me`, { headers: DEVICE })).json();
+      const response = await fetch(`${slow.url}/v1/chat/completions`, {
+        method: 'POST',
+        headers: DEVICE,
+        body: JSON.stringify(answerBody('hi')),
+      });
+      const reader = response.body!.getReader();
+      const first = contentOf(new TextDecoder().decode((await reader.read()).value).replace(/^data: /, ''));
+      expect(stopRunningAnswer(me.id, 'chat-1')).toBe(true);
+      const chat = await (await fetch(`${slow.url}/v1/chat/${me.id}/chat-1`, { headers: DEVICE })).json();
+      expect(chat.messages.map((message: { text: string }) => message.text)).toEqual(['hi', first]);
+      await reader.cancel();
+    } finally {
+      await slow.close();
+    }
+  });
+
   it("refuses a body without the two entries, and another user's chat", async () => {
     expect((await post('/v1/chat/completions', { chatId: 'chat-1' })).status).toBe(400);
     await (await post('/v1/chat/completions', answerBody('mine'))).text();

@@ -244,6 +244,8 @@ async function* streamAnswer(
       },
     ]);
   };
+  // The app fetches the chat as soon as its stop is answered, before the stream's next piece is due.
+  controller.signal.addEventListener('abort', store, { once: true });
   const pause = () => sleep(settings.delays.streamChunk);
 
   try {
