@@ -2,12 +2,12 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VideoView, useVideoPlayer } from 'expo-video';
 
 import { IS_ANDROID } from 'core/src/constants';
 import { createStyleSheet, WINDOW_HEIGHT, WINDOW_WIDTH } from 'core/src/theme';
 
-import { VIDEO_FILL } from '../full-media-viewer/video-player/video-player';
+import { VIDEO_FILL } from '../full-media-viewer/video-player/video-fill';
+import { withVideoModule, type VideoModule } from '../../service/video-module/video-module';
 import { SkeletonLoader } from '../skeletons';
 import { AppImage } from '../../ui/image';
 import { addHardwareBackListener } from '../../service/handle-native-back/hardware-back';
@@ -28,8 +28,14 @@ const useStyles = createStyleSheet('components/app/media-preview-modal', (theme)
   square: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', backgroundColor: theme.BG_BLACK },
 }));
 
-function PreviewVideo({ url, onReady }: { url: string; onReady: () => void }) {
-  const player = useVideoPlayer(url, (created) => {
+type PreviewVideoProps = { url: string; onReady: () => void };
+
+const PreviewVideo = withVideoModule(function PreviewVideo({
+  Video,
+  url,
+  onReady,
+}: PreviewVideoProps & { Video: VideoModule }) {
+  const player = Video.useVideoPlayer(url, (created) => {
     created.muted = true;
     created.loop = true;
     created.play();
@@ -41,7 +47,7 @@ function PreviewVideo({ url, onReady }: { url: string; onReady: () => void }) {
     return () => subscription.remove();
   }, [player, onReady]);
   return (
-    <VideoView
+    <Video.VideoView
       player={player}
       style={VIDEO_FILL}
       contentFit="cover"
@@ -50,7 +56,7 @@ function PreviewVideo({ url, onReady }: { url: string; onReady: () => void }) {
       onFirstFrameRender={onReady}
     />
   );
-}
+});
 
 function PreviewSquare({ data, progress }: { data: MediaPreviewData; progress: SharedValue<number> | null }) {
   const styles = useStyles();

@@ -12,6 +12,7 @@ import { renderWithStore } from '../../../ui/test-utils';
 import type { FakeVideoPlayer } from '../../../../../../jest/expo-video-mock';
 import { VideoPlayer, type VideoPlayerProps } from './video-player';
 import { clamp, formatTime } from './video-player-time';
+import { videoModule } from '../../../service/video-module/video-module';
 
 // The animation layer keeps a shared value for the life of the component; its mock makes a new one at
 // every render, which would cut the gesture's worklets off from the values the effects write.
@@ -76,6 +77,9 @@ function pressTouchable(testID: string) {
   fireEvent.press(target);
   fireEvent(target, 'pressOut');
 }
+
+// The player's module loads on first use; loaded once here, its views draw at once.
+beforeAll(() => videoModule.load());
 
 beforeEach(() => {
   // The worklet mock hands work to the script thread as microtasks, which must stay real.

@@ -1,11 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  useVideoPlayer,
-  VideoView,
-  type VideoPlayer as ExpoVideoPlayer,
-  type VideoSource,
-  type VideoViewProps,
-} from 'expo-video';
+import type { VideoPlayer as ExpoVideoPlayer, VideoSource, VideoViewProps } from 'expo-video';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -21,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { withVideoModule, type VideoModule } from '../../../service/video-module/video-module';
 import { AppIcon } from '../../../ui/app-icon';
 import { GText } from '../../../ui/text';
 import { ActiveTouchAction } from '../../../ui/touchable';
@@ -33,6 +28,7 @@ import {
   TRACK_ACTIVE_HEIGHT,
   TRACK_INACTIVE_HEIGHT,
 } from './video-player-time';
+import { VIDEO_FILL } from './video-fill';
 
 export type VideoLoadEvent = { duration: number };
 export type VideoErrorEvent = { error: { message: string } };
@@ -58,9 +54,6 @@ export type VideoPlayerProps = Omit<
 };
 
 const GRADIENT_COLORS = ['transparent', 'rgba(0, 0, 0, 0.5)'] as const;
-
-// A browser's video element keeps its own size under absolute insets alone: it needs the full size too.
-export const VIDEO_FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 const useStyles = createStyleSheet('components/app/full-media-viewer/video-player', (theme) => ({
   box: { width: '100%', height: '100%', backgroundColor: 'black' },
@@ -143,6 +136,7 @@ function usePlayerEvents(
 
 /** The app's video view: the platform surface without its controls, with tap, scrub and mute of ours. */
 function VideoPlayerBase({
+  Video,
   source,
   paused: pausedProp = false,
   muted: mutedProp = false,
@@ -154,7 +148,7 @@ function VideoPlayerBase({
   onError,
   wrapperStyle,
   ...viewProps
-}: VideoPlayerProps) {
+}: VideoPlayerProps & { Video: VideoModule }) {
   const styles = useStyles();
   const [paused, setPaused] = useState(pausedProp);
   const [followedPaused, setFollowedPaused] = useState(pausedProp);
@@ -163,7 +157,7 @@ function VideoPlayerBase({
   const [currentTime, setCurrentTime] = useState(0);
   const loadedPlayer = useRef<ExpoVideoPlayer | null>(null);
 
-  const player = useVideoPlayer(source, (created) => {
+  const player = Video.useVideoPlayer(source, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
     setPlayerOptions(created, { muted: mutedProp, loop: repeat });
   });
@@ -257,7 +251,7 @@ function VideoPlayerBase({
 
   return (
     <View style={[styles.box, wrapperStyle]}>
-      <VideoView
+      <Video.VideoView
         {...viewProps}
         player={player}
         nativeControls={false}
@@ -303,4 +297,14 @@ function VideoPlayerBase({
   );
 }
 
-export const VideoPlayer = memo(VideoPlayerBase);
+/** The player's box while its module loads, so the layout does not jump. */
+function VideoPlayerPlaceholder({ wrapperStyle }: Pick<VideoPlayerProps, 'wrapperStyle'>) {
+  const styles = useStyles();
+  return <View style={[styles.box, wrapperStyle]} testID="video-player-placeholder" />;
+}
+
+export const VideoPlayer = memo(
+  withVideoModule(VideoPlayerBase, ({ wrapperStyle }: VideoPlayerProps) => (
+    <VideoPlayerPlaceholder wrapperStyle={wrapperStyle} />
+  )),
+);

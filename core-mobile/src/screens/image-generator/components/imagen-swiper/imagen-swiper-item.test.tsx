@@ -9,6 +9,7 @@ import type { SliderItem } from 'core/src/store/reducers/personas/types';
 import { renderWithStore } from '../../../../components/ui/test-utils';
 import { pastPressLock } from '../../testing';
 import { ImagenSwiperItem, SLIDE_PLAY_STEP_MS } from './imagen-swiper-item';
+import { videoModule } from '../../../../components/service/video-module/video-module';
 
 jest.mock(
   'react-native-reanimated',
@@ -72,6 +73,9 @@ const video = () => screen.queryByTestId('imagen-swiper-video');
 const player = () => fakeVideoPlayers[fakeVideoPlayers.length - 1]!;
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const ready = () => act(async () => player().emit('statusChange', { status: 'readyToPlay' }));
+
+// The player's module loads on first use; loaded once here, its views draw at once.
+beforeAll(() => videoModule.load());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });

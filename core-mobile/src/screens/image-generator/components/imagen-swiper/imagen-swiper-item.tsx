@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
@@ -10,6 +9,12 @@ import { getCachedMediaUri } from 'core/src/media-cache';
 import type { SliderItem } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import {
+  CoverVideoLayer,
+  useMutedLoopPlayer,
+  withVideoModule,
+  type VideoModule,
+} from '../../../../components/service/video-module/video-module';
 import { AppImage } from '../../../../components/ui/image';
 import { GText } from '../../../../components/ui/text';
 import { ActiveTouchAction } from '../../../../components/ui/touchable';
@@ -61,38 +66,30 @@ const useStyles = createStyleSheet('image-generator/imagen-swiper-item', (theme,
 type SlideVideoProps = { uri: string; isResumed: boolean; style: object };
 
 /** The cached video: muted, looping, leaving the audio focus alone; it starts paused. */
-const SlideVideo = memo(function SlideVideo({ uri, isResumed, style }: SlideVideoProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.muted = true;
-    created.loop = true;
-    created.audioMixingMode = 'mixWithOthers';
-  });
-  const [isReady, setIsReady] = useState(false);
-  useEffect(() => {
-    setIsReady(player.status === 'readyToPlay');
-    const subscription = player.addListener('statusChange', ({ status }) =>
-      setIsReady(status === 'readyToPlay'),
-    );
-    return () => subscription.remove();
-  }, [player]);
-  // Played once loaded: the browser's play() rejects for a source it cannot load. A file that comes
-  // from the cache after the play step still plays at once.
-  useEffect(() => {
-    if (isResumed && isReady) player.play();
-  }, [player, isResumed, isReady]);
-  return (
-    <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
-      <VideoView
-        player={player}
-        nativeControls={false}
-        contentFit="cover"
-        surfaceType="textureView"
-        style={StyleSheet.absoluteFill}
-        testID="imagen-swiper-video"
-      />
-    </View>
-  );
-});
+const SlideVideo = memo(
+  withVideoModule(function SlideVideo({
+    Video,
+    uri,
+    isResumed,
+    style,
+  }: SlideVideoProps & { Video: VideoModule }) {
+    const player = useMutedLoopPlayer(Video, uri, { autoplay: false });
+    const [isReady, setIsReady] = useState(false);
+    useEffect(() => {
+      setIsReady(player.status === 'readyToPlay');
+      const subscription = player.addListener('statusChange', ({ status }) =>
+        setIsReady(status === 'readyToPlay'),
+      );
+      return () => subscription.remove();
+    }, [player]);
+    // Played once loaded: the browser's play() rejects for a source it cannot load. A file that comes
+    // from the cache after the play step still plays at once.
+    useEffect(() => {
+      if (isResumed && isReady) player.play();
+    }, [player, isResumed, isReady]);
+    return <CoverVideoLayer Video={Video} player={player} style={style} testID="imagen-swiper-video" />;
+  }),
+);
 
 /** One slide: its still through the media cache, its video while current, its caption and button. */
 export const ImagenSwiperItem = memo(function ImagenSwiperItem({

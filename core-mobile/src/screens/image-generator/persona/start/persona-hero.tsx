@@ -1,7 +1,11 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import {
+  useMutedLoopPlayer,
+  withVideoModule,
+  type VideoModule,
+} from '../../../../components/service/video-module/video-module';
 import { AppImage } from '../../../../components/ui/image';
 import type { HeroKind } from './hero';
 
@@ -11,16 +15,16 @@ export type PersonaHeroProps = {
   onLoaded: () => void;
 };
 
-function HeroVideo({ uri, onLoaded }: Omit<PersonaHeroProps, 'kind'>) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.muted = true;
-    created.loop = true;
-    // A preview must not stop the music the user is listening to.
-    created.audioMixingMode = 'mixWithOthers';
-    created.play();
-  });
+type HeroVideoProps = Omit<PersonaHeroProps, 'kind'>;
+
+const HeroVideo = withVideoModule(function HeroVideo({
+  Video,
+  uri,
+  onLoaded,
+}: HeroVideoProps & { Video: VideoModule }) {
+  const player = useMutedLoopPlayer(Video, uri, { autoplay: true });
   return (
-    <VideoView
+    <Video.VideoView
       player={player}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
@@ -30,7 +34,7 @@ function HeroVideo({ uri, onLoaded }: Omit<PersonaHeroProps, 'kind'>) {
       testID="persona-hero-video"
     />
   );
-}
+});
 
 /** The template's hero: a muted looping video or a picture, filling its box. */
 export const PersonaHero = memo(function PersonaHero({ kind, uri, onLoaded }: PersonaHeroProps) {

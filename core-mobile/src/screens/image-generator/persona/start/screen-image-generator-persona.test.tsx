@@ -14,6 +14,7 @@ import { generatorStore, persona } from '../../testing';
 import { attachedFile, renderOnPersonaRoute } from '../testing';
 import { heroHeight, heroKind } from './hero';
 import { ScreenImageGeneratorPersona } from './screen-image-generator-persona';
+import { videoModule } from '../../../../components/service/video-module/video-module';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
 jest.mock('../../../../haptic', () => ({ haptic: jest.fn() }));
@@ -83,6 +84,9 @@ function press(testID: string) {
 
 const setFiles = (files: AttachedFileSlot[]) => act(() => mockList.set?.(files));
 const generateDisabled = () => screen.getByTestId('persona-generate').props.accessibilityState?.disabled;
+
+// The player's module loads on first use; loaded once here, its views draw at once.
+beforeAll(() => videoModule.load());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });

@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,12 @@ import type { Persona, VideoAvatar } from 'core/src/store/reducers/personas/type
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
 import { SkeletonLoader } from '../../../../../../components/app/skeletons';
+import {
+  CoverVideoLayer,
+  useMutedLoopPlayer,
+  withVideoModule,
+  type VideoModule,
+} from '../../../../../../components/service/video-module/video-module';
 import { AppImage } from '../../../../../../components/ui/image';
 import { GText } from '../../../../../../components/ui/text';
 import { ActiveTouchAction } from '../../../../../../components/ui/touchable';
@@ -65,26 +70,12 @@ const useStyles = createStyleSheet('image-generator/person-item', (theme, _inset
 type CardVideoProps = { uri: string; style: object };
 
 /** The cached video avatar: playing at once, looping, muted, leaving the audio focus alone. */
-const CardVideo = memo(function CardVideo({ uri, style }: CardVideoProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.muted = true;
-    created.loop = true;
-    created.audioMixingMode = 'mixWithOthers';
-    created.play();
-  });
-  return (
-    <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
-      <VideoView
-        player={player}
-        nativeControls={false}
-        contentFit="cover"
-        surfaceType="textureView"
-        style={StyleSheet.absoluteFill}
-        testID="person-item-video"
-      />
-    </View>
-  );
-});
+const CardVideo = memo(
+  withVideoModule(function CardVideo({ Video, uri, style }: CardVideoProps & { Video: VideoModule }) {
+    const player = useMutedLoopPlayer(Video, uri, { autoplay: true });
+    return <CoverVideoLayer Video={Video} player={player} style={style} testID="person-item-video" />;
+  }),
+);
 
 /** A persona card of the masonry grid; plays its video avatar while its section has the focus. */
 export const PersonItem = memo(function PersonItem({

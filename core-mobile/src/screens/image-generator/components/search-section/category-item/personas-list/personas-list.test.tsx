@@ -9,6 +9,7 @@ import type { Persona } from 'core/src/store/reducers/personas/types';
 import { category, generatorStore, pastPressLock, persona, recordAnalytics } from '../../../../testing';
 import { PersonItem } from './person-item';
 import { PersonasList } from './personas-list';
+import { videoModule } from '../../../../../../components/service/video-module/video-module';
 
 jest.mock('core/src/media-cache', () => ({
   ...jest.requireActual('core/src/media-cache'),
@@ -42,6 +43,9 @@ const videoPersona = (id: string, change: Parameters<typeof persona>[1] = {}) =>
   });
 
 let navigated: unknown[][];
+// The player's module loads on first use; loaded once here, its views draw at once.
+beforeAll(() => videoModule.load());
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   mockFocused = true;

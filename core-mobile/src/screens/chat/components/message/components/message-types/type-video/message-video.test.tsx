@@ -14,6 +14,7 @@ import { ToastsProvider } from '../../../../../../../components/service/toast/to
 import { renderWithStore } from '../../../../../../../components/ui/test-utils';
 import { feedbackModalRef } from '../../../../../start/screen-chat';
 import { MessageVideo } from './message-video';
+import { videoModule } from '../../../../../../../components/service/video-module/video-module';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
 jest.mock('core/src/platform/file-system', () =>
@@ -64,6 +65,9 @@ async function press(testID: string) {
   });
   for (let round = 0; round < 10; round++) await act(async () => jest.advanceTimersByTime(100));
 }
+
+// The player's module loads on first use; loaded once here, its views draw at once.
+beforeAll(() => videoModule.load());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });

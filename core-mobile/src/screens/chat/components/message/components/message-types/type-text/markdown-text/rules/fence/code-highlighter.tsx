@@ -12,7 +12,7 @@ import {
 
 import { GText } from 'core-mobile/src/components/ui/text';
 
-import { lazyModule } from '../../lazy-module';
+import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
 import type { HighlightTheme } from './srcery';
 
 const highlightEngine = lazyModule('highlighter', async () => {

@@ -6,7 +6,7 @@ import { orh } from 'core/src/theme';
 
 import { CODE_FONT_FAMILY, GText } from 'core-mobile/src/components/ui/text';
 
-import { lazyModule } from '../../lazy-module';
+import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
 import type { TypesetFormula } from './math-engine';
 
 // Required on first use, not at start-up: the typesetter is large and slow to set up.

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { AppLogger } from 'core/src/logger';
 
-const logger = AppLogger.fork({ name: 'markdown' });
+const logger = AppLogger.fork({ name: 'lazy-module' });
 
 export type LazyModule<T> = {
   /** The module once loaded, else null. */
