@@ -6,8 +6,6 @@ import type { SelectableTextProps, SelectionChoice } from './types';
 
 export type { SelectableTextProps, SelectionChoice } from './types';
 
-export const SELECTION_MENU_HAS_CUSTOM_ENTRIES = true;
-
 type Mounted = { menuOptions: readonly string[]; onSelection: (choice: SelectionChoice) => void };
 
 const mounted: Mounted[] = [];

@@ -7,9 +7,6 @@ import type { SelectableTextProps } from './types';
 
 export type { SelectableTextProps, SelectionChoice } from './types';
 
-/** Whether the selection menu shows `menuOptions`. */
-export const SELECTION_MENU_HAS_CUSTOM_ENTRIES = false;
-
 export function SelectableText({ text, style, testID, TextComponent = Text }: SelectableTextProps) {
   return (
     <TextComponent selectable style={style} testID={testID}>

@@ -10,8 +10,6 @@ import type { SelectableTextProps } from './types';
 
 export type { SelectableTextProps, SelectionChoice } from './types';
 
-export const SELECTION_MENU_HAS_CUSTOM_ENTRIES = true;
-
 const MENU_GAP = 8;
 const MENU_HEIGHT = 36;
 const MENU_MARGIN = 8;
