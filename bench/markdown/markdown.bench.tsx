@@ -3,6 +3,7 @@
 // drawn with react-test-renderer; printed is the total time as a ratio to one parse and drawing of the
 // final text (the median of a few).
 import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
@@ -66,25 +67,30 @@ function view(store: ReturnType<typeof createTestStore>, text: string) {
   );
 }
 
-function timeOnce(store: ReturnType<typeof createTestStore>, text: string): number {
+function timeOnce(element: ReactElement): number {
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
   act(() => {
-    renderer = create(view(store, text));
+    renderer = create(element);
   });
   const spent = performance.now() - start;
   act(() => renderer?.unmount());
   return spent;
 }
 
+/** The median of a few drawings of the element, after one that warms the caches as the stream would. */
+function baselineOf(element: ReactElement): number {
+  timeOnce(element);
+  // Caches of the typesetter hold the final formulas now; the baseline and the stream both use them.
+  const baselines = Array.from({ length: BASELINE_RUNS }, () => timeOnce(element)).sort((a, b) => a - b);
+  return baselines[Math.floor(BASELINE_RUNS / 2)];
+}
+
 it('streamed markdown ratio', async () => {
   await mathEngines.load();
   const text = answer();
   const store = createTestStore();
-  timeOnce(store, text); // warms the typesetter's and highlighter's caches as the stream would
-  // Caches of the typesetter hold the final formulas now; the baseline and the stream both use them.
-  const baselines = Array.from({ length: BASELINE_RUNS }, () => timeOnce(store, text)).sort((a, b) => a - b);
-  const baseline = baselines[Math.floor(BASELINE_RUNS / 2)];
+  const baseline = baselineOf(view(store, text));
 
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
@@ -121,19 +127,7 @@ it('streamed message view ratio', async () => {
   await mathEngines.load();
   const text = answer();
   const store = createTestStore();
-  const timeView = () => {
-    let renderer: ReactTestRenderer | undefined;
-    const start = performance.now();
-    act(() => {
-      renderer = create(messageView(store, text));
-    });
-    const spent = performance.now() - start;
-    act(() => renderer?.unmount());
-    return spent;
-  };
-  timeView();
-  const baselines = Array.from({ length: BASELINE_RUNS }, timeView).sort((a, b) => a - b);
-  const baseline = baselines[Math.floor(BASELINE_RUNS / 2)];
+  const baseline = baselineOf(messageView(store, text));
 
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
