@@ -6,7 +6,10 @@ import { useAppDispatch, useAppSelector } from 'core/src/store/hooks';
 import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/send';
 import { reloadMessageNewMessage } from 'core/src/store/reducers/chats/regenerate';
 import { selectedIncludeFeedbackMessages } from 'core/src/store/reducers/chats/selectors';
-import { selectActiveDeepResearchByChatId } from 'core/src/store/reducers/message/selectors';
+import {
+  selectActiveDeepResearchByChatId,
+  type MessageRootState,
+} from 'core/src/store/reducers/message/selectors';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { addRateLimitToast } from 'core/src/store/reducers/toasts/thunks';
 
@@ -74,7 +77,14 @@ export function useReloadMessage(message: ChatMessage): () => void {
 function MessageBase({ message, isLastMessage, prevMessage }: MessageProps) {
   const persona = useChatPersona() ?? DEFAULT_LOCAL_PERSON;
   const reportedSelector = useMemo(() => selectedIncludeFeedbackMessages(message.id), [message.id]);
-  const researchSelector = useMemo(() => selectActiveDeepResearchByChatId(message.chatId), [message.chatId]);
+  const researchSelector = useMemo(() => {
+    const selectActive = selectActiveDeepResearchByChatId(message.chatId);
+    // Only this message's own research picks its view: another's updates must not redraw it.
+    return (state: MessageRootState) => {
+      const active = selectActive(state);
+      return active?.messageId === message.id ? active : null;
+    };
+  }, [message.chatId, message.id]);
   const isReported = useAppSelector(reportedSelector);
   const activeResearch = useAppSelector(researchSelector);
   const onReload = useReloadMessage(message);
