@@ -13,8 +13,8 @@ import {
 } from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
 import { useClipboard } from '../../../../../../../hooks/use-clipboard';
 import { ResponseLoader } from '../../response-loader/response-loader';
+import { openMessageMenu } from '../type-image/open-message-menu';
 import { transformMessageLinks, type DocumentFileInfo } from './document-files';
-import { measureBubble } from './measure-bubble';
 import { MessageContent } from './message-content';
 
 export type MessageDocumentProps = {
@@ -57,10 +57,9 @@ export const MessageDocument = memo(function MessageDocument({ message, onReload
   if (message.isLoading) return <ResponseLoader />;
 
   const onLongPress = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
     // The copy takes the text the bubble shows: an AI document's explanation, not its raw text.
     const options: ContextMenuOption[] = [{ label: 'copy-text', iconName: 'copy', onPress: copy(text) }];
-    measureBubble(containerRef.current, (measurement) => open(options, measurement, { pageX, pageY }, isAi));
+    openMessageMenu(open, containerRef, options, event, isAi);
   };
 
   return (

@@ -16,6 +16,7 @@ import { useClipboard } from '../../../../../../../hooks/use-clipboard';
 import { feedbackModalRef, selectTextBottomSheetRef } from '../../../../../start/screen-chat';
 import { isAiMessage } from '../../../dispatch-message';
 import { ResponseLoader } from '../../response-loader/response-loader';
+import { openMessageMenu } from '../type-image/open-message-menu';
 import { MessageMarkdownText } from './message-markdown-text';
 import { buildMessageTextOptions, textForActions, toDisplayText } from './message-text-options';
 
@@ -79,10 +80,7 @@ export const MessageText = memo(function MessageText({ message, onReload, prevMe
 
   const onLongPress = useEvent((event: GestureResponderEvent) => {
     haptic('impactMedium');
-    const { pageX, pageY } = event.nativeEvent;
-    block.current?.measure((x, y, width, height, framePageX, framePageY) => {
-      open(options, [x, y, width, height, framePageX, framePageY], { pageX, pageY }, isAi);
-    });
+    openMessageMenu(open, block, options, event, isAi);
   });
 
   if (message.isLoading) return <ResponseLoader />;
