@@ -66,7 +66,7 @@ export const LONG_CACHE = 'public, max-age=31536000, immutable';
 /** Everything else, index.html first of all, is checked again at every load. */
 export const NO_CACHE = 'no-cache';
 
-export function cacheControlOf(path: string): string {
+function cacheControlOf(path: string): string {
   return HASHED_NAME.test(path) ? LONG_CACHE : NO_CACHE;
 }
 

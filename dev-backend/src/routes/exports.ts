@@ -9,8 +9,9 @@ import { isValidChatId, listUserChats, type StoredMessage } from '../chat-store'
 import type { BackendSettings } from '../settings';
 import { onReset } from '../state';
 import { HttpError, resolveUser } from '../users';
+import { asRecord } from './completions';
 
-export const EXPORT_TYPES = {
+const EXPORT_TYPES = {
   pdf: 'application/pdf',
   txt: 'text/plain; charset=utf-8',
   doc: 'application/msword',
@@ -18,7 +19,7 @@ export const EXPORT_TYPES = {
   xls: 'application/vnd.ms-excel',
 } as const;
 
-export type ExportType = keyof typeof EXPORT_TYPES;
+type ExportType = keyof typeof EXPORT_TYPES;
 
 const FILES_PATH = '/v1/exports';
 const STORED_NAME = /^([0-9a-f-]{36})\.(pdf|txt|doc|csv|xls)$/;
@@ -55,14 +56,8 @@ function findUserMessage(userId: string, messageId: string): StoredMessage | und
   return undefined;
 }
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** What the document holds: a generated document's content, a research report's result, else the text. */
-export function exportedText(message: StoredMessage): string {
+function exportedText(message: StoredMessage): string {
   const metadata = asRecord(message.metadata);
   const research = asRecord(metadata?.deepResearch);
   for (const candidate of [metadata?.pdfContent, research?.result, metadata?.pdfExplanation, message.text]) {
@@ -72,7 +67,7 @@ export function exportedText(message: StoredMessage): string {
 }
 
 /** The file's name: a generated document's own name with the asked extension, else one from the id. */
-export function exportFileName(message: StoredMessage, type: ExportType): string {
+function exportFileName(message: StoredMessage, type: ExportType): string {
   const filename = asRecord(message.metadata)?.filename;
   const stem =
     typeof filename === 'string' && filename.trim() !== ''
@@ -154,7 +149,7 @@ function rtfText(value: string): string {
 }
 
 /** The document's bytes: a PDF page, plain text, CSV rows, an RTF text Word opens as .doc, or Excel XML. */
-export function buildExport(type: ExportType, text: string): Buffer {
+function buildExport(type: ExportType, text: string): Buffer {
   const lines = text.split(/\r?\n/);
   switch (type) {
     case 'pdf':
