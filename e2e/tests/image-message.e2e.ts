@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectFailure, type E2ETest } from '../harness';
+import { chatScreen, sendInChat } from '../journeys/steps';
 
 const PERSONA_ID = 'Nano-banana-pro';
 const FIXTURES = join(__dirname, '..', '..', 'dev-backend', 'fixtures');
@@ -11,16 +12,6 @@ const PHOTOS = [join(FIXTURES, 'template-example-1.png'), join(FIXTURES, 'templa
 
 // A running generation answers 422 until it has finished: the app polls on.
 expectFailure(/^\/v1\/images\/generation\/[^/]+$/);
-
-const chat = (page: Page) => page.getByTestId('screen-CHAT');
-
-async function send(page: Page, text: string): Promise<void> {
-  const field = chat(page).getByTestId('message-input-field');
-  await field.fill(text);
-  await chat(page).getByTestId('send-button').click();
-  // With the field focused the list's first tap only lets go of the keyboard, as on a phone.
-  await field.blur();
-}
 
 /** A press held past the long-press delay. */
 async function longPress(page: Page, target: Locator): Promise<void> {
@@ -42,22 +33,22 @@ const generationTests = (['dark', 'light'] as const).map((colorScheme): E2ETest 
       path: `/chat?personaId=${PERSONA_ID}`,
     });
     try {
-      await chat(page).waitFor({ timeout: 20000 });
+      await chatScreen(page).waitFor({ timeout: 20000 });
       await page.waitForLoadState('networkidle');
-      await send(page, 'a violet cat on the moon');
+      await sendInChat(page, 'a violet cat on the moon');
 
-      const loader = chat(page).getByTestId('sphere-loader');
+      const loader = chatScreen(page).getByTestId('sphere-loader');
       await loader.waitFor({ timeout: 20000 });
       await page.getByText('Doing magic', { exact: false }).waitFor();
       await screenshot(page, `image-message-generating-${colorScheme}`);
       // Inert while it is generated: no tap, no long press.
-      assert.equal(await chat(page).getByTestId('ai-image').getAttribute('aria-disabled'), 'true');
+      assert.equal(await chatScreen(page).getByTestId('ai-image').getAttribute('aria-disabled'), 'true');
 
       // The first poll answers 422, the next one, 10 s later, the picture.
       await loader.waitFor({ state: 'detached', timeout: 40000 });
-      await chat(page).getByTestId('ai-image-pending').waitFor({ state: 'detached', timeout: 20000 });
+      await chatScreen(page).getByTestId('ai-image-pending').waitFor({ state: 'detached', timeout: 20000 });
       await page.waitForLoadState('networkidle');
-      const picture = chat(page).getByTestId('ai-image-picture');
+      const picture = chatScreen(page).getByTestId('ai-image-picture');
       const box = await picture.boundingBox();
       assert.ok(box);
       assert.ok(Math.abs(box.width - 0.75 * 412) < 1, `picture width ${box.width}`);
@@ -65,7 +56,7 @@ const generationTests = (['dark', 'light'] as const).map((colorScheme): E2ETest 
 
       // The kit's touchable takes presses 500 ms after it mounts; the refetched answer has just mounted.
       await page.waitForTimeout(1000);
-      await chat(page).getByTestId('ai-image').click();
+      await chatScreen(page).getByTestId('ai-image').click();
       await page.getByTestId('image-preview-header').waitFor({ timeout: 20000 });
       // The viewer fades in.
       await page.waitForTimeout(800);
@@ -73,7 +64,7 @@ const generationTests = (['dark', 'light'] as const).map((colorScheme): E2ETest 
       await page.getByTestId('image-preview-back').click();
       await page.getByTestId('image-preview-header').waitFor({ state: 'detached', timeout: 20000 });
 
-      await longPress(page, chat(page).getByTestId('ai-image'));
+      await longPress(page, chatScreen(page).getByTestId('ai-image'));
       const menu = page.getByTestId('context-menu');
       await menu.waitFor({ timeout: 20000 });
       for (const label of ['Feedback', 'Download', 'Copy', 'Share', 'Regenerate']) {
@@ -100,17 +91,17 @@ const photosTests = (['dark', 'light'] as const).map((colorScheme): E2ETest => (
       path: `/chat?personaId=${PERSONA_ID}`,
     });
     try {
-      await chat(page).waitFor({ timeout: 20000 });
+      await chatScreen(page).waitFor({ timeout: 20000 });
       await page.waitForLoadState('networkidle');
-      await chat(page).getByTestId('plus-button').click();
+      await chatScreen(page).getByTestId('plus-button').click();
       await page.getByTestId('attach-sheet').waitFor({ timeout: 20000 });
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('attach-all-photos').click();
       await (await chooser).setFiles(PHOTOS);
       await page.getByTestId('attach-sheet').waitFor({ state: 'detached', timeout: 20000 });
-      await send(page, 'put these two together');
+      await sendInChat(page, 'put these two together');
 
-      const thumbnails = chat(page).getByTestId('user-image');
+      const thumbnails = chatScreen(page).getByTestId('user-image');
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="user-image"]').length === 2,
         null,
@@ -119,7 +110,7 @@ const photosTests = (['dark', 'light'] as const).map((colorScheme): E2ETest => (
         },
       );
       assert.equal(await thumbnails.count(), 2);
-      await chat(page)
+      await chatScreen(page)
         .getByTestId('user-image-spinner')
         .first()
         .waitFor({ state: 'detached', timeout: 30000 });
@@ -130,7 +121,7 @@ const photosTests = (['dark', 'light'] as const).map((colorScheme): E2ETest => (
       assert.ok(Math.abs(side - 178) < 1.5, `thumbnail side ${side}`);
       await page.getByText('put these two together').waitFor();
       // The answer's generation runs on; its end leaves the chat settled for the picture.
-      await chat(page).getByTestId('sphere-loader').waitFor({ state: 'detached', timeout: 40000 });
+      await chatScreen(page).getByTestId('sphere-loader').waitFor({ state: 'detached', timeout: 40000 });
       await page.waitForLoadState('networkidle');
       // The refetched chat draws its messages anew; their fade-in settles first.
       await page.waitForTimeout(600);
