@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Opens a chat with a persona that offers research, turns research on and sends the question. */
 export async function sendResearchQuestion(page: Page, question: string): Promise<void> {
@@ -14,4 +14,11 @@ export async function sendResearchQuestion(page: Page, question: string): Promis
   await page.getByTestId('attach-sheet').waitFor({ state: 'hidden' });
   await chat.getByTestId('message-input-field').fill(question);
   await chat.getByTestId('send-button').click();
+}
+
+/** Waits until the research progress card shows the stage's sentence. */
+export async function stageShown(card: Locator, sentence: string): Promise<void> {
+  await card.getByTestId('deep-research-stage').getByText(sentence, { exact: true }).waitFor({
+    timeout: 20000,
+  });
 }

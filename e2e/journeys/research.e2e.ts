@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import type { Locator } from 'playwright-core';
-
 import { releaseHeldResearch, scriptNextResearch } from '../../dev-backend/src/routes/research';
 import type { E2ETest } from '../harness';
+import { stageShown } from '../research';
 import { chatScreen, SCHEMES, sendInChat, settle } from './steps';
 
 const QUESTION = 'Cats and their sleep';
@@ -12,12 +11,6 @@ const CLARIFYING = ['Which cats: house cats or big cats?', 'Kittens, adults or b
 // Progress steps of the scripted run in its initial, reading, writing and finalizing bands.
 const HOLDS = [5, 60, 92, 97];
 const ANSWER = 'House cats, adults only.';
-
-async function stageShown(card: Locator, sentence: string): Promise<void> {
-  await card.getByTestId('deep-research-stage').getByText(sentence, { exact: true }).waitFor({
-    timeout: 20000,
-  });
-}
 
 export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
   name: `journey: deep research from home, clarifying questions answered, progress, report, PDF export (${colorScheme})`,

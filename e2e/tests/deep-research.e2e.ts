@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { releaseHeldResearch, scriptNextResearch } from '../../dev-backend/src/routes/research';
 import type { E2ETest } from '../harness';
-import { sendResearchQuestion } from '../research';
+import { settle } from '../journeys/steps';
+import { sendResearchQuestion, stageShown } from '../research';
 
 // The scripted run's progress steps that fall in the initial, reading, writing and finalizing bands.
 const HOLDS = [5, 60, 92, 97];
-
-async function waitForSentence(card: Locator, sentence: string): Promise<void> {
-  await card.getByTestId('deep-research-stage').getByText(sentence, { exact: true }).waitFor({
-    timeout: 20000,
-  });
-}
-
-async function settle(page: Page): Promise<void> {
-  // The bar moves in 300 ms and a sheet slides in; wait past both.
-  await page.waitForTimeout(700);
-}
 
 export const tests: E2ETest[] = (['dark', 'light'] as const).map((colorScheme): E2ETest => ({
   name: `deep research: the progress card through its bands and the details sheet on both tabs (${colorScheme})`,
@@ -30,13 +18,14 @@ export const tests: E2ETest[] = (['dark', 'light'] as const).map((colorScheme): 
       const card = page.getByTestId('deep-research-progress');
       await card.waitFor({ timeout: 20000 });
 
-      await waitForSentence(card, 'Reviewing your question');
+      await stageShown(card, 'Reviewing your question');
       assert.equal(await card.getByTestId('deep-research-count').count(), 0);
+      // The bar moves in 300 ms and a sheet slides in; settle waits past both.
       await settle(page);
       await screenshot(page, `deep-research-card-initial-${colorScheme}`);
       assert.equal(releaseHeldResearch(), 1);
 
-      await waitForSentence(card, 'Opening the most promising sources');
+      await stageShown(card, 'Opening the most promising sources');
       assert.equal(await card.getByTestId('deep-research-count').innerText(), '3 Sources');
       await settle(page);
       await screenshot(page, `deep-research-card-reading-${colorScheme}`);
@@ -72,12 +61,12 @@ export const tests: E2ETest[] = (['dark', 'light'] as const).map((colorScheme): 
       await sheet.waitFor({ state: 'hidden' });
       assert.equal(releaseHeldResearch(), 1);
 
-      await waitForSentence(card, 'Structuring the final answer');
+      await stageShown(card, 'Structuring the final answer');
       await settle(page);
       await screenshot(page, `deep-research-card-writing-${colorScheme}`);
       assert.equal(releaseHeldResearch(), 1);
 
-      await waitForSentence(card, 'Finalizing your research summary');
+      await stageShown(card, 'Finalizing your research summary');
       await settle(page);
       await screenshot(page, `deep-research-card-finalizing-${colorScheme}`);
       assert.equal(releaseHeldResearch(), 1);
