@@ -3,24 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../harness';
-
-const SCHEMES = ['dark', 'light'] as const;
-
-async function openDashboardFromHome(page: Page): Promise<void> {
-  await page.getByTestId('home-profile').waitFor({ timeout: 20000 });
-  await page.getByTestId('home-profile').click();
-  await page.getByTestId('screen-DASHBOARD').waitFor();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('home-sign-in').waitFor({ timeout: 20000 });
-  await page.getByTestId('home-sign-in').click();
-  await page.getByTestId('sign-in-google').waitFor();
-  await page.waitForTimeout(800);
-  await page.getByTestId('sign-in-google').click();
-  await page.getByTestId('home-sign-in').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByTestId('screen-LOADING_AFTER_AUTH').waitFor({ state: 'detached', timeout: 20000 });
-}
+import { openDashboard, SCHEMES, signIn } from '../journeys/steps';
 
 async function isSelected(page: Page, radio: string): Promise<boolean> {
   return (await page.getByTestId(`${radio}-dot`).count()) === 1;
@@ -36,7 +19,7 @@ export const tests: E2ETest[] = [
     run: async ({ openApp, screenshot }) => {
       const { page, consoleErrors, close } = await openApp({ colorScheme });
       try {
-        await openDashboardFromHome(page);
+        await openDashboard(page);
         await page.getByTestId('screen-DASHBOARD').getByTestId('dashboard-language').click();
         const screen = page.getByTestId('screen-DASHBOARD_LANGUAGE');
         await screen.waitFor();
@@ -66,7 +49,7 @@ export const tests: E2ETest[] = [
       // The device is light: the system mode draws light.
       const { page, consoleErrors, close } = await openApp({ colorScheme: 'light' });
       try {
-        await openDashboardFromHome(page);
+        await openDashboard(page);
         await page.getByTestId('screen-DASHBOARD').getByTestId('dashboard-theme').click();
         const screen = page.getByTestId('screen-DASHBOARD_THEME');
         await screen.waitFor();
@@ -110,7 +93,7 @@ export const tests: E2ETest[] = [
       const { page, consoleErrors, close } = await openApp({ colorScheme });
       try {
         await signIn(page);
-        await openDashboardFromHome(page);
+        await openDashboard(page);
         await page.getByTestId('screen-DASHBOARD').getByTestId('dashboard-profile').click();
         const screen = page.getByTestId('screen-DASHBOARD_PROFILE');
         await screen.waitFor();

@@ -3,24 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../harness';
-
-const SCHEMES = ['dark', 'light'] as const;
+import { openDashboard, SCHEMES, signIn } from '../journeys/steps';
 
 async function openDashboardFromHome(page: Page): Promise<void> {
-  await page.getByTestId('home-profile').waitFor({ timeout: 20000 });
-  await page.getByTestId('home-profile').click();
-  await page.getByTestId('screen-DASHBOARD').waitFor();
+  await openDashboard(page);
   await page.waitForLoadState('networkidle');
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('home-sign-in').waitFor({ timeout: 20000 });
-  await page.getByTestId('home-sign-in').click();
-  await page.getByTestId('sign-in-google').waitFor();
-  await page.waitForTimeout(800);
-  await page.getByTestId('sign-in-google').click();
-  await page.getByTestId('home-sign-in').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByTestId('screen-LOADING_AFTER_AUTH').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /** The authorization header of each profile request, in order ("" for none). */
