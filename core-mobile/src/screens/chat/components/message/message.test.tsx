@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter } from 'axios';
+import { Profiler } from 'react';
 import { Linking, View } from 'react-native';
 
 import { apiChat } from 'core/src/api/client';
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { addChat, addFeedbackMessage } from 'core/src/store/reducers/chats/slice';
+import { updateDeepResearchData } from 'core/src/store/reducers/message/slice';
 import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
@@ -56,7 +58,10 @@ afterEach(() => {
   apiChat.defaults.adapter = defaultAdapter;
 });
 
-function renderMessage(message: ChatMessage, { personaId = 'text', isLastMessage = false } = {}) {
+function renderMessage(
+  message: ChatMessage,
+  { personaId = 'text', isLastMessage = false, onRender = () => {} } = {},
+) {
   const store: AppStore = createTestStore();
   setRuntimeStore(store);
   store.dispatch(patchPersonasState({ personas: [persona('text', 'text'), persona('image', 'image')] }));
@@ -70,7 +75,9 @@ function renderMessage(message: ChatMessage, { personaId = 'text', isLastMessage
           {() => (
             <View testID="list">
               <MessageWrapper message={message} onLayout={() => {}}>
-                <Message message={message} isLastMessage={isLastMessage} prevMessage={QUESTION} />
+                <Profiler id="message" onRender={onRender}>
+                  <Message message={message} isLastMessage={isLastMessage} prevMessage={QUESTION} />
+                </Profiler>
               </MessageWrapper>
             </View>
           )}
@@ -98,6 +105,25 @@ describe('Message', () => {
 
   it('an unknown persona dispatches as the default persona', () => {
     renderMessage({ ...FAILED, isFailed: false, text: 'Plain answer' }, { personaId: 'gone' });
+    expect(screen.getByTestId('message-text-a1')).toHaveTextContent('Plain answer');
+  });
+
+  it("another message's running research does not redraw the message", () => {
+    const onRender = jest.fn();
+    const { store } = renderMessage({ ...FAILED, isFailed: false, text: 'Plain answer' }, { onRender });
+    const commits = onRender.mock.calls.length;
+    for (const progress of [10, 20]) {
+      act(() => {
+        store.dispatch(
+          updateDeepResearchData({
+            chatId: 'c1',
+            messageId: 'r1',
+            data: { status: 'in_progress', progress },
+          }),
+        );
+      });
+    }
+    expect(onRender.mock.calls.length).toBe(commits);
     expect(screen.getByTestId('message-text-a1')).toHaveTextContent('Plain answer');
   });
 
