@@ -12,8 +12,7 @@ import {
 } from '../../dev-backend/src/routes/completions';
 import { buildPdf } from '../../dev-backend/src/routes/exports';
 import type { E2ETest } from '../harness';
-
-const SCHEMES = ['dark', 'light'] as const;
+import { answerFinished, SCHEMES } from '../journeys/steps';
 
 // Until the video is ready the backend answers each poll 422, which the browser logs by itself.
 const POLL_NOT_READY = /^422 \/v1\/videos\/generations\//;
@@ -25,10 +24,7 @@ async function send(page: Page, text: string): Promise<void> {
 }
 
 async function answerDone(page: Page): Promise<void> {
-  await page
-    .getByTestId('screen-CHAT')
-    .getByTestId('stop-button')
-    .waitFor({ state: 'detached', timeout: 30000 });
+  await answerFinished(page);
   await page.waitForLoadState('networkidle');
 }
 
