@@ -12,7 +12,7 @@ export const EXPORT_DOCUMENT_TYPES = ['pdf', 'txt', 'doc', 'csv', 'xls'] as cons
 /** The file format asked of the backend. */
 export type ExportDocumentType = (typeof EXPORT_DOCUMENT_TYPES)[number];
 
-export const ExportMessageResultSchema = z.object({
+const ExportMessageResultSchema = z.object({
   /** Where the produced file can be downloaded. */
   url: z.string().min(1),
   fileName: z.string(),

@@ -15,7 +15,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { createStyleSheet, orh, useAppTheme } from 'core/src/theme';
 
 /** One wave over the three dots. */
-export const RESPONSE_LOADER_CYCLE_MS = 1200;
+const RESPONSE_LOADER_CYCLE_MS = 1200;
 const DOTS = [0, 1, 2] as const;
 /** Each dot starts its rise this much of a cycle after the one before it. */
 const DOT_DELAY = 0.18;

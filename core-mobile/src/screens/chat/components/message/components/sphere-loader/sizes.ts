@@ -5,7 +5,7 @@ export const SPHERE_FRAME = 252;
 export const SPHERE_TURN_MS = 8000;
 
 /** The box side as a share of the window width: smaller on an iPad. */
-export function sphereSizeFactor(): number {
+function sphereSizeFactor(): number {
   return isIpad() ? 0.4 : 0.75;
 }
 

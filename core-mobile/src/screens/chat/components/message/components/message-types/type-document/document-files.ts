@@ -19,7 +19,7 @@ export type DocumentLink = { url: string; failed: boolean };
 type DocumentFileType = { icon: SvgIconName; color: string };
 
 // Looked up exactly as written: "PDF" is another type. Colours are the type's colour at alpha 0x20.
-export const DOCUMENT_FILE_TYPES: Record<string, DocumentFileType> = {
+const DOCUMENT_FILE_TYPES: Record<string, DocumentFileType> = {
   pdf: { icon: 'filePdfIcon', color: '#DC262620' },
   doc: { icon: 'fileDocIcon', color: '#2563EB20' },
   docx: { icon: 'fileDocxIcon', color: '#2563EB20' },
@@ -29,7 +29,7 @@ export const DOCUMENT_FILE_TYPES: Record<string, DocumentFileType> = {
   txt: { icon: 'fileTxtIcon', color: '#6B728020' },
 };
 
-export const OTHER_DOCUMENT_FILE_TYPE: DocumentFileType = { icon: 'fileUnknownIcon', color: '#8B5CF620' };
+const OTHER_DOCUMENT_FILE_TYPE: DocumentFileType = { icon: 'fileUnknownIcon', color: '#8B5CF620' };
 
 function documentFileType(extension: string): DocumentFileType {
   return Object.hasOwn(DOCUMENT_FILE_TYPES, extension)

@@ -52,7 +52,7 @@ const useStyles = createStyleSheet('screens/chat/file-layout', (theme) => ({
 }));
 
 /** Asks the backend for the message as a file of the tile's type and saves it. */
-export async function exportAndDownload(
+async function exportAndDownload(
   dispatch: AppDispatch,
   messageId: string,
   fileExtension: string,

@@ -26,7 +26,7 @@ export type MessageDocumentProps = {
 type DocumentView = { isAi: boolean; fileInfos?: DocumentFileInfo[]; text: string };
 
 /** What a document message shows: the generated document's tile and explanation, else its files and text. */
-export function documentViewOf(message: ChatMessage): DocumentView {
+function documentViewOf(message: ChatMessage): DocumentView {
   const isAi = message.sender !== 'user';
   const parsed = MessageWithMetadataSchema.safeParse(message);
   const files = parsed.success ? parsed.data.metadata.files : undefined;

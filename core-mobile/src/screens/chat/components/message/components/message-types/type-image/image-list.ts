@@ -31,7 +31,7 @@ export function getMessageImageList(message: ChatMessage): string[] {
 }
 
 /** Whether the message's metadata lists at least one file. */
-export function hasMetadataFiles(message: ChatMessage): boolean {
+function hasMetadataFiles(message: ChatMessage): boolean {
   const parsed = MessageWithMetadataSchema.safeParse(message);
   return parsed.success && (parsed.data.metadata.files?.length ?? 0) > 0;
 }

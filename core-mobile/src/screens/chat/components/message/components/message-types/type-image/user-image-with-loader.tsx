@@ -21,12 +21,12 @@ const SPINNER_SIZE = 32;
 const tier = (imagesLength: number) => Math.min(Math.max(imagesLength, 1), 3) - 1;
 
 /** The thumbnail side for a message with this many pictures. */
-export function thumbnailSide(imagesLength: number): number {
+function thumbnailSide(imagesLength: number): number {
   return SIDES[tier(imagesLength)];
 }
 
 /** The play glyph's size and its inset from the top left corner. */
-export function playGlyph(imagesLength: number): { size: number; inset: number } {
+function playGlyph(imagesLength: number): { size: number; inset: number } {
   return PLAY_GLYPHS[tier(imagesLength)];
 }
 

@@ -18,7 +18,7 @@ export type MessageVideoProps = { message: ChatMessage };
 const logger = AppLogger.fork({ name: 'message-video' });
 
 /** The first file's link of a message with files; none for any other message. */
-export function videoLinkOf(message: ChatMessage): string | undefined {
+function videoLinkOf(message: ChatMessage): string | undefined {
   const parsed = MessageWithMetadataSchema.safeParse(message);
   return parsed.success ? parsed.data.metadata.files?.[0]?.link : undefined;
 }

@@ -6,7 +6,7 @@ const logger = AppLogger.fork({ name: 'research-sources' });
 const WEB_PROTOCOLS = ['http:', 'https:'];
 
 /** Whether the url is a web address; the link of a source comes from outside and may name anything. */
-export function isWebUrl(url: string): boolean {
+function isWebUrl(url: string): boolean {
   try {
     return WEB_PROTOCOLS.includes(new URL(url).protocol);
   } catch {

@@ -20,7 +20,7 @@ import type { ReportSource } from './shown-sources';
 
 export type SourcesProps = { sources: ReportSource[] };
 
-export const PILL_FAVICONS = 3;
+const PILL_FAVICONS = 3;
 
 const useStyles = createStyleSheet('screens/chat/research-sources', (theme, insets) => ({
   pill: {
