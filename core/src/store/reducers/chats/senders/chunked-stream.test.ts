@@ -21,10 +21,18 @@ const chunk = (content: string) => `data: ${JSON.stringify({ choices: [{ delta: 
 const DONE = 'data: [DONE]\n\n';
 const immediateFrames: FrameScheduler = (run) => setTimeout(run, 0);
 
+/** The text handed on, joined (how it is spread over frames depends on timing), and every call. */
 async function readAll(pieces: (string | Uint8Array)[], failAtEnd?: Error) {
   const calls: [string, boolean][] = [];
   await onResponse(streamOf(pieces, failAtEnd), (text, done) => calls.push([text, done]), immediateFrames);
-  return calls;
+  // Text calls first, then exactly one final call.
+  expect(calls.filter(([, done]) => done)).toEqual([['', true]]);
+  expect(calls.at(-1)).toEqual(['', true]);
+  const text = calls
+    .filter(([, done]) => !done)
+    .map(([piece]) => piece)
+    .join('');
+  return { text, calls };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -32,7 +40,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => clearLoggerPull());
 
 describe('onResponse', () => {
-  it('gives the same calls whether blocks and characters are split across reads or not', async () => {
+  it('gives the same text whether blocks and characters are split across reads or not', async () => {
     const whole = chunk('Grüße ') + chunk('日本 🙂') + DONE;
     const bytes = encoder.encode(whole);
     // Cut inside the "data: " prefix of the second block and inside the four bytes of the emoji.
@@ -41,17 +49,12 @@ describe('onResponse', () => {
     const emojiByte = encoder.encode(whole.slice(0, emoji)).length + 2;
     const split = [bytes.slice(0, secondBlock), bytes.slice(secondBlock, emojiByte), bytes.slice(emojiByte)];
 
-    const expected = [
-      ['Grüße ', false],
-      ['日本 🙂', false],
-      ['', true],
-    ];
-    expect(await readAll([whole])).toEqual(expected);
-    expect(await readAll(split)).toEqual(expected);
+    expect((await readAll([whole])).text).toBe('Grüße 日本 🙂');
+    expect((await readAll(split)).text).toBe('Grüße 日本 🙂');
   });
 
   it('skips foreign and broken blocks, logs them, and ignores everything after "[DONE]"', async () => {
-    const calls = await readAll([
+    const { text } = await readAll([
       'event: ping\n\n',
       'data: {broken\n\n',
       `data: {"a":1}\ndata: {"b":2}\n\n`,
@@ -60,11 +63,7 @@ describe('onResponse', () => {
       DONE,
       chunk('late'),
     ]);
-    expect(calls).toEqual([
-      ['kept', false],
-      ['trimmed', false],
-      ['', true],
-    ]);
+    expect(text).toBe('kepttrimmed');
     const parseErrors = getLoggerPull().filter((entry) =>
       JSON.stringify(entry).includes('Error parsing JSON:'),
     );
@@ -72,47 +71,61 @@ describe('onResponse', () => {
   });
 
   it('makes no call for empty content and treats a carriage return as no separator', async () => {
-    expect(await readAll([chunk(''), 'data: [DONE]\r\n\r\n'])).toEqual([['', true]]);
+    expect((await readAll([chunk(''), 'data: [DONE]\r\n\r\n'])).calls).toEqual([['', true]]);
   });
 
   it('finishes a body that ends without "[DONE]", keeping its last unended block', async () => {
-    expect(await readAll([chunk('a'), chunk('b').trim()])).toEqual([
-      ['a', false],
-      ['b', false],
-      ['', true],
-    ]);
+    expect((await readAll([chunk('a'), chunk('b').trim()])).text).toBe('ab');
   });
 
   it('logs a failed read and still makes the final call', async () => {
-    const calls = await readAll([chunk('a')], new Error('socket hang up'));
-    expect(calls).toEqual([
-      ['a', false],
-      ['', true],
-    ]);
+    const { text } = await readAll([chunk('a')], new Error('socket hang up'));
+    expect(text).toBe('a');
     expect(JSON.stringify(getLoggerPull())).toContain('Stream processing error:');
   });
 
-  it('makes at most one call per frame and goes on once the frame has come, not when the callback ends', async () => {
+  it('makes at most one call per frame, carrying all that arrived by then, and never waits for the callback', async () => {
+    let body!: ReadableStreamDefaultController<Uint8Array>;
+    const stream = new ReadableStream<Uint8Array>({ start: (controller) => void (body = controller) });
+    const arrive = (text: string) => body.enqueue(encoder.encode(text));
     const frames: (() => void)[] = [];
-    const calls: string[] = [];
+    const calls: [string, boolean][] = [];
     let finished = false;
     const never = new Promise<void>(() => {});
     void onResponse(
-      streamOf([chunk('one') + chunk('two') + DONE]),
-      (text) => {
-        calls.push(text);
+      stream,
+      (text, done) => {
+        calls.push([text, done]);
         return never;
       },
       (run) => frames.push(run),
     ).then(() => (finished = true));
 
-    for (const expected of [['one'], ['one', 'two'], ['one', 'two', '']]) {
+    const nextFrame = async () => {
       await flush();
       expect(frames).toHaveLength(1);
       frames.shift()!();
-      expect(calls).toEqual(expected);
-    }
+      await flush();
+    };
+
+    arrive(chunk('one'));
     await flush();
+    // Blocks that come while a frame is awaited join the call of that frame.
+    arrive(chunk('two') + chunk('three'));
+    arrive(chunk('four'));
+    await nextFrame();
+    expect(calls).toEqual([['onetwothreefour', false]]);
+
+    arrive(chunk('five') + DONE);
+    await nextFrame();
+    expect(calls).toEqual([
+      ['onetwothreefour', false],
+      ['five', false],
+    ]);
+    expect(finished).toBe(false);
+
+    await nextFrame();
+    expect(calls.at(-1)).toEqual(['', true]);
     expect(finished).toBe(true);
     expect(frames).toHaveLength(0);
   });

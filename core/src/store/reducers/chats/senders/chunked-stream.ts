@@ -37,9 +37,10 @@ function readChunkContent(payload: string): string {
 }
 
 /**
- * Reads a chunked answer body of "data: " blocks and calls `callback` with each piece of text, at
- * most once per display frame, then once with `done`. The reader waits for the frame in which a
- * call starts, never for what the callback itself waits for.
+ * Reads a chunked answer body of "data: " blocks and calls `callback` at most once per display frame
+ * with all the text that has arrived by that frame, then once with `done`. Reading goes on while a
+ * frame is awaited, so a fast backend is not held to one block per frame; the reader waits only for
+ * the frame of the final call, never for what the callback itself waits for.
  */
 export async function onResponse(
   body: ReadableStream<Uint8Array>,
@@ -49,30 +50,49 @@ export async function onResponse(
   const reader = body.getReader();
   const decoder = new TextDecoder('utf-8');
   let pending = '';
+  let arrived = '';
+  let textFrame: Promise<void> | undefined;
 
-  const callInNextFrame = (text: string, done: boolean) =>
-    new Promise<void>((resolve) => {
+  const invoke = (text: string, done: boolean) => {
+    try {
+      void Promise.resolve(callback(text, done)).catch((error: unknown) =>
+        logErrorTypesafe('Stream processing error:', error),
+      );
+    } catch (error) {
+      logErrorTypesafe('Stream processing error:', error);
+    }
+  };
+
+  const handOnInNextFrame = (text: string) => {
+    arrived += text;
+    textFrame ??= new Promise<void>((resolve) => {
       scheduleFrame(() => {
+        const gathered = arrived;
+        arrived = '';
+        textFrame = undefined;
         resolve();
-        try {
-          void Promise.resolve(callback(text, done)).catch((error: unknown) =>
-            logErrorTypesafe('Stream processing error:', error),
-          );
-        } catch (error) {
-          logErrorTypesafe('Stream processing error:', error);
-        }
+        invoke(gathered, false);
       });
     });
+  };
 
-  /** Hands one block on; true when it was the end of the answer. */
-  const handleBlock = async (piece: string): Promise<boolean> => {
+  // The final call comes in a frame of its own, after the one that hands on the last text.
+  const finish = async () => {
+    if (textFrame) await textFrame;
+    await new Promise<void>((resolve) => {
+      scheduleFrame(() => {
+        resolve();
+        invoke('', true);
+      });
+    });
+  };
+
+  /** Takes one block in; true when it was the end of the answer. */
+  const handleBlock = (piece: string): boolean => {
     const block = piece.trim();
     if (!block.startsWith(DATA_PREFIX)) return false;
     const payload = block.slice(DATA_PREFIX.length);
-    if (payload === DONE_PAYLOAD) {
-      await callInNextFrame('', true);
-      return true;
-    }
+    if (payload === DONE_PAYLOAD) return true;
     let content: string;
     try {
       content = readChunkContent(payload);
@@ -80,7 +100,7 @@ export async function onResponse(
       CoreLogger.error('Error parsing JSON:', error);
       return false;
     }
-    if (content !== '') await callInNextFrame(content, false);
+    if (content !== '') handOnInNextFrame(content);
     return false;
   };
 
@@ -91,17 +111,15 @@ export async function onResponse(
       pending += decoder.decode(value, { stream: true });
       const pieces = pending.split(BLOCK_SEPARATOR);
       pending = pieces.pop() ?? '';
-      for (const piece of pieces) {
-        if (await handleBlock(piece)) return;
-      }
+      if (pieces.some(handleBlock)) return await finish();
     }
     // The body ended without "[DONE]": finish the answer all the same, with the last unended block.
     pending += decoder.decode();
-    if (await handleBlock(pending)) return;
-    await callInNextFrame('', true);
+    handleBlock(pending);
+    await finish();
   } catch (error) {
     logErrorTypesafe('Stream processing error:', error);
-    await callInNextFrame('', true);
+    await finish();
   } finally {
     reader.releaseLock();
   }

@@ -76,21 +76,24 @@ describe('createMessageText against the dev backend', () => {
       expect(answerOf(chat)).toMatchObject({ text: answer, sender: 'assistant' });
     });
 
-    it.each([
-      ['five characters show only at the end', ['Hello'], ['Hello']],
-      [
-        'pieces go out once more than 20 characters gathered',
-        ['abcdefgh', 'abcdefgh', 'abcdefgh', 'abcdefgh'],
-        [24, 32],
-      ],
-    ])('%s', async (_name, pieces, shown) => {
+    it('shows five characters only at the end', async () => {
+      scriptNextAnswer({ pieces: ['Hello'] });
+      const { timeline } = await sendAndSettle('hi');
+      await waitFor(() => timeline.includes('<refetched>'));
+      expect(timeline).toEqual(['Hello', '<refetched>']);
+    });
+
+    it('writes text on once more than 20 characters gathered, the rest at the end', async () => {
+      const pieces = ['abcdefgh', 'abcdefgh', 'abcdefgh', 'abcdefgh'];
       scriptNextAnswer({ pieces });
       const { timeline } = await sendAndSettle('hi');
       await waitFor(() => timeline.includes('<refetched>'));
-      const expected = shown.map((entry) =>
-        typeof entry === 'number' ? pieces.join('').slice(0, entry) : entry,
-      );
-      expect(timeline).toEqual([...expected, '<refetched>']);
+      const shown = timeline.slice(0, -1);
+      // Pieces that arrive within one display frame come in one call, so the steps depend on timing.
+      expect(shown.at(-1)).toBe(pieces.join(''));
+      shown.slice(0, -1).forEach((text, index) => {
+        expect(text.length - (shown[index - 1]?.length ?? 0)).toBeGreaterThan(20);
+      });
     });
 
     it('finishes a body that ends without "[DONE]" like one that has it', async () => {
