@@ -10,6 +10,7 @@ export {
   setApiBaseUrl,
 } from './client';
 export type { ApiError } from './client';
+export { parseAnswerBody } from './answer-body';
 export { DEV_URL, PROD_URL, STAGING_URL } from './config';
 export { ChatApiEndpoints, ChatApiV2Endpoints, fillPath } from './endpoints';
 export type { PathPlaceholders } from './endpoints';

@@ -86,6 +86,24 @@ export function answerJson(response: ServerResponse, status: number, body: unkno
   response.end(JSON.stringify(body));
 }
 
+/** An answer body as sent: its text and content type. */
+export type RawBody = { contentType: string; text: string };
+
+export const jsonBody = (text: string): RawBody => ({ contentType: 'application/json', text });
+
+/** 200 answers that fit no schema: what a captive portal, a proxy or a broken backend may send. */
+export const BAD_BODIES: [name: string, body: RawBody][] = [
+  ['not JSON', jsonBody('{"id": "u-1",')],
+  ['plain text', { contentType: 'text/plain', text: 'Service temporarily unavailable' }],
+  ['an HTML page', { contentType: 'text/html', text: '<!doctype html><title>Sign in to Wi-Fi</title>' }],
+  ['null', jsonBody('null')],
+];
+
+export function answerRaw(response: ServerResponse, status: number, body: RawBody): void {
+  response.writeHead(status, { 'content-type': body.contentType });
+  response.end(body.text);
+}
+
 /** Starts a scripted server for the enclosing describe block and points the client at it. */
 export function useScriptedApiServer(): ScriptedServer {
   let server: ScriptedServer | undefined;

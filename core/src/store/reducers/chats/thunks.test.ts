@@ -1,4 +1,11 @@
-import { answerJson, useApiTestBackend, useScriptedApiServer } from 'core/src/api/testing';
+import {
+  answerJson,
+  answerRaw,
+  BAD_BODIES,
+  jsonBody,
+  useApiTestBackend,
+  useScriptedApiServer,
+} from 'core/src/api/testing';
 
 import { findUserChat } from 'dev-backend/src/chat-store';
 
@@ -248,11 +255,19 @@ describe('chat list calls against scripted answers', () => {
     ).toBe(true);
   });
 
-  it('fetchUserChats empties the list for a body that is not a list', async () => {
-    server.setHandler((_request, response) => answerJson(response, 200, { chats: [] }));
+  it.each([
+    ...BAD_BODIES,
+    ['an object', jsonBody('{"chats": []}')],
+    ['an entry whose name is no text', jsonBody('[{"id": "b", "name": 7}]')],
+    ['an entry whose pin is no boolean', jsonBody('[{"id": "b", "pinned": "yes"}]')],
+    ['a "__proto__" key', jsonBody('[{"id": "b", "__proto__": {"pinned": true}}]')],
+  ])('fetchUserChats keeps the list for a 200 answer with %s and logs it', async (_, body) => {
+    server.setHandler((_request, response) => answerRaw(response, 200, body));
     const store = storeOfUser();
+    const before = selectedChatStateChats(store.getState());
     await store.dispatch(fetchUserChats());
-    expect(selectedChatStateChats(store.getState())).toEqual([]);
+    expect(selectedChatStateChats(store.getState())).toBe(before);
+    expect(loggedTexts().some((parts) => parts[1] === 'Failed to fetch user chats:')).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { EFacebookEvents, EFirebaseEvents, logFacebookEvent, logFirebaseEvent } from 'core/src/analytics';
-import { apiChat, ChatApiEndpoints, describeApiError, fillPath } from 'core/src/api';
+import { apiChat, ChatApiEndpoints, describeApiError, fillPath, parseAnswerBody } from 'core/src/api';
 import { CoreLogger, logErrorTypesafe } from 'core/src/logger';
 import { selectedFilteredPersonas } from 'core/src/store/reducers/personas/selectors';
 import { selectedUserId } from 'core/src/store/reducers/user/selectors';
@@ -29,8 +29,9 @@ export const fetchUserChats = createAsyncThunk<void, void>(
     const landed = (async () => {
       try {
         const { data } = await apiChat.get<unknown>(fillPath(ChatApiEndpoints.USER_CHATS, { userId }));
-        // A body that is not a list empties the chats; a list with an entry without an id is refused whole.
-        const chats = Array.isArray(data) ? userChatsResponseSchema.parse(data) : [];
+        // Refused whole, the list kept: a body that is not a list (a captive portal's page) or has one
+        // entry that does not fit would otherwise empty every chat on the device.
+        const chats = parseAnswerBody(userChatsResponseSchema, data);
         dispatch(updateChats(chats as BackendChatRecord[]));
       } catch (error) {
         logErrorTypesafe('Failed to fetch user chats:', error);

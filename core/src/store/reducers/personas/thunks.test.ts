@@ -4,6 +4,7 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { whitelist } from 'core/src/store/registry';
 import { createStore } from 'core/src/store/store';
 import {
+  backendPersonas,
   DEV_MODELS_CATEGORY,
   DEV_PERSONA_IDS,
   setPersonaCategoriesAnswer,
@@ -118,11 +119,21 @@ describe('catalogue fetches against the dev backend', () => {
     });
 
     it.each([
-      ['an HTTP 500', { status: 500, body: { message: 'boom' } }],
-      ['an empty list', { status: 200, body: [] }],
-      ['one entry that does not fit', { status: 200, body: [{ id: 'x' }] }],
+      ['an HTTP 500', () => ({ status: 500, body: { message: 'boom' } })],
+      ['an empty list', () => ({ status: 200, body: [] })],
+      ['one entry that does not fit', () => ({ status: 200, body: [{ id: 'x' }] })],
+      [
+        'a "__proto__" key in a list that fits',
+        () => ({
+          status: 200,
+          body: JSON.stringify(backendPersonas()).replace(
+            '"config":{',
+            '"config":{"__proto__":{"apiVersion":"2"},',
+          ),
+        }),
+      ],
     ])('keeps the built-in list and the loading flag after %s', async (_name, answer) => {
-      setPersonasAnswer(answer);
+      setPersonasAnswer(answer());
       const store = createStore({});
 
       const result = await store.dispatch(fetchPersonasListThunk());

@@ -1,3 +1,4 @@
+import { parseAnswerBody } from 'core/src/api/answer-body';
 import { apiChat, describeApiError } from 'core/src/api/client';
 import { ChatApiEndpoints } from 'core/src/api/endpoints';
 import { CoreLogger } from 'core/src/logger';
@@ -15,7 +16,7 @@ export const PersonasThunkTypes = {
 export async function fetchPersonasList(): Promise<Persona[] | null> {
   try {
     const { data } = await apiChat.get<unknown>(ChatApiEndpoints.PERSONAS);
-    return fetchPersonasListResponseSchema.parse(data);
+    return parseAnswerBody(fetchPersonasListResponseSchema, data);
   } catch (error) {
     // The summary keeps headers (the bearer token) out of the log.
     CoreLogger.error('fetchPersonasList', describeApiError(error));
@@ -27,7 +28,7 @@ export async function fetchPersonasList(): Promise<Persona[] | null> {
 export async function fetchPersonaCategories(): Promise<PersonaCategoryWithChildren[] | null> {
   try {
     const { data } = await apiChat.get<unknown>(ChatApiEndpoints.PERSONA_CATEGORIES);
-    return fetchPersonaCategoriesResponseSchema.parse(data);
+    return parseAnswerBody(fetchPersonaCategoriesResponseSchema, data);
   } catch (error) {
     CoreLogger.error('fetchPersonaCategories', describeApiError(error));
     return null;

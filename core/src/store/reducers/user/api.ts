@@ -1,9 +1,11 @@
+import { parseAnswerBody } from 'core/src/api/answer-body';
 import { apiChat, describeApiError } from 'core/src/api/client';
 import { ChatApiEndpoints } from 'core/src/api/endpoints';
 import { headers } from 'core/src/api/headers';
 import { CoreLogger } from 'core/src/logger';
 import { getPlatformOS } from 'core/src/platform/os';
 
+import { UserMediaListSchema, UserProfileSchema } from './schemas';
 import type { UserMediaEntry, UserProfile } from './types';
 
 const PROFILE_TIMEOUT_MS = 120000;
@@ -15,12 +17,13 @@ function sentAuthorization(config: { headers?: unknown } | undefined): string | 
 }
 
 /**
- * The profile of the user the request acts for, or null when the request failed or its answer came
- * under a token that is no longer the stored one (a late answer from before a sign-in or logout).
+ * The profile of the user the request acts for, or null when the request failed, its answer is not a
+ * profile, or it came under a token that is no longer the stored one (a late answer from before a
+ * sign-in or logout).
  */
 export async function fetchApiUserProfile(): Promise<UserProfile | null> {
   try {
-    const response = await apiChat.get<UserProfile>(ChatApiEndpoints.USER_INFO, {
+    const response = await apiChat.get<unknown>(ChatApiEndpoints.USER_INFO, {
       headers: headers(),
       timeout: PROFILE_TIMEOUT_MS,
     });
@@ -28,20 +31,24 @@ export async function fetchApiUserProfile(): Promise<UserProfile | null> {
       CoreLogger.warn('fetchApiUserProfile', 'answer dropped: the token changed while it was in flight');
       return null;
     }
-    return response.data;
+    return parseAnswerBody(UserProfileSchema, response.data) as UserProfile;
   } catch (error) {
     CoreLogger.error('fetchApiUserProfile', describeApiError(error));
     return null;
   }
 }
 
-/** The user's media list; an absent answer is an empty list, a failure null (the stored list stays). */
+/**
+ * The user's media list; an answer without a body is an empty list, a failure or a body that is not a
+ * media list null (the stored list stays).
+ */
 export async function fetchApiUserMedia(): Promise<UserMediaEntry[] | null> {
   try {
-    const response = await apiChat.get<UserMediaEntry[] | null | ''>(ChatApiEndpoints.MESSAGES_MEDIA, {
+    const response = await apiChat.get<unknown>(ChatApiEndpoints.MESSAGES_MEDIA, {
       headers: headers(),
     });
-    return Array.isArray(response.data) ? response.data : [];
+    if (response.data === '' || response.data === undefined) return [];
+    return parseAnswerBody(UserMediaListSchema, response.data) as UserMediaEntry[];
   } catch (error) {
     CoreLogger.error('fetchApiUserMedia', describeApiError(error));
     return null;

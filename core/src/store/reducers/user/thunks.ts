@@ -6,17 +6,11 @@ import { fetchApiUserMedia, fetchApiUserProfile, hideApiUserMedia } from './api'
 import { patchUserState, UserThunkTypes } from './slice';
 import type { UserMediaEntry, UserProfile } from './types';
 
-function isProfile(value: UserProfile | null): value is UserProfile {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
-  );
-}
-
 export const fetchUserProfile = createAsyncThunk<UserProfile | null, void>(
   UserThunkTypes.FETCH_PROFILE,
   async (_arg, { dispatch }) => {
     const profile = await fetchApiUserProfile();
-    if (!isProfile(profile)) return null;
+    if (!profile) return null;
     dispatch(patchUserState({ user: profile }));
     return profile;
   },

@@ -1,4 +1,12 @@
-import { answerJson, setStoredToken, useApiTestBackend, useScriptedApiServer } from 'core/src/api/testing';
+import {
+  answerJson,
+  answerRaw,
+  BAD_BODIES,
+  jsonBody,
+  setStoredToken,
+  useApiTestBackend,
+  useScriptedApiServer,
+} from 'core/src/api/testing';
 
 import { addUserMedia, type MediaMessage } from 'dev-backend/src/routes/media';
 import { createToken, createUser } from 'dev-backend/src/users';
@@ -136,13 +144,25 @@ describe('user slice against a scripted backend', () => {
   });
 
   it.each([
-    ['an empty record', {}],
-    ['null', null],
-  ])('keeps the stored profile when the answer is %s', async (_name, body) => {
-    server.setHandler((_request, response) => answerJson(response, 200, body));
-    const store = storeWith({ user: { id: 'kept' } });
+    ...BAD_BODIES,
+    ['an empty record', jsonBody('{}')],
+    ['a list', jsonBody('[]')],
+    ['an id that is no text', jsonBody('{"id": 5}')],
+    ['an empty id', jsonBody('{"id": ""}')],
+    ['an e-mail that is no text', jsonBody('{"id": "other", "email": {"a": 1}}')],
+    [
+      'devices that are no list',
+      jsonBody('{"id": "other", "config": {"notifications": {"settings": {"devices": 1}}}}'),
+    ],
+    ['a "__proto__" key', jsonBody('{"id": "other", "__proto__": {"id": "kept"}}')],
+    ['a nested "__proto__" key', jsonBody('{"id": "other", "config": {"__proto__": {"admin": true}}}')],
+  ])('keeps the stored profile when the answer is %s, and logs it', async (_name, body) => {
+    server.setHandler((_request, response) => answerRaw(response, 200, body));
+    const store = storeWith({ user: { id: 'kept', email: 'k@b.test' } });
+    const before = selectedProfile(store.getState());
     await expect(store.dispatch(fetchUserProfile()).unwrap()).resolves.toBeNull();
-    expect(selectedUserId(store.getState())).toBe('kept');
+    expect(selectedProfile(store.getState())).toBe(before);
+    expect(getLoggerPull().some(({ log }) => log[1] === 'fetchApiUserProfile')).toBe(true);
   });
 
   it('drops a profile answer sent under a token that is no longer stored', async () => {
@@ -173,6 +193,20 @@ describe('user slice against a scripted backend', () => {
     const store = storeWith({ media: { data: stored } });
     await store.dispatch(fetchUserMedia());
     expect(selectedMedia(store.getState()).map((entry) => entry.id)).toEqual(ids);
+  });
+
+  it.each([
+    ...BAD_BODIES,
+    ['an object', jsonBody('{"data": []}')],
+    ['an entry without an id', jsonBody('[{"role": "assistant"}]')],
+    ['files that are no list', jsonBody('[{"id": "x", "metadata": {"files": "x.png"}}]')],
+    ['a "__proto__" key', jsonBody('[{"id": "x", "__proto__": {"isHidden": true}}]')],
+  ])('keeps the stored media list when the answer is %s, and logs it', async (_name, body) => {
+    server.setHandler((_request, response) => answerRaw(response, 200, body));
+    const store = storeWith({ media: { data: stored } });
+    await expect(store.dispatch(fetchUserMedia()).unwrap()).resolves.toBeNull();
+    expect(selectedMedia(store.getState())).toBe(stored);
+    expect(getLoggerPull().some(({ log }) => log[1] === 'fetchApiUserMedia')).toBe(true);
   });
 
   it('a 401 on the media list signs out and the list is empty', async () => {

@@ -2,6 +2,9 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import {
   answerJson,
+  answerRaw,
+  BAD_BODIES,
+  jsonBody,
   startScriptedServer,
   useApiTestBackend,
   type ScriptedServer,
@@ -284,6 +287,23 @@ describe('updateChatMessages', () => {
     serve([[unfinished('image-generation-2')]], Array<number>(30).fill(422));
     expect(await refetch(chat)).toEqual(local);
     expect(received.filter((url) => url.includes('image-generation-2'))).toHaveLength(30);
+  });
+
+  it.each([
+    ...BAD_BODIES,
+    ['a list', jsonBody('[]')],
+    ['messages that are no list', jsonBody('{"messages": {"id": "m"}}')],
+    ['a message text that is no text', jsonBody('{"messages": [{"id": "m", "text": 5}]}')],
+    ['a message whose metadata is no record', jsonBody('{"messages": [{"id": "m", "metadata": "x"}]}')],
+    ['a "__proto__" key', jsonBody('{"messages": [{"id": "m", "metadata": {"__proto__": {"files": 1}}}]}')],
+  ])('keeps the local list for a 200 answer with %s, and logs it', async (_name, body) => {
+    const chat = await openTestChat('hi');
+    const local = selectedMessagesSelectorByChat(chat.chatUuid)(chat.store.getState());
+    setApiBaseUrl(server.url);
+    server.setHandler((_request, response) => answerRaw(response, 200, body));
+    await chat.store.dispatch(updateChatMessages(chat.chatUuid));
+    expect(selectedMessagesSelectorByChat(chat.chatUuid)(chat.store.getState())).toBe(local);
+    expect(JSON.stringify(getLoggerPull())).toContain('Failed to update user chat messages:');
   });
 
   it('ends quietly without a profile', async () => {

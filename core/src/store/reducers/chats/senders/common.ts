@@ -1,6 +1,7 @@
 // What the senders share: the answer request body, attachment links, the chat refetch and polling.
 import { z } from 'zod';
 
+import { parseAnswerBody } from 'core/src/api/answer-body';
 import { apiChat, isApiError, type ApiError } from 'core/src/api/client';
 import { ChatApiEndpoints, fillPath } from 'core/src/api/endpoints';
 import { logErrorTypesafe } from 'core/src/logger';
@@ -169,8 +170,19 @@ export async function retryRequest<Result>(
   throw lastError ?? new Error('Max retries reached');
 }
 
+/** A chat with its messages; the message fields the app reads have their types, the rest is kept. */
 export const ChatWithMessagesResponseSchema = z.looseObject({
-  messages: z.array(z.looseObject({ id: z.string() })),
+  messages: z.array(
+    z.looseObject({
+      id: z.string(),
+      text: z.string().nullish(),
+      sender: z.string().nullish(),
+      isHidden: z.boolean().nullish(),
+      isFailed: z.boolean().nullish(),
+      isLoading: z.boolean().nullish(),
+      metadata: z.looseObject({}).nullish(),
+    }),
+  ),
   persona: z.looseObject({ type: z.string().optional() }).nullish(),
 });
 
@@ -200,7 +212,7 @@ async function refetchChat(
     fillPath(ChatApiEndpoints.CHAT_WITH_MESSAGES, { userId, chatId: chatUuid }),
   );
   if (!response.data) throw new Error('No data received from the server');
-  const chat = ChatWithMessagesResponseSchema.parse(response.data);
+  const chat = parseAnswerBody(ChatWithMessagesResponseSchema, response.data);
   const messages = chat.messages as unknown as ChatMessage[];
   const replaceList = () => dispatch(patchMessagesState({ [chatUuid]: messages }));
 

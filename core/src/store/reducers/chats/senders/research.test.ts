@@ -1,4 +1,13 @@
-import { startScriptedServer, useApiTestBackend, type ScriptedServer } from 'core/src/api/testing';
+import type { ServerResponse } from 'node:http';
+
+import {
+  answerRaw,
+  BAD_BODIES,
+  jsonBody,
+  startScriptedServer,
+  useApiTestBackend,
+  type ScriptedServer,
+} from 'core/src/api/testing';
 
 import {
   researchReport,
@@ -514,7 +523,8 @@ describe('createDeepResearchMessage against the dev backend', () => {
       refetches.stop();
     });
 
-    it('an answer without a body counts as no active research', async () => {
+    /** A chat whose research is running on the device, and a status answer from a scripted server. */
+    async function syncWithAnswer(answer: (response: ServerResponse) => void) {
       const chat = await openTestChat('hi');
       chat.store.dispatch(
         setDeepResearchData({
@@ -526,15 +536,36 @@ describe('createDeepResearchMessage against the dev backend', () => {
       const server = await startScriptedServer();
       const previous = getApiBaseUrl();
       setApiBaseUrl(server.url);
-      server.setHandler((_request, response) => void response.writeHead(200).end());
+      server.setHandler((_request, response) => answer(response));
       try {
-        expect(await sync(chat)).toBe(NO_NEED_SYNC);
-        expect(recordOf(chat, 'm-running')).toBeNull();
+        const result = await sync(chat).then(
+          (value) => ({ value }),
+          (error: unknown) => ({ error }),
+        );
+        return { result, record: recordOf(chat, 'm-running') };
       } finally {
         await settle();
         setApiBaseUrl(previous);
         await server.close();
       }
+    }
+
+    it('an answer without a body counts as no active research', async () => {
+      const { result, record } = await syncWithAnswer((response) => void response.writeHead(200).end());
+      expect(result).toEqual({ value: NO_NEED_SYNC });
+      expect(record).toBeNull();
+    });
+
+    it.each([
+      ...BAD_BODIES,
+      ['a list', jsonBody('[]')],
+      ['an activity flag that is no boolean', jsonBody('{"isActive": "no"}')],
+      ['research data that is no record', jsonBody('{"isActive": true, "researchData": "done"}')],
+      ['a "__proto__" key', jsonBody('{"isActive": false, "__proto__": {"isActive": true}}')],
+    ])('a 200 answer with %s rejects and keeps the running research', async (_name, body) => {
+      const { result, record } = await syncWithAnswer((response) => answerRaw(response, 200, body));
+      expect(result).toEqual({ error: expect.anything() });
+      expect(record).toMatchObject({ status: 'in_progress', progress: 50 });
     });
 
     it('rejects when the status request fails', async () => {

@@ -2,6 +2,7 @@
 // that keeps the record right when the stream has been cut.
 import { z } from 'zod';
 
+import { parseAnswerBody } from 'core/src/api/answer-body';
 import { apiChat, getApiBaseUrl } from 'core/src/api/client';
 import { ChatApiV2Endpoints } from 'core/src/api/endpoints';
 import {
@@ -530,8 +531,8 @@ export const DeepResearchStatusDataSchema = z.looseObject({
 });
 
 export const DeepResearchStatusResponseSchema = z.looseObject({
-  isActive: z.unknown().optional(),
-  researchData: z.unknown().optional(),
+  isActive: z.boolean().nullish(),
+  researchData: z.looseObject({}).nullish(),
   progress: z.unknown().optional(),
   responseMessage: z.unknown().optional(),
 });
@@ -555,8 +556,10 @@ export const syncDeepResearch = createAsyncThunk<SyncDeepResearchResult, string>
     const response = await apiChat.get(ChatApiV2Endpoints.DEEP_RESEARCH_STATUS, {
       params: { chatId: chatUuid },
     });
-    // A body that is no object (an empty one too) reports no active research.
-    const answer = DeepResearchStatusResponseSchema.parse(asPayload(response.data) ?? {});
+    // An answer without a body reports no active research; any other body that does not fit rejects,
+    // so that a captive portal's page does not end a running research.
+    const body = response.data === '' || response.data === undefined ? {} : response.data;
+    const answer = parseAnswerBody(DeepResearchStatusResponseSchema, body);
     const current = selectActiveDeepResearchByChatId(chatUuid)(getState());
     const researchData = asPayload(answer.researchData);
 
