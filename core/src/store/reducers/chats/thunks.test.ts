@@ -19,10 +19,13 @@ import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import { patchUserState } from 'core/src/store/reducers/user/slice';
 import { fetchUserProfile } from 'core/src/store/reducers/user/thunks';
 import { createStore } from 'core/src/store/store';
+import { startAppListening } from 'core/src/store/toolkit';
 
 import { selectedActiveChat, selectedActiveChatUuid, selectedChatStateChats } from './selectors';
 import { addChat, setActiveChat, updateChats } from './slice';
-import { addNewChat, fetchUserChats, generateChatTitle } from './thunks';
+import { watchApiRequests } from './send/testing';
+import { waitFor } from './senders/test-fixtures';
+import { addNewChat, chatListsLanded, fetchUserChats, generateChatTitle } from './thunks';
 
 const CHAT_UUID = '2f0c6a1e-5b7d-4c3a-9e8f-1a2b3c4d5e6f';
 
@@ -94,6 +97,36 @@ describe('chat list calls against the dev backend', () => {
       // The list fetch dispatched before addChat lands afterwards: the backend list replaces the local one.
       await until(store, (state) => selectedChatStateChats(state).length === 1);
       expect(selectedChatStateChats(store.getState()).map((chat) => chat.id)).toEqual([CHAT_UUID]);
+    });
+
+    it('keeps the new chat when a list asked for before its creation lands after it', async () => {
+      const store = await storeWithProfile();
+      const listPath = `/v1/chat/${store.getState()['@redux/user'].user.id as string}`;
+      const api = watchApiRequests();
+      let listsLanded = 0;
+      const stopCounting = startAppListening({
+        actionCreator: updateChats,
+        effect: () => void (listsLanded += 1),
+      });
+      try {
+        api.holdAnswer(listPath);
+        const stale = store.dispatch(fetchUserChats());
+        await waitFor(() => api.answerArrived(listPath));
+        await store.dispatch(addNewChat({ personaId: shownPersonaId(store), chatUuid: CHAT_UUID }));
+        // The list that addNewChat asks for lands first; the stale one, without the chat, after it.
+        await waitFor(() => listsLanded === 1);
+        api.releaseAnswer(listPath);
+        await stale;
+        expect(selectedChatStateChats(store.getState()).map((chat) => chat.id)).toEqual([CHAT_UUID]);
+
+        await chatListsLanded();
+        await until(store, (state) => state['@redux/chats'].chatsCreating.length === 0);
+        await store.dispatch(fetchUserChats());
+        expect(selectedChatStateChats(store.getState()).map((chat) => chat.id)).toEqual([CHAT_UUID]);
+      } finally {
+        stopCounting();
+        api.remove();
+      }
     });
 
     it('takes the id the backend chose when the caller gives none', async () => {

@@ -11,7 +11,7 @@ import {
   generateChatTitleResponseSchema,
   userChatsResponseSchema,
 } from './schemas';
-import { addChat, updateChats } from './slice';
+import { addChat, setChatCreating, updateChats } from './slice';
 import type { AddNewChatArgs, BackendChatRecord, ChatRecord, GenerateChatTitleArgs } from './types';
 
 const listsInFlight = new Set<Promise<void>>();
@@ -59,7 +59,12 @@ export const addNewChat = createAsyncThunk<ChatRecord | undefined, AddNewChatArg
       logFirebaseEvent({ event: EFirebaseEvents.CHAT_CREATED, params: { model_name: personaId } });
       // Every lookup by uuid compares `chatUuid`, so it must equal `id` whatever the body says.
       const record: ChatRecord = { ...created, chatUuid: created.id };
+      // A list asked for before the creation may land after it: it must not drop the new chat.
+      dispatch(setChatCreating({ chatUuid: record.chatUuid, status: true }));
       void dispatch(fetchUserChats());
+      void chatListsLanded().then(() =>
+        dispatch(setChatCreating({ chatUuid: record.chatUuid, status: false })),
+      );
       dispatch(addChat(record));
       return record;
     } catch (error) {

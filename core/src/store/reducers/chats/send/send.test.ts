@@ -1,6 +1,6 @@
 import { useApiTestBackend } from 'core/src/api/testing';
 
-import { findUserChat } from 'dev-backend/src/chat-store';
+import { deleteChat, findUserChat } from 'dev-backend/src/chat-store';
 
 import { headers } from 'core/src/api/headers';
 import 'core/src/api/interceptors';
@@ -464,16 +464,16 @@ describe('the send pipeline against the dev backend', () => {
       expect(chatUuids(store)).toEqual([chatUuid]);
     });
 
-    it('a send whose chat the list removed marks its answer failed and logs nothing as sent', async () => {
+    it('a send whose chat a later list no longer holds marks its answer failed and logs nothing as sent', async () => {
       const store = await sendStore();
-      const land = await askStaleList(store);
       const chatUuid = await chatWith(store);
-      // The list that addNewChat asks for lands first; the stale one then lacks the chat.
-      await waitFor(() => listsLanded === 1);
+      await waitFor(() => store.getState()['@redux/chats'].chatsCreating.length === 0);
       api.hold(TITLE_PATH);
       const done = send(store, { messageId: 'u2', systemMessageId: 'a2' });
       await waitFor(() => titleRequests().length === 1);
-      await land();
+      // Deleted on another device meanwhile.
+      deleteChat(findUserChat(store.getState()['@redux/user'].user.id!, chatUuid)!);
+      await store.dispatch(fetchUserChats());
       expect(chatUuids(store)).toEqual([]);
       api.release(TITLE_PATH);
 
