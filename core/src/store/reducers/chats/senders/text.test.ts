@@ -6,14 +6,17 @@ import { getApiBaseUrl, setApiBaseUrl } from 'core/src/api/client';
 import { headers } from 'core/src/api/headers';
 import 'core/src/api/interceptors';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
+import { startAppListening } from 'core/src/store/toolkit';
 
 import type { AttachedFile, UploadResult } from '../../attachments/types';
 import { selectedTextMessageById } from '../../message/selectors';
 import { selectedMessagesSelectorByChat } from '../../messages/selectors';
 import { selectSuggestionsByMessageId } from '../../suggestions/selectors';
 import { selectedChatsLoading } from '../selectors';
+import { watchApiRequests } from '../send/testing';
 import { setActiveChat } from '../slice';
 import { openTestChat, waitFor, type TestChat, type TestPersonaOptions } from './test-fixtures';
+import { updateChatMessages } from './common';
 import { createMessageText } from './text';
 
 beforeEach(() => clearLoggerPull());
@@ -125,6 +128,47 @@ describe('createMessageText against the dev backend', () => {
       await send(chat, 'hi', { chatUuid: chat.chatUuid, personaId: 'test-persona' });
       await waitFor(() => timeline.includes('<refetched>'));
       expect(answerOf(chat)?.text).toBe(scriptedAnswer('hi'));
+    });
+
+    it("leaves a newer send's loading flag to that send when a stopped send's refetch lands", async () => {
+      const chat = await openTestChat('hi');
+      const timeline = recordTimeline(chat);
+      const api = watchApiRequests();
+      const chatPath = `/v1/chat/${chat.userId}/${chat.chatUuid}`;
+      let refetchesLanded = 0;
+      const stopCounting = startAppListening({
+        predicate: (action) => action.type === `${updateChatMessages.typePrefix}/fulfilled`,
+        effect: () => void (refetchesLanded += 1),
+      });
+      const loadingEntries = () =>
+        selectedChatsLoading(chat.store.getState()).filter((uuid) => uuid === chat.chatUuid).length;
+      try {
+        scriptNextAnswer({ pieces: Array.from({ length: 50 }, (_, index) => `piece ${index} `) });
+        let startSecond = () => {};
+        scriptNextAnswer({
+          pieces: ['second answer'],
+          startAfter: new Promise<void>((go) => (startSecond = go)),
+        });
+        api.hold(chatPath, 'GET');
+        const first = send(chat, 'hi');
+        await waitFor(() => timeline.length > 0);
+        first.abort();
+        // The stopped send's refetch is under way when the next message goes out.
+        await waitFor(() => api.requests.some(({ method, url }) => method === 'GET' && url === chatPath));
+        const second = send(chat, 'again', { messageId: 'u2', systemMessageId: 'a2' });
+        await waitFor(() => loadingEntries() === 2);
+        api.release(chatPath);
+        await waitFor(() => refetchesLanded === 1);
+        expect(isLoading(chat)).toBe(true);
+
+        startSecond();
+        await second;
+        await waitFor(() => !isLoading(chat));
+        await waitFor(() => refetchesLanded === 2);
+      } finally {
+        stopCounting();
+        api.remove();
+      }
     });
 
     it("asks for the suggestions of the user's message when the persona has them", async () => {

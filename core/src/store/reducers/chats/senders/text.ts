@@ -51,6 +51,16 @@ export const ResponseStreamEventSchema = z.looseObject({
 
 type Dispatch = (action: unknown) => unknown;
 
+// A send's refetch may land after a newer send in the chat has begun (a stop, then a new message).
+const sendsBegun = new Map<string, number>();
+
+/** Counts a send of the chat; the function tells whether it is still the chat's newest. */
+function beginSend(chatUuid: string): () => boolean {
+  const number = (sendsBegun.get(chatUuid) ?? 0) + 1;
+  sendsBegun.set(chatUuid, number);
+  return () => sendsBegun.get(chatUuid) === number;
+}
+
 type AnswerContext = {
   chatUuid: string;
   userMessageId: string;
@@ -61,6 +71,8 @@ type AnswerContext = {
   hasFiles: boolean;
   signal: AbortSignal;
   dispatch: Dispatch;
+  /** Clears the chat's loading flag unless a newer send in the chat has begun. */
+  clearLoading: () => void;
 };
 
 function isAbort(error: unknown): boolean {
@@ -79,7 +91,7 @@ function requestHeaders(headers: Record<string, string>): Record<string, string>
 }
 
 async function answerOverChunkedStream(context: AnswerContext): Promise<void> {
-  const { chatUuid, answerId, userMessageId, persona, signal, dispatch } = context;
+  const { chatUuid, answerId, userMessageId, persona, signal, dispatch, clearLoading } = context;
   const path = context.hasFiles ? ChatApiEndpoints.CHAT_THREAD : ChatApiEndpoints.CHAT_COMPLETIONS;
   const response = await streamingFetch(`${getApiBaseUrl()}${path}`, {
     method: 'POST',
@@ -98,7 +110,7 @@ async function answerOverChunkedStream(context: AnswerContext): Promise<void> {
         isLoading: false,
       }),
     );
-    dispatch(setChatLoading({ chatUuid, status: false }));
+    clearLoading();
     return;
   }
   if (!response.body) throw new Error('No data received from the server');
@@ -123,7 +135,7 @@ async function answerOverChunkedStream(context: AnswerContext): Promise<void> {
     }
     flush();
     await dispatch(updateChatMessages(chatUuid));
-    dispatch(setChatLoading({ chatUuid, status: false }));
+    clearLoading();
     if (persona.suggestionsEnabled) {
       await dispatch(
         fetchMessageSuggestions({ chatId: chatUuid, messageId: userMessageId, personaId: persona.id }),
@@ -268,6 +280,10 @@ export const createMessageText = createAsyncThunk<void, SendMessageArgs>(
     const isVersion2 = persona.config.apiVersion === '2';
     const userMessageId = args.messageId ?? uuid();
     const answerId = args.systemMessageId ?? uuid();
+    const isNewestSend = beginSend(chatUuid);
+    const clearLoading = () => {
+      if (isNewestSend()) dispatch(setChatLoading({ chatUuid, status: false }));
+    };
 
     if (!args.withReplace) {
       dispatch(addMessagesChat(loadingAnswer(chatUuid, answerId)));
@@ -305,15 +321,16 @@ export const createMessageText = createAsyncThunk<void, SendMessageArgs>(
         hasFiles: (files ?? []).length > 0,
         signal,
         dispatch: dispatch as Dispatch,
+        clearLoading,
       };
       await (isVersion2 ? answerOverEventSource(context) : answerOverChunkedStream(context));
     } catch (error) {
       if (isAbort(error)) {
-        dispatch(setChatLoading({ chatUuid, status: false }));
+        clearLoading();
         return;
       }
       await dispatch(updateChatMessages(chatUuid));
-      dispatch(setChatLoading({ chatUuid, status: false }));
+      clearLoading();
       dispatch(clearTextMessageById({ chatId: chatUuid, messageId: answerId }));
     }
   },
