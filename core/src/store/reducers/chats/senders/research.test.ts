@@ -30,7 +30,7 @@ import { selectedMessagesSelectorByChat } from '../../messages/selectors';
 import { addMessagesChat } from '../../messages/slice';
 import type { DeepResearchReport } from '../../messages/types';
 import { createNewMessage } from '../send/thunks';
-import { selectedActiveChatSelectedOptions } from '../selectors';
+import { selectedActiveChatIsLoading, selectedActiveChatSelectedOptions } from '../selectors';
 import { updateChatMessages } from './common';
 import {
   createDeepResearchMessage,
@@ -287,6 +287,29 @@ describe('createDeepResearchMessage against the dev backend', () => {
     await chat.store.dispatch(createNewMessage({ message: 'Blue whales', headers: headers(), options }));
     const states = Object.values(chat.store.getState()['@redux/message'].deepResearch[chat.chatUuid] ?? {});
     expect(states.map((state) => state.status)).toEqual(['completed']);
+  });
+
+  it.each<[string, ResearchScriptEvent[], { text: string; isFailed: boolean }]>([
+    [
+      'an empty question list fails the answer with its retry',
+      [{ event: 'research.clarifying_questions', data: { questions: [] } }],
+      { text: '', isFailed: true },
+    ],
+    [
+      'questions after the research had started leave no research running',
+      [
+        { event: 'research.started', data: { researchTitle: 'Whales' } },
+        { event: 'research.clarifying_questions', data: { questions: ['Which?'] } },
+      ],
+      { text: '1. Which?', isFailed: false },
+    ],
+  ])('clarifying questions: %s, and the chat is not loading', async (_name, events, answer) => {
+    custom(events);
+    const chat = await openTestChat('hi');
+    await research(chat);
+    expect(answerOf(chat)).toMatchObject({ ...answer, isLoading: false });
+    expect(recordOf(chat)).toBeNull();
+    expect(selectedActiveChatIsLoading(chat.store.getState())).toBe(false);
   });
 
   it('ignores what comes after the clarifying questions', async () => {

@@ -284,6 +284,9 @@ function runDeepResearch({ chatUuid, answerId, body, headers, signal, dispatch, 
     const onClarifyingQuestions = (payload: Payload) => {
       dispatch(setChatLoading({ chatUuid, status: false }));
       dispatch(setChatSelectedOption({ chatUuid, selectedOption: [DEEP_SEARCH_OPTION] }));
+      // The research waits for the user's answers: a record left "in_progress" would hold the chat
+      // as loading, and its composer shut.
+      dispatch(clearDeepResearchData(ref));
       const questions = Array.isArray(payload.questions)
         ? payload.questions.filter((question): question is string => typeof question === 'string')
         : [];
@@ -309,6 +312,9 @@ function runDeepResearch({ chatUuid, answerId, body, headers, signal, dispatch, 
           ? list.map((item) => (item.id === answerId ? message : item))
           : [...list, message];
         dispatch(patchMessagesState({ [chatUuid]: next }));
+      } else {
+        // Nothing to ask: the answer fails with its retry rather than loading for good.
+        dispatch(updateMessageById({ ...ref, isFailed: true, isLoading: false, isHidden: false }));
       }
       clarifyingReceived = true;
       end(false);
