@@ -352,6 +352,8 @@ describe('UserImageWithLoader', () => {
   it.each([
     ['a picture', 'https://x.io/1.png', false],
     ['a ".mov" video', 'https://x.io/1.mov', true],
+    ['an upper-case ".MP4" video', 'https://x.io/CLIP.MP4', true],
+    ['a mixed-case ".Mov" video', 'file:///tmp/clip.Mov', true],
     ['the video placeholder', 'VIDEO', true],
   ])('%s: play glyph %p', (_case, uri, hasGlyph) => {
     renderWithStore(<UserImageWithLoader onPress={jest.fn()} imagesLength={1} source={{ uri }} />);

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isVideoUrl } from 'core/src/constants';
 import { FILE_PLACEHOLDERS } from 'core/src/store/reducers/chats/senders/common';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
@@ -33,8 +34,8 @@ function playGlyph(imagesLength: number): { size: number; inset: number } {
 const isUploading = (uri: string | undefined) =>
   uri === FILE_PLACEHOLDERS.IMAGE || uri === FILE_PLACEHOLDERS.VIDEO;
 
-const isVideoThumbnail = (uri: string | undefined) =>
-  !!uri && (uri.includes('.mp4') || uri.includes('.mov') || uri === FILE_PLACEHOLDERS.VIDEO);
+// The viewers' rule: a video extension anywhere in the address, in any case.
+const isVideoThumbnail = (uri: string | undefined) => isVideoUrl(uri) || uri === FILE_PLACEHOLDERS.VIDEO;
 
 export type UserImageWithLoaderProps = {
   onPress: () => void;
