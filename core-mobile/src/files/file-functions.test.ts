@@ -256,6 +256,40 @@ describe('downloadFile', () => {
     expect(files[result.path!]).toBe('report');
   });
 
+  describe('with a name too long for a file system', () => {
+    const bytes = (name: string) => Buffer.byteLength(name, 'utf8');
+    const LONG_NAMES: [string, string][] = [
+      ['300 letters', 'r'.repeat(300)],
+      ['400 bytes of two-byte letters', 'ü'.repeat(200)],
+      ['four-byte characters across the cut', `a${'🙂'.repeat(80)}`],
+    ];
+
+    it.each(LONG_NAMES)(
+      'cuts %s to 255 bytes of whole characters, keeping the extension and the numbers',
+      async (_name, name) => {
+        const titles = [];
+        for (let i = 0; i < 3; i++) titles.push((await downloadFile(url, name)).fileName);
+        for (const title of titles) {
+          expect(bytes(title)).toBeLessThanOrEqual(255);
+          expect(title).not.toContain('\uFFFD');
+          expect(name.startsWith(title.replace(/(-\d)?\.pdf$/, ''))).toBe(true);
+        }
+        expect(titles[0]).toMatch(/[^-]\.pdf$/);
+        expect(titles.slice(1).map((title) => title.slice(-6))).toEqual(['-1.pdf', '-2.pdf']);
+        expect(Object.keys(filesUnder(DOCUMENTS))).toHaveLength(3);
+      },
+    );
+
+    it.each(LONG_NAMES)('keeps a cache copy of an address ending in %s', async (_name, name) => {
+      const address = `https://files.example/${encodeURIComponent(name)}.png`;
+      bodies.set(address, 'png');
+      const content = await getFileContent(address);
+      expect(content.data).toMatch(/^file:\/\//);
+      expect(content.fileName.endsWith('.png')).toBe(true);
+      expect(bytes(content.path!.slice(CACHE.length + 1))).toBeLessThanOrEqual(255);
+    });
+  });
+
   it('gives two downloads of one name at the same time different titles', async () => {
     const results = await Promise.all([downloadFile(url, 'Report'), downloadFile(url, 'Report')]);
     expect(results.map((result) => result.fileName).sort()).toEqual(['Report-1.pdf', 'Report.pdf']);

@@ -11,6 +11,8 @@ import { uuid } from 'core/src/utils/uuid';
 
 import {
   fileNameWithExtension,
+  fitFileName,
+  fitFileNameKeepingExtension,
   getExtensionFromMimeType,
   getMimeTypeFromDataUrl,
   getMimeTypeFromUrl,
@@ -75,7 +77,8 @@ export function base64OfDataUrl(url: string): string {
 
 /** Downloads through a partial file, so that a failed download never leaves a file under the name. */
 async function downloadInto(fileSystem: FileSystemService, url: string, target: string): Promise<void> {
-  const partial = `${target}${PARTIAL_SUFFIX}`;
+  const cut = target.lastIndexOf('/') + 1;
+  const partial = `${target.slice(0, cut)}${fitFileName(target.slice(cut), PARTIAL_SUFFIX)}`;
   try {
     await fileSystem.download(url, partial, { showActivity: true });
     await fileSystem.move(partial, target);
@@ -104,14 +107,16 @@ export async function getFileContent(url: string): Promise<FileContentResult> {
     return { data: url, path: '', mimeType: getMimeTypeFromDataUrl(url), fileName: DATA_URL_FILE_NAME };
   }
   const mimeType = getMimeTypeFromUrl(url);
-  const fileName = fileNameWithExtension(safeFileNameFromUrl(url), getExtensionFromMimeType(mimeType));
+  const fileName = fitFileNameKeepingExtension(
+    fileNameWithExtension(safeFileNameFromUrl(url), getExtensionFromMimeType(mimeType)),
+  );
   if (!isRemoteUrl(url)) return { data: isAndroid() ? withFileScheme(url) : url, mimeType, fileName };
   try {
     const fileSystem = getFileSystem();
     // A browser fetches the address itself.
     if (!fileSystem) return { data: url, mimeType, fileName };
     // Keyed by the whole address: two addresses that end in one file name get copies of their own.
-    const target = `${fileSystem.cacheDirectory}/${shortHash(url)}_${fileName}`;
+    const target = `${fileSystem.cacheDirectory}/${fitFileNameKeepingExtension(`${shortHash(url)}_${fileName}`)}`;
     await cacheCopy(fileSystem, url, target);
     return { data: withFileScheme(target), path: target, mimeType, fileName };
   } catch (error) {
@@ -142,10 +147,11 @@ function splitExtension(name: string): [stem: string, extension: string | null] 
  */
 function candidateTitles(name: string, extension: string | null): string[] {
   const [stem, ownExtension] = extension ? [name, extension] : splitExtension(name);
+  // Cut before the number goes on, so that a long name keeps its number and extension.
   const numbered = (suffix: string) =>
-    ownExtension ? `${stem}-${suffix}.${ownExtension}` : `${stem}-${suffix}`;
+    fitFileName(stem, `-${suffix}${ownExtension ? `.${ownExtension}` : ''}`);
   const numbers = Array.from({ length: MAX_NUMBERED_TITLES }, (_, index) => numbered(String(index + 1)));
-  return [fileNameWithExtension(name, extension), ...numbers, numbered(uuid(8))];
+  return [fitFileNameKeepingExtension(fileNameWithExtension(name, extension)), ...numbers, numbered(uuid(8))];
 }
 
 // Targets being written right now, so that two downloads of one name at once pick different titles.
@@ -195,7 +201,7 @@ export async function downloadFile(url: string, name?: string): Promise<FileCont
     if (!fileSystem) {
       const browser = getBrowserFiles();
       if (!browser) throw new Error('there is no file system');
-      const title = fileNameWithExtension(safeName, extension);
+      const title = fitFileNameKeepingExtension(fileNameWithExtension(safeName, extension));
       await browser.saveUrl(url, title);
       return { data: url, mimeType, fileName: title };
     }

@@ -79,3 +79,46 @@ export function safeFileNameFromUrl(url: string): string {
 export function fileNameWithExtension(name: string, extension: string | null): string {
   return name.includes('.') || !extension ? name : `${name}.${extension}`;
 }
+
+/** Most file systems refuse a file name of more bytes than this. */
+const MAX_FILE_NAME_BYTES = 255;
+
+function utf8Bytes(codePoint: number): number {
+  if (codePoint < 0x80) return 1;
+  if (codePoint < 0x800) return 2;
+  return codePoint < 0x10000 ? 3 : 4;
+}
+
+/** The longest start of the text that fits in `maxBytes` of UTF-8, never half a character. */
+function cutToBytes(text: string, maxBytes: number): string {
+  let bytes = 0;
+  let end = 0;
+  for (const character of text) {
+    bytes += utf8Bytes(character.codePointAt(0)!);
+    if (bytes > maxBytes) break;
+    end += character.length;
+  }
+  return text.slice(0, end);
+}
+
+function byteLength(text: string): number {
+  let bytes = 0;
+  for (const character of text) bytes += utf8Bytes(character.codePointAt(0)!);
+  return bytes;
+}
+
+/**
+ * The stem cut so that stem and tail (a number, an extension) fit in one file name; a tail that leaves
+ * no room is cut with the stem.
+ */
+export function fitFileName(stem: string, tail = ''): string {
+  const room = MAX_FILE_NAME_BYTES - byteLength(tail);
+  if (room < 1) return cutToBytes(`${stem}${tail}`, MAX_FILE_NAME_BYTES);
+  return `${cutToBytes(stem, room)}${tail}`;
+}
+
+/** The name cut to fit in one file name, keeping its extension. */
+export function fitFileNameKeepingExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? fitFileName(name.slice(0, dot), name.slice(dot)) : fitFileName(name);
+}

@@ -35,6 +35,15 @@ function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
 }
 
+/** As the devices' file systems do: a name of more than 255 bytes cannot be written. */
+const MAX_NAME_BYTES = 255;
+
+function writable(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (Buffer.byteLength(name, 'utf8') > MAX_NAME_BYTES) throw new Error(`file name too long: ${name}`);
+  return path;
+}
+
 export function createMemoryFileSystem(options: MemoryFileSystemOptions = {}): MemoryFileSystem {
   const fetchBody = options.fetchBody ?? fetchWithNode;
   const files = new Map<string, Uint8Array>();
@@ -53,7 +62,9 @@ export function createMemoryFileSystem(options: MemoryFileSystemOptions = {}): M
       const body = await fetchBody(request.url);
       contentItems += 1;
       const path =
-        options.downloadManager === 'content' ? `content://downloads/${contentItems}` : request.path;
+        options.downloadManager === 'content'
+          ? `content://downloads/${contentItems}`
+          : writable(request.path);
       files.set(path, body);
       return {
         path,
@@ -72,10 +83,11 @@ export function createMemoryFileSystem(options: MemoryFileSystemOptions = {}): M
     documentDirectory: MEMORY_DOCUMENT_DIRECTORY,
     exists: async (path) => files.has(path),
     download: async (url, path) => {
-      files.set(path, new Uint8Array());
+      files.set(writable(path), new Uint8Array());
       files.set(path, await fetchBody(url));
     },
     move: async (from, to) => {
+      writable(to);
       const contents = take(from);
       files.delete(from);
       files.set(to, contents);
@@ -86,7 +98,7 @@ export function createMemoryFileSystem(options: MemoryFileSystemOptions = {}): M
     },
     readBase64: async (path) => toBase64(take(path)),
     writeBase64: async (path, base64) => {
-      files.set(path, new Uint8Array(Buffer.from(base64, 'base64')));
+      files.set(writable(path), new Uint8Array(Buffer.from(base64, 'base64')));
     },
     ...(options.downloadManager ? { downloadManager } : {}),
     listFiles: async (directory) =>
