@@ -13,6 +13,7 @@ import { setPlatformOSForTest } from 'core/src/platform/os';
 import {
   copyBase64Image,
   downloadFile,
+  FILE_NOT_VIEWABLE_ERROR,
   getFileContent,
   imageUrlToBase64,
   MAX_NUMBERED_TITLES,
@@ -197,6 +198,31 @@ describe('viewFile', () => {
       'log',
       'view file failed',
     ]);
+  });
+
+  it.each([
+    ['the key store file', '/data/user/0/com.brindlow/files/mmkv/mmkv.default'],
+    ['a file address of the app folder', 'file:///var/mobile/Containers/Data/Documents/mmkv/token.crc'],
+    ['a path that climbs out of the cache', `${CACHE}/../documents/mmkv.default`],
+    ['a content address', 'content://com.android.providers.media/external/file/1'],
+    ['a data address', 'data:application/pdf;base64,JVBERi0='],
+    ['a script address', 'javascript:alert(1)'],
+  ])('refuses %s on both platforms: nothing is copied or opened', async (_name, address) => {
+    for (const os of ['android', 'ios'] as const) {
+      setPlatformOSForTest(os);
+      fileSystem.files.set(address.replace('file://', ''), new Uint8Array(Buffer.from('secret')));
+      await expect(viewFile(address)).rejects.toThrow(FILE_NOT_VIEWABLE_ERROR);
+    }
+    expect(opened).toEqual([]);
+    expect(fetched).toEqual([]);
+  });
+
+  it('opens a file that the app saved itself', async () => {
+    const url = 'https://files.example/report.pdf';
+    bodies.set(url, 'pdf');
+    const { path } = await getFileContent(url);
+    await viewFile(path!);
+    expect(opened).toEqual([[path, 'application/pdf']]);
   });
 
   it('opens nothing when the copy failed', async () => {

@@ -45,6 +45,15 @@ export const withFileScheme = (path: string): string =>
 
 export const isRemoteUrl = (url: string): boolean => url.startsWith('http://') || url.startsWith('https://');
 
+export const FILE_NOT_VIEWABLE_ERROR = 'only files the app downloaded can be opened';
+
+// The local files this run wrote: a path from outside (a backend link naming the key store, say) must
+// never reach the system viewer, which on Android is given read permission on it.
+const ownFiles = new Set<string>();
+
+const withoutFileScheme = (uri: string): string =>
+  uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
+
 export const isDataUrl = (url: string): boolean => url.startsWith('data:');
 
 /** Media actions take only remote and data addresses: a local path from the backend must not reach them. */
@@ -118,14 +127,23 @@ export async function getFileContent(url: string): Promise<FileContentResult> {
     // Keyed by the whole address: two addresses that end in one file name get copies of their own.
     const target = `${fileSystem.cacheDirectory}/${fitFileNameKeepingExtension(`${shortHash(url)}_${fileName}`)}`;
     await cacheCopy(fileSystem, url, target);
+    ownFiles.add(target);
     return { data: withFileScheme(target), path: target, mimeType, fileName };
   } catch (error) {
     return failedResult(url, error);
   }
 }
 
-/** Opens the address in the system file viewer; failures are logged and end quietly. */
+/**
+ * Opens a web document (fetched into the cache first) or a file the app saved itself in the system
+ * file viewer; rejects with `FILE_NOT_VIEWABLE_ERROR` for any other address. Failures of the copy and
+ * the viewer are logged and end quietly.
+ */
 export async function viewFile(url: string): Promise<void> {
+  if (!isRemoteUrl(url) && !ownFiles.has(withoutFileScheme(url))) {
+    AppLogger.error('view file refused', FILE_NOT_VIEWABLE_ERROR);
+    throw new Error(FILE_NOT_VIEWABLE_ERROR);
+  }
   const content = await getFileContent(url);
   if (!content.data) return;
   try {
@@ -211,8 +229,10 @@ export async function downloadFile(url: string, name?: string): Promise<FileCont
     return await saveUnderFreeTitle(fileSystem, folder, safeName, extension, async (title, target) => {
       if (!manager) {
         await downloadInto(fileSystem, url, target);
+        ownFiles.add(target);
         const data = withFileScheme(target);
-        void viewFile(data);
+        // Its own file: never refused, and a viewer failure is logged inside.
+        void viewFile(data).catch(() => undefined);
         return { data, path: target, mimeType, fileName: title };
       }
       const download = await manager.download({
@@ -224,12 +244,14 @@ export async function downloadFile(url: string, name?: string): Promise<FileCont
         storeInDownloads: true,
       });
       if (!download.path.startsWith(CONTENT_SCHEME)) {
+        ownFiles.add(download.path);
         return { data: withFileScheme(download.path), path: download.path, mimeType, fileName: title };
       }
       // Stored as a content item: its body is read first, then the item gives way to the file.
       const body = await download.readBase64();
       await download.removeItem();
       await fileSystem.writeBase64(target, body);
+      ownFiles.add(target);
       return { data: withFileScheme(target), path: target, mimeType, fileName: title };
     });
   } catch (error) {

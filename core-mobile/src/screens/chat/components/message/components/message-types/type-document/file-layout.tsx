@@ -7,6 +7,7 @@ import type { AppDispatch } from 'core/src/store/store';
 import { exportMessage } from 'core/src/store/reducers/chats/export-message';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useToastContext } from '../../../../../../../components/service/toast/toast-context';
 import { AppIcon } from '../../../../../../../components/ui/app-icon';
 import { SvgIcon } from '../../../../../../../components/ui/icons/svg-icon';
 import { GText } from '../../../../../../../components/ui/text';
@@ -73,10 +74,14 @@ export const FileLayout = memo(function FileLayout({ fileInfo, isAi, messageId, 
   const styles = useStyles();
   const { t } = useI18N(fileLayoutI18N);
   const dispatch = useAppDispatch();
+  const { addToastError } = useToastContext();
 
   const openFile = () => {
     if (!fileInfo.link) return;
-    viewFile(fileInfo.link).catch((error: unknown) => logger.error('view file failed', error));
+    viewFile(fileInfo.link).catch((error: unknown) => {
+      logger.error('view file failed', error);
+      addToastError(t('document-cannot-open'));
+    });
   };
 
   return (

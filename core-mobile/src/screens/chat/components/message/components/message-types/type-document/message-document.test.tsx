@@ -185,6 +185,20 @@ describe('MessageDocument', () => {
     expect(opened[0]).toMatch(/notes\.txt$/);
   });
 
+  it('refuses a tile whose link names a local file, with the error toast', async () => {
+    const keyStore = '/data/user/0/com.brindlow/files/mmkv/mmkv.default.crc';
+    const { store } = renderDocument({
+      ...USER_FILES,
+      metadata: { files: [{ link: keyStore }] },
+    } as ChatMessage);
+    await press(screen.getByTestId('file-layout-open'));
+    await settle();
+    expect(opened).toEqual([]);
+    expect(selectedToasts(store.getState())).toMatchObject([
+      { text: 'This file cannot be opened', type: 'error' },
+    ]);
+  });
+
   it('exports a ready document as its type and downloads the result under a safe name', async () => {
     renderDocument(DOCUMENT);
     expect(screen.getByText('report.PDF')).toBeTruthy();
