@@ -119,6 +119,8 @@ describe('dev backend under bad input', () => {
     ['a symbolic link to a file outside', '/leak.txt', 404, undefined],
     ['a file under a linked folder outside', '/linked/secret.txt', 404, undefined],
     ['the page of an app route', '/chat/abc', 200, '<html>app</html>'],
+    ['an app route with encoded slashes', '/chat/%2F..%2F..%2Fsecret', 200, '<html>app</html>'],
+    ['a file address with encoded slashes', '/assets/..%2F..%2Fsecret.txt', 404, { message: 'Not found' }],
     ['an unknown API path', '/v1/no-such-route', 404, { message: 'Not found' }],
     ['an unknown API v2 path', '/v2/chat/no-such-route', 404, { message: 'Not found' }],
   ])('static: %s (%s) answers %i', async (_name, path, status, body) => {

@@ -137,14 +137,18 @@ describe('the exported web app', () => {
 
 describe('resolveInside', () => {
   it.each([
-    ['/index.html', true],
-    ['/a/../index.html', true],
-    ['/../etc/passwd', false],
-    ['/%2e%2e/%2e%2e/etc/passwd', false],
-    ['/..%2fsecret', false],
-    ['/%00', false],
-    ['/%E0%A4%A', false],
-  ])('%s stays inside: %s', (path, inside) => {
-    expect(resolveInside('/srv/web', path) !== null).toBe(inside);
+    ['/index.html', 'a file'],
+    ['/a/../index.html', 'a file'],
+    ['/../etc/passwd', 'refused'],
+    ['/%2e%2e/%2e%2e/etc/passwd', 'refused'],
+    ['/..%2fsecret', 'no file'],
+    ['/chat/%2F..%2F..%2Fetc', 'no file'],
+    ['/%00', 'refused'],
+    ['/%E0%A4%A', 'refused'],
+  ])('%s names %s', (path, named) => {
+    const resolved = resolveInside('/srv/web', path);
+    const kind = resolved === null ? 'refused' : resolved.target === null ? 'no file' : 'a file';
+    expect(kind).toBe(named);
+    if (resolved?.target) expect(resolved.target.startsWith('/srv/web/')).toBe(true);
   });
 });

@@ -22,19 +22,29 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webp': 'image/webp',
 };
 
-/** Resolves a URL path inside root, or null when it would leave it. */
-export function resolveInside(root: string, urlPath: string): string | null {
-  let decoded: string;
+/** What a URL path names inside the root: the file's path, or none; and the extension of its name. */
+export type ResolvedPath = { target: string | null; extension: string };
+
+/**
+ * Resolves a URL path inside root, or null when it would leave it or does not decode. An encoded slash
+ * stays inside its segment, as a character no file name holds: such an address names no file.
+ */
+export function resolveInside(root: string, urlPath: string): ResolvedPath | null {
+  let segments: string[];
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '');
+    segments = (urlPath.split('?')[0] ?? '').split('/').map((segment) => decodeURIComponent(segment));
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
+  if (segments.some((segment) => segment.includes('\0'))) return null;
+  if (segments.some((segment) => segment.includes('/'))) {
+    return { target: null, extension: extname(segments.at(-1) ?? '') };
+  }
+  const decoded = segments.join('/');
   const target = resolve(root, '.' + (decoded.startsWith('/') ? decoded : '/' + decoded));
   const rel = relative(root, target);
   if (rel.startsWith('..') || rel.includes(`..${sep}`) || resolve(root, rel) !== target) return null;
-  return target;
+  return { target, extension: extname(target) };
 }
 
 /** The file's real path when it is a file whose real path lies inside the real root, else null. */
@@ -79,13 +89,14 @@ export async function registerStatic(app: FastifyInstance, webRoot: string): Pro
   const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not found' });
 
   const serve = (request: FastifyRequest, reply: FastifyReply) => {
-    const target = resolveInside(root, request.url);
-    if (target === null) return reply.code(400).send({ message: 'Bad path' });
+    const resolved = resolveInside(root, request.url);
+    if (resolved === null) return reply.code(400).send({ message: 'Bad path' });
     if (realRoot === undefined && existsSync(root)) realRoot = realpathSync(root);
-    const file = realRoot === undefined ? null : servableFile(realRoot, target);
+    const file =
+      realRoot === undefined || resolved.target === null ? null : servableFile(realRoot, resolved.target);
     // Unknown files under an asset folder are real misses, not app routes.
     const page =
-      file ?? (extname(target) === '' && realRoot !== undefined ? servableFile(realRoot, index) : null);
+      file ?? (resolved.extension === '' && realRoot !== undefined ? servableFile(realRoot, index) : null);
     if (page === null) return notFound(reply);
     reply.type(contentType(page)).header('cache-control', file ? cacheControlOf(file) : NO_CACHE);
     if (request.method === 'HEAD') return reply.send(createReadStream(page));
