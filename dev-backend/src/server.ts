@@ -4,9 +4,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { allowedHostNames, isOwnHost, listeningPort, ownOrigin } from './address';
 import { MAX_ID_LENGTH } from './chat-store';
 import { routeModules } from './routes';
-import { timeoutsOf, type BackendSettings } from './settings';
+import { limitsOf, timeoutsOf, type BackendSettings } from './settings';
 import { resetState } from './state';
 import { registerStatic } from './static';
+import { setAnonymousUsersLimit } from './users';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
@@ -30,6 +31,7 @@ export async function buildServer(settings: BackendSettings): Promise<FastifyIns
       connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(timeouts.headers / 2))),
     },
   });
+  setAnonymousUsersLimit(limitsOf(settings).anonymousUsers);
   const hostNames = allowedHostNames(settings);
   app.addHook('onRequest', async (request, reply) => {
     if (!isOwnHost(request.headers.host, hostNames, listeningPort(app))) {

@@ -20,7 +20,28 @@ export type BackendSettings = {
   timeouts?: Partial<ServerTimeouts>;
   /** Total bytes of uploads kept at once; the default holds when unset. */
   uploadsCapBytes?: number;
+  /** Bounds of the in-memory sign-in and user tables; the defaults hold when unset. */
+  limits?: Partial<MemoryLimits>;
 };
+
+export type MemoryLimits = {
+  /** Development identity tokens kept at once; beyond it the oldest is dropped. */
+  identityTokens: number;
+  /** How long a development identity token can be exchanged, in ms. */
+  identityTokenTtlMs: number;
+  /** Device users without an account kept at once; beyond it the longest idle is removed. */
+  anonymousUsers: number;
+};
+
+export const DEFAULT_LIMITS: MemoryLimits = {
+  identityTokens: 1_000,
+  identityTokenTtlMs: 10 * 60_000,
+  anonymousUsers: 10_000,
+};
+
+export function limitsOf(settings: BackendSettings): MemoryLimits {
+  return { ...DEFAULT_LIMITS, ...settings.limits };
+}
 
 export type ServerTimeouts = {
   /** A whole request (headers and body) must arrive within this. */

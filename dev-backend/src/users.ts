@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
+import { DEFAULT_LIMITS } from './settings';
 import { onReset } from './state';
 
 export type PushDevice = { platform: string; token: string };
@@ -27,12 +28,31 @@ export type NewUserFields = Partial<
 const usersById = new Map<string, DevUser>();
 const userIdByDevice = new Map<string, string>();
 const userIdByToken = new Map<string, string>();
+// The reverse links, so that removing a user never walks the other users' tokens and devices.
+const tokensByUserId = new Map<string, Set<string>>();
+const devicesByUserId = new Map<string, Set<string>>();
+const userIdByGoogleId = new Map<string, string>();
+const userIdByAppleId = new Map<string, string>();
+// Device users without an account, the longest idle first: every new device header makes one.
+const anonymousUserIds = new Set<string>();
+
+let maxAnonymousUsers = DEFAULT_LIMITS.anonymousUsers;
 
 onReset(() => {
   usersById.clear();
   userIdByDevice.clear();
   userIdByToken.clear();
+  tokensByUserId.clear();
+  devicesByUserId.clear();
+  userIdByGoogleId.clear();
+  userIdByAppleId.clear();
+  anonymousUserIds.clear();
 });
+
+/** Sets the bound of the device users table (the server does it from its settings). */
+export function setAnonymousUsersLimit(limit: number): void {
+  maxAnonymousUsers = limit;
+}
 
 /** An HTTP error that fastify answers with its status code. */
 export class HttpError extends Error {
@@ -54,6 +74,8 @@ export function createUser(fields: NewUserFields = {}): DevUser {
     createdAt: new Date().toISOString(),
   };
   usersById.set(id, user);
+  if (user.googleId !== undefined) userIdByGoogleId.set(user.googleId, id);
+  if (user.appleId !== undefined) userIdByAppleId.set(user.appleId, id);
   return user;
 }
 
@@ -61,26 +83,45 @@ export function findUserById(id: string): DevUser | undefined {
   return usersById.get(id);
 }
 
-/** The device's anonymous user, made on first sight. */
+/** The device's anonymous user, made on first sight; the longest idle ones go beyond the bound. */
 export function userForDevice(deviceKey: string): DevUser {
   const known = userIdByDevice.get(deviceKey);
   const user = known ? usersById.get(known) : undefined;
-  if (user) return user;
+  if (user) {
+    // Seen again: it moves to the end of the idle order.
+    anonymousUserIds.delete(user.id);
+    anonymousUserIds.add(user.id);
+    return user;
+  }
   const made = createUser();
   userIdByDevice.set(deviceKey, made.id);
+  linkTo(devicesByUserId, made.id, deviceKey);
+  anonymousUserIds.add(made.id);
+  for (const idle of anonymousUserIds) {
+    if (anonymousUserIds.size <= maxAnonymousUsers) break;
+    deleteUser(idle);
+  }
   return made;
+}
+
+function linkTo(links: Map<string, Set<string>>, userId: string, key: string): void {
+  const keys = links.get(userId);
+  if (keys) keys.add(key);
+  else links.set(userId, new Set([key]));
 }
 
 /** Issues a new access token for a user. */
 export function createToken(user: DevUser): string {
   const token = randomBytes(24).toString('base64url');
   userIdByToken.set(token, user.id);
+  linkTo(tokensByUserId, user.id, token);
   return token;
 }
 
 /** Test hook: the user's access tokens stop working, as when a session expires on the backend. */
 export function revokeTokens(userId: string): void {
-  for (const [token, id] of userIdByToken) if (id === userId) userIdByToken.delete(token);
+  for (const token of tokensByUserId.get(userId) ?? []) userIdByToken.delete(token);
+  tokensByUserId.delete(userId);
 }
 
 export function findUserByToken(token: string): DevUser | undefined {
@@ -88,17 +129,22 @@ export function findUserByToken(token: string): DevUser | undefined {
   return id ? usersById.get(id) : undefined;
 }
 
-/** Finds the first user for whom `match` holds (e.g. by `googleId`). */
-export function findUser(match: (user: DevUser) => boolean): DevUser | undefined {
-  for (const user of usersById.values()) if (match(user)) return user;
-  return undefined;
+/** The account linked to the provider's subject. */
+export function findLinkedUser(provider: 'google' | 'apple', subject: string): DevUser | undefined {
+  const id = (provider === 'google' ? userIdByGoogleId : userIdByAppleId).get(subject);
+  return id === undefined ? undefined : usersById.get(id);
 }
 
 /** Removes the user with its tokens and device link; other stores listen through `onUserDeleted`. */
 export function deleteUser(id: string): void {
+  const user = usersById.get(id);
   usersById.delete(id);
-  for (const [token, userId] of userIdByToken) if (userId === id) userIdByToken.delete(token);
-  for (const [device, userId] of userIdByDevice) if (userId === id) userIdByDevice.delete(device);
+  anonymousUserIds.delete(id);
+  if (user?.googleId !== undefined) userIdByGoogleId.delete(user.googleId);
+  if (user?.appleId !== undefined) userIdByAppleId.delete(user.appleId);
+  revokeTokens(id);
+  for (const device of devicesByUserId.get(id) ?? []) userIdByDevice.delete(device);
+  devicesByUserId.delete(id);
   for (const listener of deleteListeners) listener(id);
 }
 

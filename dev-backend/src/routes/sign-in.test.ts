@@ -1,13 +1,16 @@
+import { MAX_ID_LENGTH } from '../chat-store';
 import type { RunningBackend } from '../server';
+import type { MemoryLimits } from '../settings';
 import { startTestBackend } from '../testing';
 
 const DEVICE = { 'x-device-id': 'iPhone15,2', 'x-device-uuid': 'uuid-1' };
 
-describe('sign-in routes', () => {
+/** A backend for the enclosing describe block and its sign-in calls. */
+function useSignInBackend(limits: Partial<MemoryLimits> = {}) {
   let backend: RunningBackend;
 
   beforeAll(async () => {
-    backend = await startTestBackend();
+    backend = await startTestBackend({ limits });
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
@@ -28,6 +31,12 @@ describe('sign-in routes', () => {
   const exchange = (provider: string, idToken: unknown) =>
     post(`/v1/auth/${provider}/mobile`, { idToken, deviceId: 'iPhone15,2' });
 
+  return { backend: () => backend, post, identityToken, exchange };
+}
+
+describe('sign-in routes', () => {
+  const { backend: running, post, identityToken, exchange } = useSignInBackend();
+
   it.each([
     ['google', 'googleId'],
     ['apple', 'appleId'],
@@ -45,7 +54,7 @@ describe('sign-in routes', () => {
       const profiles = await Promise.all(
         [firstBody.access_token, again.access_token].map(async (token: string) =>
           (
-            await fetch(`${backend.url}/v1/auth/me`, {
+            await fetch(`${running().url}/v1/auth/me`, {
               headers: { ...DEVICE, authorization: `Bearer ${token}` },
             })
           ).json(),
@@ -65,7 +74,7 @@ describe('sign-in routes', () => {
       await exchange(provider, await identityToken(provider, names))
     ).json();
     const profile = await (
-      await fetch(`${backend.url}/v1/auth/me`, { headers: { ...DEVICE, authorization: `Bearer ${token}` } })
+      await fetch(`${running().url}/v1/auth/me`, { headers: { ...DEVICE, authorization: `Bearer ${token}` } })
     ).json();
     expect({ firstName: profile.firstName, lastName: profile.lastName }).toEqual(expected);
   });
@@ -88,5 +97,34 @@ describe('sign-in routes', () => {
   it('answers 404 to an unknown provider', async () => {
     expect((await exchange('facebook', 'x')).status).toBe(404);
     expect((await post('/v1/dev/auth/facebook/identity-token', {})).status).toBe(404);
+  });
+});
+
+describe('sign-in bounds', () => {
+  describe('with room for three identity tokens', () => {
+    const { post, identityToken, exchange } = useSignInBackend({ identityTokens: 3 });
+
+    it('drops the oldest token once a fourth is issued', async () => {
+      const tokens = [];
+      for (let i = 0; i < 4; i++) tokens.push(await identityToken('google', { subject: `user-${i}` }));
+      const statuses = [];
+      for (const token of tokens) statuses.push((await exchange('google', token)).status);
+      expect(statuses).toEqual([400, 200, 200, 200]);
+    });
+
+    it.each(['subject', 'email', 'firstName', 'lastName'])('limits %s like an id', async (field) => {
+      const at = (length: number) =>
+        post('/v1/dev/auth/google/identity-token', { [field]: 'n'.repeat(length) });
+      expect((await at(MAX_ID_LENGTH)).status).toBe(200);
+      expect((await at(MAX_ID_LENGTH + 1)).status).toBe(400);
+    });
+  });
+
+  describe('with identity tokens that expire at once', () => {
+    const { identityToken, exchange } = useSignInBackend({ identityTokenTtlMs: 0 });
+
+    it('refuses an expired token', async () => {
+      expect((await exchange('google', await identityToken('google'))).status).toBe(400);
+    });
   });
 });

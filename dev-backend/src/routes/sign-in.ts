@@ -4,8 +4,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { MAX_ID_LENGTH } from '../chat-store';
+import { DEFAULT_LIMITS, limitsOf, type BackendSettings } from '../settings';
 import { onReset } from '../state';
-import { createToken, createUser, findUser, HttpError, type DevUser } from '../users';
+import { createToken, createUser, findLinkedUser, HttpError, type DevUser } from '../users';
 
 export const SIGN_IN_PROVIDERS = ['google', 'apple'] as const;
 
@@ -31,9 +33,15 @@ const DEFAULT_NAME: Record<SignInProvider, Pick<DevIdentity, 'firstName' | 'last
   apple: {},
 };
 
-const identitiesByToken = new Map<string, DevIdentity>();
+type IssuedIdentity = { identity: DevIdentity; issuedAt: number };
+
+// In the order of issue: the oldest token is the first to expire and the first to go past the bound.
+const identitiesByToken = new Map<string, IssuedIdentity>();
+let limits = DEFAULT_LIMITS;
 
 onReset(() => identitiesByToken.clear());
+
+const isExpired = (issued: IssuedIdentity, now: number) => now - issued.issuedAt >= limits.identityTokenTtlMs;
 
 function isProvider(value: string): value is SignInProvider {
   return (SIGN_IN_PROVIDERS as readonly string[]).includes(value);
@@ -45,29 +53,40 @@ function providerOf(params: unknown): SignInProvider {
   return provider;
 }
 
+/** An optional name field: a non-empty text no longer than an id. */
 function optionalText(body: Record<string, unknown>, name: string): string | undefined {
   const value = body[name];
   if (value === undefined) return undefined;
-  if (typeof value !== 'string' || value === '') throw new HttpError(400, `${name} must be a text`);
+  if (typeof value !== 'string' || value === '' || value.length > MAX_ID_LENGTH) {
+    throw new HttpError(400, `${name} must be a text of at most ${MAX_ID_LENGTH} characters`);
+  }
   return value;
 }
 
 /** Issues a development identity token of the provider (tests call it directly). */
 export function issueIdentityToken(identity: DevIdentity): string {
+  const now = Date.now();
+  for (const [token, issued] of identitiesByToken) {
+    if (identitiesByToken.size < limits.identityTokens && !isExpired(issued, now)) break;
+    identitiesByToken.delete(token);
+  }
   const token = `dev-${identity.provider}.${randomBytes(24).toString('base64url')}`;
-  identitiesByToken.set(token, identity);
+  identitiesByToken.set(token, { identity, issuedAt: now });
   return token;
 }
 
-function linkedUser(identity: DevIdentity): DevUser | undefined {
-  return identity.provider === 'google'
-    ? findUser((user) => user.googleId === identity.subject)
-    : findUser((user) => user.appleId === identity.subject);
+/** The identity of a token that is still good for an exchange. */
+function identityOf(token: string): DevIdentity | undefined {
+  const issued = identitiesByToken.get(token);
+  if (!issued) return undefined;
+  if (!isExpired(issued, Date.now())) return issued.identity;
+  identitiesByToken.delete(token);
+  return undefined;
 }
 
 /** The account of the identity, made on its first sign-in. */
 export function signInIdentity(identity: DevIdentity): { user: DevUser; firstLogin: boolean } {
-  const known = linkedUser(identity);
+  const known = findLinkedUser(identity.provider, identity.subject);
   if (known) return { user: known, firstLogin: false };
   const link =
     identity.provider === 'google' ? { googleId: identity.subject } : { appleId: identity.subject };
@@ -80,7 +99,8 @@ export function signInIdentity(identity: DevIdentity): { user: DevUser; firstLog
   return { user, firstLogin: true };
 }
 
-export async function signInRoutes(app: FastifyInstance): Promise<void> {
+export async function signInRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
+  limits = limitsOf(settings);
   app.post('/v1/dev/auth/:provider/identity-token', async (request) => {
     const provider = providerOf(request.params);
     const body = (request.body ?? {}) as Record<string, unknown>;
@@ -101,7 +121,7 @@ export async function signInRoutes(app: FastifyInstance): Promise<void> {
     if (typeof idToken !== 'string' || typeof deviceId !== 'string') {
       throw new HttpError(400, 'idToken and deviceId are required');
     }
-    const identity = identitiesByToken.get(idToken);
+    const identity = identityOf(idToken);
     if (!identity || identity.provider !== provider) throw new HttpError(400, 'Identity token refused');
     const { user, firstLogin } = signInIdentity(identity);
     return { access_token: createToken(user), firstLogin };
