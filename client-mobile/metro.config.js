@@ -1,4 +1,4 @@
-// The default Expo config, less one optional dependency, with a cache that follows app.json.
+// The default Expo config, less one optional dependency, with a cache that follows the app config.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -7,10 +7,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The transform cache keeps the app config that was inlined into expo-constants: a changed app.json
-// must start a fresh cache, or the build goes on with the old name, version or extra fields.
-const appJson = readFileSync(join(__dirname, 'app.json'), 'utf8');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(appJson).digest('hex').slice(0, 16)}`;
+// The transform cache keeps the app config that was inlined into expo-constants: a changed app.json or
+// app.config.ts must start a fresh cache, or the build goes on with the old name, version or extra fields.
+const appConfig = ['app.json', 'app.config.ts']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(appConfig).digest('hex').slice(0, 16)}`;
 
 // markdown-it-texmath requires katex unless it is handed an engine; the app typesets with mathjax-full.
 const resolveRequest = config.resolver.resolveRequest;

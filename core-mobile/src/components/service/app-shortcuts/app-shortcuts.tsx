@@ -9,6 +9,7 @@ import { useI18N } from '../../../i18n/use-i18n';
 import type { I18NLookup } from '../../../i18n/types';
 import { handleOpenSupportEmailFactory } from '../../../navigation/links';
 import { appShortcutsI18N } from './app-shortcuts.i18n';
+import { SHORTCUT_ICON_NAMES } from './icon-names';
 
 type TitleKey = keyof (typeof appShortcutsI18N)['en'];
 
@@ -29,21 +30,23 @@ export function buildShortcutEntries(t: I18NLookup<TitleKey>, osVersion: string)
       id: '272f7bbd-306f-47c4-9647-65d28efc6358',
       title: t('talk_team'),
       emoji: '\u{1F44B}',
-      iconName: 'waving_hand',
+      iconName: SHORTCUT_ICON_NAMES.WAVING_HAND,
       onOpen: openSupportEmail,
     },
     {
       id: '5d4bdd84-4e4f-4fe8-9b52-1280b71685a0',
       title: t('report_bug'),
       emoji: '\u{1F6E0}',
-      iconName: 'hammer_and_wrench',
+      iconName: SHORTCUT_ICON_NAMES.HAMMER_AND_WRENCH,
       onOpen: openSupportEmail,
     },
     {
       id: 'a426a46b-7389-431c-9ea8-8b370e0c65fc',
       title: t('don_t_delete'),
       emoji: '\u{1F97A}',
-      iconName: osVersion.startsWith('14') ? 'pleading_face' : 'pleading_face_small',
+      iconName: osVersion.startsWith('14')
+        ? SHORTCUT_ICON_NAMES.PLEADING_FACE
+        : SHORTCUT_ICON_NAMES.PLEADING_FACE_SMALL,
     },
   ];
 }
@@ -52,7 +55,7 @@ export function buildShortcutEntries(t: I18NLookup<TitleKey>, osVersion: string)
 export function toShortcut(entry: AppShortcutEntry): AppShortcut {
   return getPlatformOS() === 'android'
     ? { id: entry.id, title: entry.title, iconName: entry.iconName }
-    : { id: entry.id, title: `${entry.emoji} ${entry.title}`, iconName: 'chevron_right' };
+    : { id: entry.id, title: `${entry.emoji} ${entry.title}`, iconName: SHORTCUT_ICON_NAMES.CHEVRON_RIGHT };
 }
 
 /** Registers every entry as its own task: one that fails is logged and leaves the others alone. */
