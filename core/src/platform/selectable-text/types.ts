@@ -11,6 +11,9 @@ export type SelectableTextProps = {
   onSelection: (choice: SelectionChoice) => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
-  /** The text view that draws the text (the app's own text view); the platform's plain one by default. */
+  /**
+   * The text view that draws the text (the app's own text view); the platform's plain one by default.
+   * The phone's form draws with a text input instead, in the font of the style or the app's font.
+   */
   TextComponent?: ComponentType<TextProps>;
 };
