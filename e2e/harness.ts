@@ -13,7 +13,11 @@ export const SAMPLES_PATH = '/dev-samples';
 export type E2EContext = {
   backend: RunningBackend;
   /** Opens the app in a fresh browser context; errors and warnings on its console are collected. */
-  openApp: (options?: { colorScheme?: 'dark' | 'light'; path?: string }) => Promise<AppPage>;
+  openApp: (options?: {
+    colorScheme?: 'dark' | 'light';
+    path?: string;
+    viewport?: { width: number; height: number };
+  }) => Promise<AppPage>;
   screenshot: (page: Page, name: string) => Promise<string>;
 };
 
@@ -60,9 +64,9 @@ export function makeContext(browser: Browser, backend: RunningBackend): E2EConte
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     backend,
-    openApp: async ({ colorScheme = 'dark', path = '/' } = {}) => {
+    openApp: async ({ colorScheme = 'dark', path = '/', viewport = { width: 412, height: 910 } } = {}) => {
       const context = await browser.newContext({
-        viewport: { width: 412, height: 910 },
+        viewport,
         colorScheme,
         permissions: ['clipboard-read', 'clipboard-write'],
       });

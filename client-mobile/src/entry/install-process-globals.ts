@@ -1,4 +1,5 @@
 // The entry imports this module first, so the facilities exist before any other app module runs.
+import './install-app-frame';
 import { orh, orw } from 'core/src/theme/scaling';
 
 import { installProcessGlobals } from './process-globals';

@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { getScalingWindow } from 'core/src/platform/app-frame';
+
 /** The design frame every size is drawn for, in points. */
 export const DESIGN_WIDTH = 412;
 export const DESIGN_HEIGHT = 910;
@@ -41,6 +43,5 @@ const initialWindow = Dimensions.get('window');
 export const WINDOW_WIDTH = initialWindow.width;
 export const WINDOW_HEIGHT = initialWindow.height;
 
-export const { w, h, orw, orh } = createScaling({ width: WINDOW_WIDTH, height: WINDOW_HEIGHT }, () =>
-  PixelRatio.get(),
-);
+// The window itself on a phone; in the web build's phone column, the phone of the column's width.
+export const { w, h, orw, orh } = createScaling(getScalingWindow(), () => PixelRatio.get());

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { getAppFrame } from 'core/src/platform/app-frame';
 import { createStyleSheet } from 'core/src/theme';
 
 import type { SelectableTextProps } from './types';
@@ -85,13 +86,18 @@ export function SelectableText({
 
   let menu = null;
   if (highlight) {
-    // Above the highlight when the window leaves room, below it otherwise; never past the window's sides.
+    // Above the highlight when the app's frame leaves room, below it otherwise; never past the frame's
+    // sides (the phone column on a wide window).
+    const frame = getAppFrame();
     const above = highlight.top - MENU_GAP - MENU_HEIGHT;
     const place = {
       position: 'fixed',
       zIndex: 10000,
-      top: above >= MENU_MARGIN ? above : highlight.bottom + MENU_GAP,
-      left: Math.max(MENU_MARGIN, Math.min(highlight.left, window.innerWidth - menuWidth - MENU_MARGIN)),
+      top: above >= frame.top + MENU_MARGIN ? above : highlight.bottom + MENU_GAP,
+      left: Math.max(
+        frame.left + MENU_MARGIN,
+        Math.min(highlight.left, frame.left + frame.width - menuWidth - MENU_MARGIN),
+      ),
     } as unknown as ViewStyle;
     menu = createPortal(
       <View

@@ -3,6 +3,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { createStyleSheet } from 'core/src/theme';
 
+import { AppColumn } from '../app-column';
 import { guardForExitingAnimation } from '../../ui/screen-wrapper/guard-for-exiting-animation';
 import { useGlobalPopup } from './global-popup-provider';
 
@@ -31,20 +32,22 @@ export function GlobalPopup() {
 
   return (
     <Modal transparent visible animationType="none">
-      <Animated.View
-        entering={FadeIn.duration(200)}
-        exiting={guardForExitingAnimation(FadeOut.duration(200))}
-        style={StyleSheet.absoluteFill}
-      >
-        <Pressable style={backdrop.fill} onPress={handleBackdropPress} testID="global-popup-backdrop" />
-      </Animated.View>
-      <Animated.View
-        entering={FadeIn.duration(300)}
-        exiting={guardForExitingAnimation(FadeOut.duration(200))}
-        style={styles.content}
-        pointerEvents="box-none"
-        testID="global-popup-content"
-      />
+      <AppColumn backdrop="none">
+        <Animated.View
+          entering={FadeIn.duration(200)}
+          exiting={guardForExitingAnimation(FadeOut.duration(200))}
+          style={StyleSheet.absoluteFill}
+        >
+          <Pressable style={backdrop.fill} onPress={handleBackdropPress} testID="global-popup-backdrop" />
+        </Animated.View>
+        <Animated.View
+          entering={FadeIn.duration(300)}
+          exiting={guardForExitingAnimation(FadeOut.duration(200))}
+          style={styles.content}
+          pointerEvents="box-none"
+          testID="global-popup-content"
+        />
+      </AppColumn>
     </Modal>
   );
 }

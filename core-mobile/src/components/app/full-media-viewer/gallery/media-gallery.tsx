@@ -13,6 +13,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { MediaViewerItem } from '../types';
+import { AppColumn } from '../../../service/app-column';
 import { VideoItem } from '../video-item/video-item';
 import { ZoomableImage } from './zoomable-image';
 
@@ -132,35 +133,37 @@ export function MediaGallery({
       onRequestClose={onRequestClose}
       {...(Platform.OS === 'web' ? {} : { presentationStyle, statusBarTranslucent: true })}
     >
-      {/* A modal is a window of its own on Android: gestures need a root inside it. */}
-      <GestureHandlerRootView style={styles.root} testID="media-gallery">
-        {visible && (
-          <FlatList
-            data={images}
-            horizontal
-            pagingEnabled
-            scrollEnabled={!zoomed}
-            showsHorizontalScrollIndicator={false}
-            initialScrollIndex={start}
-            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            extraData={`${shown}-${zoomed}-${visible}`}
-          />
-        )}
-        {HeaderComponent && (
-          <View style={styles.header} pointerEvents="box-none">
-            <HeaderComponent imageIndex={shown} />
-          </View>
-        )}
-        {FooterComponent && (
-          <View style={styles.footer} pointerEvents="box-none">
-            <FooterComponent imageIndex={shown} />
-          </View>
-        )}
-      </GestureHandlerRootView>
+      <AppColumn>
+        {/* A modal is a window of its own on Android: gestures need a root inside it. */}
+        <GestureHandlerRootView style={styles.root} testID="media-gallery">
+          {visible && (
+            <FlatList
+              data={images}
+              horizontal
+              pagingEnabled
+              scrollEnabled={!zoomed}
+              showsHorizontalScrollIndicator={false}
+              initialScrollIndex={start}
+              getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+              keyExtractor={keyExtractor}
+              renderItem={renderItem}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              extraData={`${shown}-${zoomed}-${visible}`}
+            />
+          )}
+          {HeaderComponent && (
+            <View style={styles.header} pointerEvents="box-none">
+              <HeaderComponent imageIndex={shown} />
+            </View>
+          )}
+          {FooterComponent && (
+            <View style={styles.footer} pointerEvents="box-none">
+              <FooterComponent imageIndex={shown} />
+            </View>
+          )}
+        </GestureHandlerRootView>
+      </AppColumn>
     </Modal>
   );
 }

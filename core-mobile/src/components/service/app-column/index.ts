@@ -1,0 +1,1 @@
+export { AppColumn, type AppColumnProps } from './app-column';
