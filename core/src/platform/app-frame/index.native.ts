@@ -3,13 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { AppFrame } from './types';
 
-export {
-  frameInWindow,
-  PHONE_COLUMN_HEIGHT,
-  PHONE_COLUMN_WIDTH,
-  scalingWindowOf,
-  WIDE_WINDOW_WIDTH,
-} from './frame';
+export * from './frame';
 export type { AppFrame } from './types';
 
 export function installAppFrame(): void {}

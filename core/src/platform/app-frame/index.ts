@@ -1,13 +1,7 @@
-// Plain Node form: the window is the frame, as on a phone.
+// Plain Node form: nothing is drawn there, so the frame is empty; tests use the arithmetic of frame.ts.
 import type { AppFrame } from './types';
 
-export {
-  frameInWindow,
-  PHONE_COLUMN_HEIGHT,
-  PHONE_COLUMN_WIDTH,
-  scalingWindowOf,
-  WIDE_WINDOW_WIDTH,
-} from './frame';
+export * from './frame';
 export type { AppFrame } from './types';
 
 export function installAppFrame(): void {}

@@ -6,13 +6,7 @@ import { Dimensions, type ScaledSize } from 'react-native';
 import { frameInWindow, scalingWindowOf } from './frame';
 import type { AppFrame } from './types';
 
-export {
-  frameInWindow,
-  PHONE_COLUMN_HEIGHT,
-  PHONE_COLUMN_WIDTH,
-  scalingWindowOf,
-  WIDE_WINDOW_WIDTH,
-} from './frame';
+export * from './frame';
 export type { AppFrame } from './types';
 
 type DimensionsChange = { window: ScaledSize; screen: ScaledSize };

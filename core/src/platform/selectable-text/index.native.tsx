@@ -2,12 +2,13 @@
 // view does not), with a bar of the custom entries under the text while a part of it is selected. The
 // system's menu (copy, share, ...) stays as it is: no maintained library adds entries to it.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { getPlatformOS } from 'core/src/platform/os';
 import { createStyleSheet, getSettings } from 'core/src/theme';
 
+import { MenuEntries, useMenuStyles } from './menu-entries';
 import type { SelectableTextProps } from './types';
 
 export type { SelectableTextProps, SelectionChoice } from './types';
@@ -15,25 +16,12 @@ export type { SelectableTextProps, SelectionChoice } from './types';
 type Selection = { start: number; end: number };
 
 const NO_SELECTION: Selection = { start: 0, end: 0 };
-const BAR_HEIGHT = 36;
-
-const useStyles = createStyleSheet('platform/selectable-text', (theme) => ({
+const useStyles = createStyleSheet('platform/selectable-text', {
   wrapper: { width: '100%' },
   // A text input pads itself; the text must sit where a text view would put it.
   input: { padding: 0, margin: 0, textAlignVertical: 'top' },
-  bar: {
-    height: BAR_HEIGHT,
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    backgroundColor: theme.COLOR_TEXT_DEFAULT,
-  },
-  entry: { paddingHorizontal: 10, height: BAR_HEIGHT, justifyContent: 'center' },
-  entryText: { fontSize: 14, fontWeight: '500', color: theme.COLOR_BACKGROUND_APP },
-}));
+  bar: { marginTop: 8, alignSelf: 'flex-start' },
+});
 
 /** The selected part; the ends come in either order. */
 export function selectedPart(text: string, { start, end }: Selection): string {
@@ -44,6 +32,7 @@ const keepText = () => {};
 
 export function SelectableText({ text, menuOptions, onSelection, style, testID }: SelectableTextProps) {
   const styles = useStyles();
+  const menuStyles = useMenuStyles();
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const highlighted = selectedPart(text, selection);
   const flat = StyleSheet.flatten(style) ?? {};
@@ -74,17 +63,8 @@ export function SelectableText({ text, menuOptions, onSelection, style, testID }
         testID={testID}
       />
       {highlighted.trim() ? (
-        <View style={styles.bar} testID="selection-menu">
-          {menuOptions.map((label) => (
-            <Pressable
-              key={label}
-              style={styles.entry}
-              onPress={() => choose(label)}
-              testID={`selection-menu-${label}`}
-            >
-              <Text style={styles.entryText}>{label}</Text>
-            </Pressable>
-          ))}
+        <View style={[menuStyles.menu, styles.bar]} testID="selection-menu">
+          <MenuEntries labels={menuOptions} onChoose={choose} />
         </View>
       ) : null}
     </View>

@@ -2,36 +2,26 @@
 // lives on the page's body, so that no scrolling or clipping container around the text hides it.
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { getAppFrame } from 'core/src/platform/app-frame';
 import { createStyleSheet } from 'core/src/theme';
 
+import { MENU_HEIGHT, MenuEntries, useMenuStyles } from './menu-entries';
 import type { SelectableTextProps } from './types';
 
 export type { SelectableTextProps, SelectionChoice } from './types';
 
 const MENU_GAP = 8;
-const MENU_HEIGHT = 36;
 const MENU_MARGIN = 8;
 
 type Highlight = { text: string; top: number; bottom: number; left: number };
 
-const useStyles = createStyleSheet('platform/selectable-text', (theme) => ({
+const useStyles = createStyleSheet('platform/selectable-text', {
   wrapper: { width: '100%' },
   text: { userSelect: 'text' },
-  menu: {
-    height: MENU_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    backgroundColor: theme.COLOR_TEXT_DEFAULT,
-    boxShadow: '0px 2px 12px 0px rgba(0, 0, 0, 0.25)',
-  },
-  entry: { paddingHorizontal: 10, height: MENU_HEIGHT, justifyContent: 'center' },
-  entryText: { fontSize: 14, fontWeight: '500', color: theme.COLOR_BACKGROUND_APP, userSelect: 'none' },
-}));
+  shadow: { boxShadow: '0px 2px 12px 0px rgba(0, 0, 0, 0.25)' },
+});
 
 /** The page's selection when it lies in the node, with its place in the window. */
 function highlightIn(node: HTMLElement): Highlight | null {
@@ -57,6 +47,7 @@ export function SelectableText({
   TextComponent = Text,
 }: SelectableTextProps) {
   const styles = useStyles();
+  const menuStyles = useMenuStyles();
   const wrapper = useRef<View>(null);
   const [highlight, setHighlight] = useState<Highlight | null>(null);
   const [menuWidth, setMenuWidth] = useState(0);
@@ -101,21 +92,12 @@ export function SelectableText({
     } as unknown as ViewStyle;
     menu = createPortal(
       <View
-        style={[styles.menu, place]}
+        style={[menuStyles.menu, styles.shadow, place]}
         onLayout={(event: LayoutChangeEvent) => setMenuWidth(event.nativeEvent.layout.width)}
         {...{ onMouseDown: keepSelection }}
         testID="selection-menu"
       >
-        {menuOptions.map((label) => (
-          <Pressable
-            key={label}
-            style={styles.entry}
-            onPress={() => choose(label)}
-            testID={`selection-menu-${label}`}
-          >
-            <Text style={styles.entryText}>{label}</Text>
-          </Pressable>
-        ))}
+        <MenuEntries labels={menuOptions} onChoose={choose} />
       </View>,
       document.body,
     );

@@ -3,51 +3,23 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { createRef, useEffect } from 'react';
 import { TextInput } from 'react-native';
 
 import { setPlatformOSForTest } from 'core/src/platform/os';
-import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
-import { ToastsProvider } from '../../../../components/service/toast/toast-context';
-import {
-  MenuContextProvider,
-  useContextMenuContext,
-} from '../../../../components/ui/inputs/message-input/components/context-menu';
-import { createTestStore, renderWithStore } from '../../../../components/ui/test-utils';
-import { SelectBottomSheet } from './select-bottom-sheet';
-import type { SelectTextSheetHandle } from './types';
+import { renderSheet } from './sheet-harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
 
 const writeClipboard = jest.mocked(setStringAsync);
 const TEXT = 'The answer has three parts.';
-let replyText: string | null;
 let dismissed: number;
 
-function Reply() {
-  const value = useContextMenuContext().replyText;
-  useEffect(() => {
-    replyText = value;
-  });
-  return null;
-}
-
 function openSheet() {
-  const sheet = createRef<SelectTextSheetHandle>();
-  const store = createTestStore();
-  renderWithStore(
-    <ToastsProvider>
-      <MenuContextProvider>
-        <Reply />
-        <SelectBottomSheet ref={sheet} />
-      </MenuContextProvider>
-    </ToastsProvider>,
-    { store },
-  );
-  act(() => sheet.current?.open(TEXT));
-  return { toasts: () => selectedToasts(store.getState()).map((toast) => toast.text) };
+  const view = renderSheet();
+  act(() => view.sheet.current?.open(TEXT));
+  return view;
 }
 
 const input = () => screen.getByTestId('select-bottom-sheet-text');
@@ -64,7 +36,6 @@ function select(start: number, end: number) {
 beforeEach(() => {
   setPlatformOSForTest('ios');
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  replyText = null;
   dismissed = 0;
   writeClipboard.mockReset().mockResolvedValue(true);
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
@@ -117,20 +88,20 @@ describe('the selection sheet on a phone', () => {
   });
 
   it('"Copy" copies the selected part, shows "Copied" and closes the sheet', async () => {
-    const { toasts } = openSheet();
+    const { toasts, replyText } = openSheet();
     select(4, 10);
     await act(async () => fireEvent.press(screen.getByText('Copy')));
     expect(writeClipboard.mock.calls).toEqual([['answer']]);
     expect(toasts()).toEqual(['Copied']);
     expect(dismissed).toBe(1);
-    expect(replyText).toBeNull();
+    expect(replyText()).toBeNull();
   });
 
   it('"Ask about it" quotes the selected part, whichever end the selection was dragged from', () => {
-    openSheet();
+    const { replyText } = openSheet();
     select(26, 15);
     act(() => fireEvent.press(screen.getByText('Ask about it')));
-    expect(replyText).toBe('three parts');
+    expect(replyText()).toBe('three parts');
     expect(dismissed).toBe(1);
     expect(writeClipboard).not.toHaveBeenCalled();
   });

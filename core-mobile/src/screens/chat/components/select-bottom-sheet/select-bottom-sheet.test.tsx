@@ -1,19 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { createRef, useEffect } from 'react';
 
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
-import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
-import { ToastsProvider } from '../../../../components/service/toast/toast-context';
-import {
-  MenuContextProvider,
-  useContextMenuContext,
-} from '../../../../components/ui/inputs/message-input/components/context-menu';
-import { createTestStore, renderWithStore, TEST_LOCALIZATIONS } from '../../../../components/ui/test-utils';
-import { SelectBottomSheet } from './select-bottom-sheet';
-import type { SelectTextSheetHandle } from './types';
+import { TEST_LOCALIZATIONS } from '../../../../components/ui/test-utils';
+import { renderSheet } from './sheet-harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('core/src/platform/selectable-text', () =>
@@ -25,31 +17,6 @@ const selection: typeof import('core/src/platform/selectable-text/double') = req
 
 const writeClipboard = jest.mocked(setStringAsync);
 let events: string[];
-let replyText: string | null;
-
-function Reply() {
-  const value = useContextMenuContext().replyText;
-  useEffect(() => {
-    replyText = value;
-  });
-  return null;
-}
-
-function renderSheet() {
-  const sheet = createRef<SelectTextSheetHandle>();
-  const store = createTestStore();
-  renderWithStore(
-    <ToastsProvider>
-      <MenuContextProvider>
-        <Reply />
-        <SelectBottomSheet ref={sheet} />
-      </MenuContextProvider>
-    </ToastsProvider>,
-    { store },
-  );
-  return { sheet, store, toasts: () => selectedToasts(store.getState()).map((toast) => toast.text) };
-}
-
 /** What the sheet does when the platform reports that it went away. */
 function dismissedBySheet() {
   const modal = screen.UNSAFE_getByType(BottomSheetModal);
@@ -59,7 +26,6 @@ function dismissedBySheet() {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   events = [];
-  replyText = null;
   writeClipboard.mockReset().mockResolvedValue(true);
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => void events.push('present'));
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => void events.push('dismiss'));
@@ -89,26 +55,26 @@ describe('SelectBottomSheet', () => {
   });
 
   it('"Copy" copies only the highlighted part, shows "Copied" and closes', async () => {
-    const { sheet, toasts } = renderSheet();
+    const { sheet, toasts, replyText } = renderSheet();
     act(() => sheet.current?.open('The whole answer'));
     await act(async () => selection.chooseSelectionEntry('Copy', 'whole'));
     expect(writeClipboard.mock.calls).toEqual([['whole']]);
     expect(toasts()).toEqual(['Copied']);
     expect(events).toEqual(['present', 'dismiss']);
-    expect(replyText).toBeNull();
+    expect(replyText()).toBeNull();
   });
 
   it('"Ask about it" hands the highlighted part to the composer as the reply and closes', () => {
-    const { sheet } = renderSheet();
+    const { sheet, replyText } = renderSheet();
     act(() => sheet.current?.open('The whole answer'));
     act(() => selection.chooseSelectionEntry('Ask about it', 'whole answer'));
-    expect(replyText).toBe('whole answer');
+    expect(replyText()).toBe('whole answer');
     expect(events).toEqual(['present', 'dismiss']);
     expect(writeClipboard).not.toHaveBeenCalled();
   });
 
   it('compares with the labels of the UI language; any other label does nothing', async () => {
-    const { sheet, store, toasts } = renderSheet();
+    const { sheet, store, toasts, replyText } = renderSheet();
     act(() => void store.dispatch(setLanguage(TEST_LOCALIZATIONS[1])));
     act(() => sheet.current?.open('Eine Antwort'));
     expect(selection.selectionMenuEntries()).toEqual(['Kopieren', 'Danach fragen']);
@@ -117,10 +83,10 @@ describe('SelectBottomSheet', () => {
     act(() => selection.chooseSelectionEntry('Look up', 'Antwort'));
     expect(events).toEqual(['present']);
     expect(writeClipboard).not.toHaveBeenCalled();
-    expect(replyText).toBeNull();
+    expect(replyText()).toBeNull();
     expect(toasts()).toEqual([]);
 
     act(() => selection.chooseSelectionEntry('Danach fragen', 'Antwort'));
-    expect(replyText).toBe('Antwort');
+    expect(replyText()).toBe('Antwort');
   });
 });
