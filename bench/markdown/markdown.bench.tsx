@@ -1,10 +1,12 @@
 // A streamed answer against one drawing of the finished text, in one run: a 20,000-character answer
 // (headings, lists, code, tables, formulas) grows in pieces of 20 characters, each piece parsed and
 // drawn with react-test-renderer; printed is the total time as a ratio to one parse and drawing of the
-// final text (the median of a few).
+// final text (the median of a few). The first line streams into a fresh app, before anything has
+// been typeset; the last compares one drawing with react-native-markdown-display's of the same text.
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import PeerMarkdown from 'react-native-markdown-display';
 import { Provider } from 'react-redux';
 
 import { updateTextMessageById } from '../../core/src/store/reducers/message/slice';
@@ -67,12 +69,21 @@ function view(store: ReturnType<typeof createTestStore>, text: string) {
   );
 }
 
+// A long answer draws over several frames: every drawing here runs its frames to the end, so the
+// times hold all the work of drawing the whole text.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'performance'] });
+
+function drawPendingFrames(): void {
+  act(() => void jest.runAllTimers());
+}
+
 function timeOnce(element: ReactElement): number {
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
   act(() => {
     renderer = create(element);
   });
+  drawPendingFrames();
   const spent = performance.now() - start;
   act(() => renderer?.unmount());
   return spent;
@@ -86,23 +97,40 @@ function baselineOf(element: ReactElement): number {
   return baselines[Math.floor(BASELINE_RUNS / 2)];
 }
 
-it('streamed markdown ratio', async () => {
-  await mathEngines.load();
-  const text = answer();
-  const store = createTestStore();
-  const baseline = baselineOf(view(store, text));
-
+function streamOnce(store: ReturnType<typeof createTestStore>, text: string): number {
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
   act(() => {
     renderer = create(view(store, text.slice(0, PIECE)));
   });
+  drawPendingFrames();
   for (let end = 2 * PIECE; end < text.length + PIECE; end += PIECE) {
     const shown = text.slice(0, end);
     act(() => renderer?.update(view(store, shown)));
+    drawPendingFrames();
   }
   const streamed = performance.now() - start;
   act(() => renderer?.unmount());
+  return streamed;
+}
+
+// Runs first: no formula of the answer has been typeset yet, as in the first answer after start-up.
+it('streamed markdown ratio, cold typesetter', async () => {
+  await mathEngines.load();
+  const text = answer();
+  const store = createTestStore();
+  const streamed = streamOnce(store, text);
+  const baseline = baselineOf(view(store, text));
+  console.log(`cold stream: ${streamed.toFixed(0)} ms; one drawing: ${baseline.toFixed(1)} ms`);
+  console.log(`streamed markdown ratio, cold typesetter: ${(streamed / baseline).toFixed(2)}`);
+}, 600_000);
+
+it('streamed markdown ratio', async () => {
+  await mathEngines.load();
+  const text = answer();
+  const store = createTestStore();
+  const baseline = baselineOf(view(store, text));
+  const streamed = streamOnce(store, text);
 
   console.log(
     `one parse and drawing: ${baseline.toFixed(1)} ms; streamed in ${Math.ceil(text.length / PIECE)} pieces: ${streamed.toFixed(0)} ms`,
@@ -138,6 +166,7 @@ it('streamed message view ratio', async () => {
     act(() => {
       store.dispatch(updateTextMessageById({ ...REF, chunk: text.slice(from, from + PIECE) }));
     });
+    drawPendingFrames();
   }
   const streamed = performance.now() - start;
   act(() => renderer?.unmount());
@@ -146,4 +175,14 @@ it('streamed message view ratio', async () => {
     `message view, one drawing: ${baseline.toFixed(1)} ms; streamed through the store: ${streamed.toFixed(0)} ms`,
   );
   console.log(`streamed message view ratio: ${(streamed / baseline).toFixed(2)}`);
+}, 600_000);
+
+it('markdown render ratio to react-native-markdown-display', async () => {
+  await mathEngines.load();
+  const text = answer();
+  const store = createTestStore();
+  const ours = baselineOf(view(store, text));
+  const peer = baselineOf(<PeerMarkdown>{text}</PeerMarkdown>);
+  console.log(`one drawing: ${ours.toFixed(1)} ms; react-native-markdown-display: ${peer.toFixed(1)} ms`);
+  console.log(`markdown render ratio to react-native-markdown-display: ${(ours / peer).toFixed(2)}`);
 }, 600_000);

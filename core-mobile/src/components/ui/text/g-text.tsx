@@ -33,6 +33,15 @@ const useStyles = createStyleSheet('components/ui/text', (theme) => ({
 const BOLD: TextStyle = { fontWeight: 'bold' };
 const UPPERCASE: TextStyle = { textTransform: 'uppercase' };
 
+/** The font settings that go over a flattened text style: the file of its family and weight. */
+export function textFontStyle(flat: TextStyle, isMonospace?: boolean): TextStyle {
+  // The code font is one file: a style that names it (Markdown code) gets it as it is.
+  if (isMonospace || flat.fontFamily === CODE_FONT_FAMILY) return { fontFamily: CODE_FONT_FAMILY };
+  const family = fontFamilyForWeight(flat.fontFamily ?? APP_FONT_FAMILY, flat.fontWeight);
+  // Android and browsers take the weight from the font file; a weight on top would fake a bolder one.
+  return getPlatformOS() !== 'ios' ? { fontFamily: family, fontWeight: 'normal' } : { fontFamily: family };
+}
+
 /** The app's text: its font file follows the weight, and system font scaling is capped at 1.15. */
 export const GText = forwardRef<Text, GTextProps>(function GText(
   { bold, uppercase, isSecondary, isMonospace, style, ...props },
@@ -46,20 +55,11 @@ export const GText = forwardRef<Text, GTextProps>(function GText(
     style,
     isSecondary && styles.secondary,
   ]);
-  const family = fontFamilyForWeight(flat.fontFamily ?? APP_FONT_FAMILY, flat.fontWeight);
-  // The code font is one file: a style that names it (Markdown code) gets it as it is.
-  const fontStyle: TextStyle =
-    isMonospace || flat.fontFamily === CODE_FONT_FAMILY
-      ? { fontFamily: CODE_FONT_FAMILY }
-      : getPlatformOS() !== 'ios'
-        ? // Android and browsers take the weight from the font file; a weight on top would fake a bolder one.
-          { fontFamily: family, fontWeight: 'normal' }
-        : { fontFamily: family };
   return (
     <Text
       {...props}
       ref={ref}
-      style={[flat, fontStyle]}
+      style={[flat, textFontStyle(flat, isMonospace)]}
       maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
       minimumFontScale={MIN_SYSTEM_FONT_SCALE}
     />

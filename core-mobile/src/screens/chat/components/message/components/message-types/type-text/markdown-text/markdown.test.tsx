@@ -5,8 +5,10 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
 import { AnswerView, renderInApp } from './markdown-test-utils';
+import { FadingText } from './rules/fading-text';
 import { mathEngines } from './rules/formula/math-view';
 import { TableCell, TableRow } from './rules/table';
+import { visibleText } from './visible-text';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 // Timing animations end, and report so, after their duration: the pressable unlocks at full size.
@@ -47,9 +49,24 @@ function hostParent(text: string) {
 }
 
 describe('text', () => {
-  it('draws each string text node with one trailing space', async () => {
-    await renderAnswer('**Bold** then plain');
-    expect(texts()).toEqual(expect.arrayContaining(['Bold ', ' then plain ']));
+  it.each([
+    ['foo*bar*', 'foobar'],
+    ['**Streaming**: the text', 'Streaming: the text'],
+    ['(*Gomphocarpus physocarpus*, syn.', '(Gomphocarpus physocarpus, syn.'],
+  ])('draws %j as the source writes it', async (source, shown) => {
+    const { toJSON } = await renderAnswer(source);
+    expect(visibleText(toJSON())).toBe(shown);
+  });
+
+  it('fades in only text that arrives after the first drawing', async () => {
+    const { rerender } = await renderAnswer('Already **here**');
+    // A memoised component's instances carry the function inside it as their type.
+    const fadingTexts = () =>
+      screen.UNSAFE_root.findAll((node) => node.type === (FadingText as unknown as { type: unknown }).type);
+    expect(fadingTexts()).toHaveLength(0);
+    rerender(<AnswerView text={'Already **here**\n\nNew *words*'} />);
+    const fading = fadingTexts().map((node) => node.props.children);
+    expect(fading).toEqual(['New ', 'words']);
   });
 
   it('keeps a text group without formulas in one text element, and one with a formula in a wrapping row', async () => {

@@ -41,7 +41,10 @@ export function createDefaultRules(openLink: (url: string) => void): RenderRules
       const ordered = parents[0]?.type === 'ordered_list';
       return (
         <View key={node.key} style={styles.list_item}>
-          <GText style={[inherited, ordered ? styles.ordered_list_icon : styles.bullet_list_icon]}>
+          <GText
+            style={[inherited, ordered ? styles.ordered_list_icon : styles.bullet_list_icon]}
+            testID="markdown-list-marker"
+          >
             {ordered ? `${orderedListNumber(node, parents)}.` : '•'}
           </GText>
           <View style={ordered ? styles.ordered_list_content : styles.bullet_list_content}>{children}</View>

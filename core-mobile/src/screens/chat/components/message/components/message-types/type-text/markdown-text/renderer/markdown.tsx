@@ -1,5 +1,15 @@
 import type { MarkdownIt } from 'markdown-it';
-import { Fragment, memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { TextStyle } from 'react-native';
 
 import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
@@ -10,13 +20,16 @@ import { createDefaultRules } from './default-rules';
 import { mergeStyles, textStyleOf } from './default-styles';
 import type { LinkHandler, MarkdownNode, MarkdownStyles, RenderRules } from './types';
 
-type CacheEntry = { sig: string; element: ReactNode };
+type CacheEntry = { sig: string; element: ReactNode; arriving: boolean };
 type ChunkEntry = { parts: ReactNode[]; element: ReactNode };
 
 /** Top-level blocks are drawn in groups of this many, so that a long answer's settled part is a few elements. */
 const CHUNK_SIZE = 32;
 /** Entries of nodes that changed kind or place stay behind; past this many the cache starts afresh. */
 const CACHE_LIMIT = 20_000;
+/** Nodes drawn in the first frame (a few screens of an answer), then in each later frame. */
+export const FIRST_FRAME_NODES = 1_500;
+export const FRAME_NODES = 3_000;
 
 /**
  * Draws a tree with the rules. An unchanged node (same key, same signature) gives back the element
@@ -26,18 +39,44 @@ const CACHE_LIMIT = 20_000;
 export class MarkdownTreeRenderer {
   private cache = new Map<string, CacheEntry>();
   private chunks = new Map<string, ChunkEntry>();
+  private drawnText: string | null = null;
+  /** Whether the nodes drawn now are new text rather than the rest of a text drawn over several frames. */
+  private textArrived = false;
+  /** The text part of each style entry, taken once. */
+  private readonly ownText: Record<string, TextStyle | undefined> = {};
+  /** One inherited style object per (enclosing style, node kind): equal styles are the same object. */
+  private readonly passedStyles = new WeakMap<TextStyle, Map<string, TextStyle>>();
 
   constructor(
     private readonly rules: RenderRules,
     private readonly styles: MarkdownStyles,
-  ) {}
+  ) {
+    for (const [type, style] of Object.entries(styles)) {
+      const text = textStyleOf(style);
+      if (Object.keys(text).length) this.ownText[type] = text;
+    }
+  }
 
-  render(body: MarkdownNode): ReactNode {
+  /**
+   * Draws the top-level blocks while their nodes fit in `budget` (the first block always), and says
+   * whether every block was drawn.
+   */
+  render(body: MarkdownNode, text: string, budget = Infinity): { element: ReactNode; complete: boolean } {
+    this.textArrived = this.drawnText !== null && this.drawnText !== text;
+    this.drawnText = text;
     if (this.cache.size > CACHE_LIMIT) {
       this.cache.clear();
       this.chunks.clear();
     }
-    const { children } = this.renderChildren(body, [], {});
+    const passed = this.passedStyle(EMPTY_STYLE, body, []);
+    const parents = [body];
+    const children: ReactNode[] = [];
+    let spent = 0;
+    for (const block of body.children) {
+      if (children.length > 0 && spent + block.size > budget) break;
+      spent += block.size;
+      children.push(this.renderNode(block, parents, passed));
+    }
     const groups: ReactNode[] = [];
     for (let start = 0; start < children.length; start += CHUNK_SIZE) {
       const parts = children.slice(start, start + CHUNK_SIZE);
@@ -51,37 +90,57 @@ export class MarkdownTreeRenderer {
         groups.push(element);
       }
     }
-    return this.ruleFor(body)(body, groups, [], this.styles, {});
+    return {
+      element: this.ruleFor(body)(body, groups, [], this.styles, EMPTY_STYLE),
+      complete: children.length === body.children.length,
+    };
   }
 
   private ruleFor(node: MarkdownNode) {
     return this.rules[node.type] ?? this.rules.span;
   }
 
-  private renderChildren(node: MarkdownNode, parents: MarkdownNode[], inherited: TextStyle) {
-    const own = this.styles[node.type];
-    let passed: TextStyle = own ? { ...inherited, ...textStyleOf(own) } : inherited;
-    if (node.type === 'list_item') {
-      const content =
-        parents[0]?.type === 'ordered_list'
-          ? this.styles.ordered_list_content
-          : this.styles.bullet_list_content;
-      passed = { ...passed, ...textStyleOf(content) };
+  private passedStyle(inherited: TextStyle, node: MarkdownNode, parents: MarkdownNode[]): TextStyle {
+    let kind = node.type;
+    if (kind === 'list_item') kind += parents[0]?.type === 'ordered_list' ? ':ordered' : ':bullet';
+    let byKind = this.passedStyles.get(inherited);
+    if (!byKind) {
+      byKind = new Map();
+      this.passedStyles.set(inherited, byKind);
     }
-    const childParents = [node, ...parents];
-    const children = node.children.map((child) => this.renderNode(child, childParents, passed));
-    return { children, passed };
+    let passed = byKind.get(kind);
+    if (!passed) {
+      const own = this.ownText[node.type];
+      passed = own ? { ...inherited, ...own } : inherited;
+      if (node.type === 'list_item') {
+        const content = this.ownText[kind.endsWith(':ordered') ? 'ordered_list_content' : 'bullet_list_content'];
+        if (content) passed = { ...passed, ...content };
+      }
+      byKind.set(kind, passed);
+    }
+    return passed;
   }
 
   private renderNode(node: MarkdownNode, parents: MarkdownNode[], inherited: TextStyle): ReactNode {
     const cached = this.cache.get(node.key);
     if (cached && cached.sig === node.sig) return cached.element;
-    const { children } = this.renderChildren(node, parents, inherited);
+    // A node first drawn when the text grew is text still arriving; it stays so while it grows.
+    const arriving = cached ? cached.arriving : this.textArrived;
+    node.arriving = arriving;
+    let children: ReactNode[] = NO_CHILDREN;
+    if (node.children.length > 0) {
+      const passed = this.passedStyle(inherited, node, parents);
+      const childParents = [node, ...parents];
+      children = node.children.map((child) => this.renderNode(child, childParents, passed));
+    }
     const element = this.ruleFor(node)(node, children, parents, this.styles, inherited);
-    this.cache.set(node.key, { sig: node.sig, element });
+    this.cache.set(node.key, { sig: node.sig, element, arriving });
     return element;
   }
 }
+
+const EMPTY_STYLE: TextStyle = {};
+const NO_CHILDREN: ReactNode[] = [];
 
 export type MarkdownProps = {
   children: string;
@@ -105,7 +164,8 @@ export const Markdown = memo(function Markdown({
 }: MarkdownProps): ReactElement {
   const parseCache = useRef<MarkdownParseCache | null>(null);
   parseCache.current ??= new MarkdownParseCache();
-  const tree = parseCache.current.parse(markdownit, typeof children === 'string' ? children : '');
+  const source = typeof children === 'string' ? children : '';
+  const tree = parseCache.current.parse(markdownit, source);
 
   // Callers may build their table anew on each render; an equal table keeps the drawn elements.
   const styleKey = JSON.stringify(style ?? null);
@@ -123,5 +183,14 @@ export const Markdown = memo(function Markdown({
     () => new MarkdownTreeRenderer({ ...createDefaultRules(openLink), ...rules }, styles),
     [openLink, rules, styles],
   );
-  return <Fragment>{renderer.render(tree)}</Fragment>;
+  // A long answer draws its first screens at once and the rest over the next frames, so that no
+  // single drawing holds the screen.
+  const [budget, setBudget] = useState(FIRST_FRAME_NODES);
+  const { element, complete } = renderer.render(tree, source, budget);
+  useEffect(() => {
+    if (complete) return undefined;
+    const frame = requestAnimationFrame(() => setBudget((drawn) => drawn + FRAME_NODES));
+    return () => cancelAnimationFrame(frame);
+  }, [complete, budget]);
+  return <Fragment>{element}</Fragment>;
 });

@@ -3,7 +3,7 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 /** One node of the Markdown tree as the render rules read it. */
 export type MarkdownNode = {
-  /** Made from the node's place in the tree, so it stays the same while a streamed text grows. */
+  /** Made from the node's place in the tree, so it stays the same while a streamed text grows; of fixed size. */
   key: string;
   type: string;
   /** A text node's text, a fence's code, a formula's TeX; "" for containers. */
@@ -17,6 +17,10 @@ export type MarkdownNode = {
   index: number;
   /** Equal for two nodes that render alike; the renderer reuses the element of an unchanged node. */
   sig: string;
+  /** The number of nodes of its subtree, itself included: what drawing it costs. */
+  size: number;
+  /** Set by the renderer on a node first drawn after the view's first drawing: text still arriving. */
+  arriving?: boolean;
 };
 
 export type MarkdownStyle = ViewStyle & TextStyle & ImageStyle;

@@ -30,11 +30,17 @@ export function Blockquote({ children }: { children: ReactNode }) {
   );
 }
 
-export function MarkdownImage({ src }: { src: string | undefined }) {
+export function MarkdownImage({ src, alt }: { src: string | undefined; alt?: string }) {
   const styles = useStyles();
   return (
     <View style={styles.imageBox}>
-      <Image source={src ? { uri: src } : undefined} style={styles.image} />
+      <Image
+        source={src ? { uri: src } : undefined}
+        style={styles.image}
+        accessible={Boolean(alt)}
+        accessibilityLabel={alt || undefined}
+        alt={alt || undefined}
+      />
     </View>
   );
 }

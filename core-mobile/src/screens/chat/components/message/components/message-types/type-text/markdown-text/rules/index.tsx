@@ -1,9 +1,26 @@
-import type { RenderRules } from '../renderer/types';
+import type { TextStyle } from 'react-native';
+
+import { orh } from 'core/src/theme';
+
+import type { MarkdownStyles, RenderRules } from '../renderer/types';
 import { Blockquote, MarkdownImage } from './blocks';
 import { Fence } from './fence/fence';
 import { MarkdownFormulaBlock, MarkdownFormulaInline } from './formula/formula';
 import { Table, TableCell, TableHeaderCell, TableRow } from './table';
-import { renderText, renderTextGroup } from './text';
+import { renderText, renderTextGroup, resolvedStyle } from './text';
+
+const cellTexts = new WeakMap<MarkdownStyles, { td: TextStyle; th: TextStyle }>();
+
+/** The text of table cells: the component's default size in the message's text colour, resolved once. */
+function cellText(styles: MarkdownStyles, kind: 'td' | 'th'): TextStyle {
+  let known = cellTexts.get(styles);
+  if (!known) {
+    const base: TextStyle = { fontSize: orh(14), color: styles.text?.color };
+    known = { td: resolvedStyle(base), th: resolvedStyle({ ...base, fontWeight: 'bold' }) };
+    cellTexts.set(styles, known);
+  }
+  return known[kind];
+}
 
 /** The app's overrides of the renderer's rules; every other node kind keeps the renderer's drawing. */
 export const rules: RenderRules = {
@@ -17,9 +34,17 @@ export const rules: RenderRules = {
       {children}
     </TableRow>
   ),
-  td: (node, children) => <TableCell key={node.key}>{children}</TableCell>,
-  th: (node, children) => <TableHeaderCell key={node.key}>{children}</TableHeaderCell>,
-  image: (node) => <MarkdownImage key={node.key} src={node.attributes.src} />,
+  td: (node, children, _parents, styles) => (
+    <TableCell key={node.key} textStyle={cellText(styles, 'td')}>
+      {children}
+    </TableCell>
+  ),
+  th: (node, children, _parents, styles) => (
+    <TableHeaderCell key={node.key} textStyle={cellText(styles, 'th')}>
+      {children}
+    </TableHeaderCell>
+  ),
+  image: (node) => <MarkdownImage key={node.key} src={node.attributes.src} alt={node.attributes.alt} />,
   math_inline: (node) => <MarkdownFormulaInline key={node.key} node={node} />,
   math_block: (node) => <MarkdownFormulaBlock key={node.key} node={node} />,
 };

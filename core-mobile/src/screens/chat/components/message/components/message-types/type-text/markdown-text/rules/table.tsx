@@ -1,16 +1,36 @@
 import {
   Children,
   cloneElement,
+  createContext,
   isValidElement,
   memo,
+  useCallback,
+  useContext,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { createStyleSheet, orh, orw, WINDOW_WIDTH } from 'core/src/theme';
+import {
+  createStyleSheet,
+  MAX_SYSTEM_FONT_SCALE,
+  MIN_SYSTEM_FONT_SCALE,
+  orh,
+  orw,
+  WINDOW_WIDTH,
+} from 'core/src/theme';
 
 import { GText } from 'core-mobile/src/components/ui/text';
 
@@ -29,11 +49,28 @@ const useStyles = createStyleSheet('markdown/table', (theme) => ({
     borderColor: theme.COLOR_BLACK_100,
     paddingVertical: orh(8),
   },
-  cell: { flex: 1, justifyContent: 'center', paddingHorizontal: orw(8), minWidth: orw(100) },
 }));
 
+const cellStyles = StyleSheet.create({
+  cell: { flex: 1, justifyContent: 'center', paddingHorizontal: orw(8), minWidth: orw(100) },
+});
+
+/** Columns drawn at first, and added each time the table is scrolled near its right end. */
+export const TABLE_FIRST_COLUMNS = 24;
+export const TABLE_MORE_COLUMNS = 24;
+
+const TableColumns = createContext(Infinity);
+
+/** A table in a sideways scroller; a very wide one draws its first columns and the rest as it scrolls. */
 export function Table({ children }: { children: ReactNode }) {
   const styles = useStyles();
+  const [columns, setColumns] = useState(TABLE_FIRST_COLUMNS);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (contentOffset.x + 2 * layoutMeasurement.width >= contentSize.width) {
+      setColumns((shown) => shown + TABLE_MORE_COLUMNS);
+    }
+  }, []);
   return (
     <View style={styles.table}>
       <ScrollView
@@ -42,8 +79,12 @@ export function Table({ children }: { children: ReactNode }) {
         indicatorStyle="white"
         shouldCancelWhenOutside={false}
         contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
       >
-        <View>{children}</View>
+        <TableColumns.Provider value={columns}>
+          <View>{children}</View>
+        </TableColumns.Provider>
       </ScrollView>
     </View>
   );
@@ -78,7 +119,11 @@ type CellProps = { style?: StyleProp<ViewStyle>; onLayout?: (event: LayoutChange
  */
 export function TableRow({ children, contentSig }: { children: ReactNode; contentSig: string }) {
   const styles = useStyles();
-  const cells = Children.toArray(children).filter(isValidElement) as ReactElement<CellProps>[];
+  const columns = useContext(TableColumns);
+  const cells = (Children.toArray(children).filter(isValidElement) as ReactElement<CellProps>[]).slice(
+    0,
+    columns,
+  );
   const [measure] = useState(() => new RowHeights());
   const [height, setHeight] = useState(0);
   const [measuredSig, setMeasuredSig] = useState(contentSig);
@@ -113,15 +158,26 @@ export const TableCell = memo(function TableCell({
   style,
   onLayout,
   bold,
-}: CellProps & { children: ReactNode; bold?: boolean }) {
-  const styles = useStyles();
+  textStyle,
+}: CellProps & { children: ReactNode; bold?: boolean; textStyle?: TextStyle }) {
   return (
-    <View style={[styles.cell, style]} onLayout={onLayout}>
-      <GText bold={bold}>{children}</GText>
+    <View style={[cellStyles.cell, style]} onLayout={onLayout}>
+      {textStyle ? (
+        // Resolved once per message by the rules: a cell is then one view and one text.
+        <Text
+          style={textStyle}
+          maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+          minimumFontScale={MIN_SYSTEM_FONT_SCALE}
+        >
+          {children}
+        </Text>
+      ) : (
+        <GText bold={bold}>{children}</GText>
+      )}
     </View>
   );
 });
 
-export function TableHeaderCell(props: CellProps & { children: ReactNode }) {
+export function TableHeaderCell(props: CellProps & { children: ReactNode; textStyle?: TextStyle }) {
   return <TableCell {...props} bold />;
 }

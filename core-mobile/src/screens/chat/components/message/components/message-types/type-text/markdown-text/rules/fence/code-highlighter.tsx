@@ -23,6 +23,9 @@ const highlightEngine = lazyModule('highlighter', async () => {
 const SAMPLE_MAX = 400;
 const SAMPLE_GROWTH = 1.25;
 
+/** Longer code is shown uncoloured: colouring it would hold the screen for seconds. */
+export const HIGHLIGHT_LIMIT = 20_000;
+
 type Detected = { sampleLength: number; language: string | undefined };
 
 function styleOf(classNames: unknown, theme: HighlightTheme): TextStyle | undefined {
@@ -73,7 +76,7 @@ export const CodeHighlighter = memo(function CodeHighlighter({
   const detected = useRef<Detected>({ sampleLength: 0, language: undefined });
 
   const tree: Root | null = useMemo(() => {
-    if (!engine) return null;
+    if (!engine || code.length > HIGHLIGHT_LIMIT) return null;
     const sample = code.slice(0, SAMPLE_MAX);
     const last = detected.current;
     const grown = sample.length >= last.sampleLength * SAMPLE_GROWTH && last.sampleLength < SAMPLE_MAX;

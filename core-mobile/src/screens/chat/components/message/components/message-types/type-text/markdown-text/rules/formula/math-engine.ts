@@ -10,8 +10,19 @@ import 'mathjax-full/js/input/tex/newcommand/NewcommandConfiguration.js';
 import { mathjax } from 'mathjax-full/js/mathjax.js';
 import { SVG } from 'mathjax-full/js/output/svg.js';
 
-/** A formula as vector paths: the SVG text and its size in points for a 1-point em. */
-export type TypesetFormula = { svg: string; width: number; height: number };
+import { flattenFormulaSvg, type FormulaPath, type SvgElement } from './flatten-svg';
+
+/**
+ * A formula as vector paths: the SVG text, its view box, its outlines when it folds into a few, and
+ * its size in points for a 1-point em.
+ */
+export type TypesetFormula = {
+  svg: string;
+  viewBox: string;
+  paths: FormulaPath[] | null;
+  width: number;
+  height: number;
+};
 
 const PACKAGES = ['base', 'ams', 'newcommand', 'boldsymbol', 'cancel', 'color'];
 // MathJax lays out in thousandths of an em.
@@ -20,6 +31,19 @@ const CACHE_LIMIT = 300;
 
 const adaptor = liteAdaptor();
 RegisterHTMLHandler(adaptor);
+
+type LiteNode = Parameters<typeof adaptor.kind>[0];
+
+function svgElement(node: LiteNode): SvgElement {
+  return {
+    kind: adaptor.kind(node),
+    attribute: (name) => {
+      const value = adaptor.getAttribute(node as Parameters<typeof adaptor.getAttribute>[0], name);
+      return value === null || value === undefined ? undefined : String(value);
+    },
+    children: adaptor.childNodes(node as Parameters<typeof adaptor.childNodes>[0]).map(svgElement),
+  };
+}
 
 export type MathEngine = {
   /** Throws when the TeX cannot be set. */
@@ -56,6 +80,8 @@ export function createMathEngine({ inline }: { inline: boolean }): MathEngine {
         throw new Error('formula without a size');
       const result: TypesetFormula = {
         svg: adaptor.outerHTML(root),
+        viewBox: viewBox.join(' '),
+        paths: flattenFormulaSvg(svgElement(root)),
         width: boxWidth / UNITS_PER_EM,
         height: boxHeight / UNITS_PER_EM,
       };

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import Svg, { Path, SvgXml } from 'react-native-svg';
 
-import { orh } from 'core/src/theme';
+import { orh, orw, useAppTheme } from 'core/src/theme';
 
 import { CODE_FONT_FAMILY, GText } from 'core-mobile/src/components/ui/text';
 
@@ -19,12 +19,15 @@ export const FORMULA_EM = orh(16);
 
 export type FormulaSize = { width: number; height: number };
 
-/** The formula's size in points, or null when it is empty or cannot be set. */
+/** Longer TeX is shown as its source: setting it would hold the screen for seconds. */
+export const FORMULA_TEX_LIMIT = 4_000;
+
+/** The formula's size in points, or null when it is empty, too long or cannot be set. */
 export function typesetSafely(
   engine: { typeset: (tex: string) => TypesetFormula } | undefined,
   tex: string,
 ): TypesetFormula | null {
-  if (!engine || !tex) return null;
+  if (!engine || !tex || tex.length > FORMULA_TEX_LIMIT) return null;
   try {
     return engine.typeset(tex);
   } catch {
@@ -43,19 +46,35 @@ export type MathViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A formula drawn as vector paths; one that cannot be set shows its TeX source as code. */
+/** A formula drawn as vector paths; one that cannot be set shows its TeX source in a code box. */
 export const MathView = memo(function MathView({ math, inline, color, style }: MathViewProps) {
   const engines = mathEngines.useModule();
+  const theme = useAppTheme();
   const formula = useMemo(
     () => typesetSafely(engines ? (inline ? engines.inlineMath : engines.displayMath) : undefined, math),
     [engines, inline, math],
   );
-  const xml = useMemo(() => formula?.svg.replace(/currentColor/g, color) ?? null, [formula, color]);
+  const xml = useMemo(
+    () => (formula && !formula.paths ? formula.svg.replace(/currentColor/g, color) : null),
+    [formula, color],
+  );
   if (!engines) return <View style={style} />;
   const size = sizeOf(formula);
-  if (!xml || !size) {
+  if (!formula || !size) {
     return (
-      <View style={style} testID="markdown-formula-source">
+      <View
+        style={[
+          style,
+          {
+            borderWidth: 1,
+            borderColor: theme.COLOR_BORDER_DEFAULT,
+            backgroundColor: theme.COLOR_BACKGROUND_APP,
+            borderRadius: 4,
+            paddingHorizontal: orw(6),
+          },
+        ]}
+        testID="markdown-formula-source"
+      >
         <GText isMonospace style={{ color, fontFamily: CODE_FONT_FAMILY, fontSize: orh(14) }}>
           {math}
         </GText>
@@ -64,7 +83,15 @@ export const MathView = memo(function MathView({ math, inline, color, style }: M
   }
   return (
     <View style={style} testID="markdown-formula">
-      <SvgXml xml={xml} width={size.width} height={size.height} />
+      {formula.paths ? (
+        <Svg width={size.width} height={size.height} viewBox={formula.viewBox}>
+          {formula.paths.map((path, index) => (
+            <Path key={index} d={path.d} fill={path.fill === 'currentColor' ? color : path.fill} />
+          ))}
+        </Svg>
+      ) : (
+        <SvgXml xml={xml} width={size.width} height={size.height} />
+      )}
     </View>
   );
 });
