@@ -27,6 +27,8 @@ type ChunkEntry = { parts: ReactNode[]; element: ReactNode };
 const CHUNK_SIZE = 32;
 /** Entries of nodes that changed kind or place stay behind; past this many the cache starts afresh. */
 const CACHE_LIMIT = 20_000;
+/** Deeper nodes are drawn as the plain text of their subtree: views nested thousands deep overflow the stack. */
+export const MAX_NESTING = 48;
 /** Nodes drawn in the first frame (a few screens of an answer), then in each later frame. */
 export const FIRST_FRAME_NODES = 1_500;
 export const FRAME_NODES = 3_000;
@@ -127,6 +129,12 @@ export class MarkdownTreeRenderer {
     // A node first drawn when the text grew is text still arriving; it stays so while it grows.
     const arriving = cached ? cached.arriving : this.textArrived;
     node.arriving = arriving;
+    if (parents.length >= MAX_NESTING && node.children.length > 0) {
+      const flat: MarkdownNode = { ...node, type: 'text', content: plainTextOf(node), children: [] };
+      const element = this.ruleFor(flat)(flat, NO_CHILDREN, parents, this.styles, inherited);
+      this.cache.set(node.key, { sig: node.sig, element, arriving });
+      return element;
+    }
     let children: ReactNode[] = NO_CHILDREN;
     if (node.children.length > 0) {
       const passed = this.passedStyle(inherited, node, parents);
@@ -137,6 +145,19 @@ export class MarkdownTreeRenderer {
     this.cache.set(node.key, { sig: node.sig, element, arriving });
     return element;
   }
+}
+
+/** The text of a subtree in reading order, walked without recursion. */
+function plainTextOf(root: MarkdownNode): string {
+  let text = '';
+  const stack = [root];
+  while (stack.length > 0) {
+    const node = stack.pop() as MarkdownNode;
+    if (node.type === 'softbreak' || node.type === 'hardbreak') text += '\n';
+    else text += node.content;
+    for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+  }
+  return text;
 }
 
 const EMPTY_STYLE: TextStyle = {};
@@ -189,8 +210,9 @@ export const Markdown = memo(function Markdown({
   const { element, complete } = renderer.render(tree, source, budget);
   useEffect(() => {
     if (complete) return undefined;
-    const frame = requestAnimationFrame(() => setBudget((drawn) => drawn + FRAME_NODES));
-    return () => cancelAnimationFrame(frame);
+    // A task of its own: the screen is painted between the pieces.
+    const next = setTimeout(() => setBudget((drawn) => drawn + FRAME_NODES), 0);
+    return () => clearTimeout(next);
   }, [complete, budget]);
   return <Fragment>{element}</Fragment>;
 });

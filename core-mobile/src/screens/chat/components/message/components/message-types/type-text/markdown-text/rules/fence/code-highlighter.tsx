@@ -15,7 +15,7 @@ import { GText } from 'core-mobile/src/components/ui/text';
 import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
 import type { HighlightTheme } from './srcery';
 
-const highlightEngine = lazyModule('highlighter', async () => {
+export const highlightEngine = lazyModule('highlighter', async () => {
   return import('./highlight-engine');
 });
 
