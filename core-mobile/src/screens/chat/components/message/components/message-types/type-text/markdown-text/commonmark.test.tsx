@@ -13,8 +13,7 @@ import { visibleText } from './visible-text';
 
 // The view escapes raw HTML and shows it as text, where the reference renders it.
 const RAW_HTML = /<\/?[A-Za-z][A-Za-z0-9-]*[\s/>]|<!--|<\?|<![A-Z[]/;
-const BLOCK_TAGS =
-  /<\/?(p|h[1-6]|li|ul|ol|blockquote|pre|hr|br|table|thead|tbody|tr|td|th)(\s[^>]*)?\/?>/g;
+const BLOCK_TAGS = /<\/?(p|h[1-6]|li|ul|ol|blockquote|pre|hr|br|table|thead|tbody|tr|td|th)(\s[^>]*)?\/?>/g;
 
 /** The text a browser shows for the reference HTML, blocks apart. */
 function referenceText(html: string): string {
@@ -48,11 +47,15 @@ function View({ text }: { text: string }) {
 }
 
 const cases = examples
-  .map((example) => ({ ...example, markdown: example.markdown.replace(/→/g, '\t'), html: example.html.replace(/→/g, '\t') }))
+  .map((example) => ({
+    ...example,
+    markdown: example.markdown.replace(/→/g, '\t'),
+    html: example.html.replace(/→/g, '\t'),
+  }))
   .filter((example) => !RAW_HTML.test(example.markdown));
 
 describe('CommonMark examples: the visible text equals the reference', () => {
-  it.each(cases.map((example) => [example.number, example.section, example]))(
+  it.each(cases.map((example) => [example.number, example.section, example] as const))(
     'example %i (%s)',
     async (_number, _section, example) => {
       const expected = plainTypography(referenceText(example.html));

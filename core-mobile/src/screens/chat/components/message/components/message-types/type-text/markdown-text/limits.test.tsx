@@ -71,7 +71,8 @@ describe('size limits', () => {
 
   it('draws the first columns of a wide table and more as it scrolls', async () => {
     const columns = 2_000;
-    const row = (cell: (i: number) => string) => `| ${Array.from({ length: columns }, (_, i) => cell(i)).join(' | ')} |`;
+    const row = (cell: (i: number) => string) =>
+      `| ${Array.from({ length: columns }, (_, i) => cell(i)).join(' | ')} |`;
     const table = [row((i) => `h${i}`), row(() => '---'), row((i) => `c${i}`)].join('\n');
     await renderAnswer(table);
     const last = (shown: number) => `c${shown - 1}`;

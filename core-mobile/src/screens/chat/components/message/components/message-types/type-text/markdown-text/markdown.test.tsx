@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
@@ -33,12 +33,6 @@ async function renderAnswer(text: string, onLinkPress?: (url: string) => boolean
   const rendered = renderInApp(<AnswerView text={text} onLinkPress={onLinkPress} />);
   await act(async () => {});
   return rendered;
-}
-
-function texts(): string[] {
-  return screen
-    .UNSAFE_getAllByType(Text)
-    .flatMap((node) => (typeof node.props.children === 'string' ? [node.props.children as string] : []));
 }
 
 /** The nearest host element around a text's own element. */

@@ -53,37 +53,55 @@ function flatten(tokens: Token[]): Token[] {
   return out;
 }
 
-/** Two 32-bit FNV-1a lanes over a text, continued from the given state: a 64-bit digest of fixed size. */
-function mix(state: [number, number], text: string): [number, number] {
-  let a = state[0];
-  let b = state[1];
+// Two 32-bit FNV-1a lanes make a 64-bit digest of fixed size; kept in module state so that hashing
+// allocates nothing.
+let laneA = 0;
+let laneB = 0;
+
+function hashStart(): void {
+  laneA = 0x811c9dc5;
+  laneB = 0x2545f491;
+}
+
+function hashText(text: string): void {
+  let a = laneA;
+  let b = laneB;
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
     a = Math.imul(a ^ code, 0x01000193);
-    b = Math.imul(b ^ code, 0x5bd1e995) ^ (b >>> 15);
+    b = Math.imul(b ^ code, 0x5bd1e995);
   }
   // A separator, so that ("ab", "c") and ("a", "bc") differ.
-  return [Math.imul(a ^ 0x1f, 0x01000193), Math.imul(b ^ 0x1f, 0x5bd1e995) ^ (b >>> 15)];
+  laneA = Math.imul(a ^ 0x1f, 0x01000193);
+  laneB = Math.imul(b ^ (b >>> 13) ^ 0x1f, 0x5bd1e995);
 }
 
-const SEED: [number, number] = [0x811c9dc5, 0x2545f491];
-
-function digest(state: [number, number]): string {
-  return (state[0] >>> 0).toString(36) + '.' + (state[1] >>> 0).toString(36);
+function hashDigest(): string {
+  return `${(laneA >>> 0).toString(36)}.${(laneB >>> 0).toString(36)}`;
 }
 
 // Keys and signatures are digests, not paths or copies of the subtree: a deeply nested text would
 // otherwise repeat its whole path in every key and its whole content in every signature above it.
 function finish(node: MarkdownNode): void {
   const attributes = Object.keys(node.attributes).length ? JSON.stringify(node.attributes) : '';
-  let state = mix(mix(mix(SEED, node.type), attributes), node.content);
+  hashStart();
+  hashText(node.type);
+  hashText(attributes);
+  hashText(node.content);
   let size = 1;
   for (const child of node.children) {
-    state = mix(state, child.sig);
+    hashText(child.sig);
     size += child.size;
   }
-  node.sig = digest(state);
+  node.sig = hashDigest();
   node.size = size;
+}
+
+function keyOf(parentKey: string, place: string): string {
+  hashStart();
+  hashText(parentKey);
+  hashText(place);
+  return `${place}:${hashDigest()}`;
 }
 
 function makeNode(token: Token, parentKey: string, index: number): MarkdownNode {
@@ -92,7 +110,7 @@ function makeNode(token: Token, parentKey: string, index: number): MarkdownNode 
   // Where a list starts numbering is part of its place: a changed start redraws its items.
   const keyType = type === 'ordered_list' && attributes.start ? `${type}@${attributes.start}` : type;
   return {
-    key: `${keyType}_${index}:${digest(mix(mix(SEED, parentKey), `${keyType}_${index}`))}`,
+    key: keyOf(parentKey, `${keyType}_${index}`),
     type,
     content: token.nesting === 0 ? token.content : '',
     children: [],

@@ -115,7 +115,8 @@ export class MarkdownTreeRenderer {
       const own = this.ownText[node.type];
       passed = own ? { ...inherited, ...own } : inherited;
       if (node.type === 'list_item') {
-        const content = this.ownText[kind.endsWith(':ordered') ? 'ordered_list_content' : 'bullet_list_content'];
+        const content =
+          this.ownText[kind.endsWith(':ordered') ? 'ordered_list_content' : 'bullet_list_content'];
         if (content) passed = { ...passed, ...content };
       }
       byKind.set(kind, passed);

@@ -9,10 +9,11 @@ import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
 import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 
+import { readableOn } from '../../contrast';
 import type { MarkdownNode } from '../../renderer/types';
 import { CodeHighlighter } from './code-highlighter';
 import { fenceI18N } from './fence.i18n';
-import { SRCERY } from './srcery';
+import { SRCERY, type HighlightTheme } from './srcery';
 
 const useStyles = createStyleSheet('markdown/fence', (theme) => ({
   root: {
@@ -30,8 +31,9 @@ const useStyles = createStyleSheet('markdown/fence', (theme) => ({
     borderTopRightRadius: orw(12),
   },
   copy: { flexDirection: 'row', alignItems: 'center', gap: orw(4) },
-  copyIcon: { fontSize: orh(14), color: theme.ICON_BUTTON_FILLED_SECONDARY_ENABLED },
-  copyText: { fontSize: orh(14), color: theme.ICON_BUTTON_FILLED_SECONDARY_ENABLED },
+  // The button colour of the theme does not read on the bar (in light it is the bar's own colour).
+  copyIcon: { fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
+  copyText: { fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
   code: {
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
@@ -43,6 +45,19 @@ const useStyles = createStyleSheet('markdown/fence', (theme) => ({
   scrollContent: { flexGrow: 1, padding: 16 },
 }));
 
+/**
+ * Srcery on the code background of the theme: its token colours are made for a dark background, so
+ * on a light one each is darkened (hue kept) until it reads at AA level.
+ */
+export function readableCodeTheme(background: string, color: string): HighlightTheme {
+  const themed: HighlightTheme = {};
+  for (const [name, style] of Object.entries(SRCERY)) {
+    themed[name] = style.color ? { ...style, color: readableOn(String(style.color), background) } : style;
+  }
+  themed.hljs = { ...SRCERY.hljs, backgroundColor: background, color: readableOn(color, background) };
+  return themed;
+}
+
 export type FenceProps = Omit<MarkdownNode, 'key'>;
 
 /** A fenced code block: a bar with "Copy" over the coloured code. */
@@ -52,14 +67,7 @@ export const Fence = memo(function Fence({ content }: FenceProps) {
   const { t } = useI18N(fenceI18N);
   const [copy] = useClipboard();
   const codeTheme = useMemo(
-    () => ({
-      ...SRCERY,
-      hljs: {
-        ...SRCERY.hljs,
-        backgroundColor: theme.BACKGROUND_CODE,
-        color: theme.COLOR_TEXT_NEUTRAL_PRIMARY,
-      },
-    }),
+    () => readableCodeTheme(String(theme.BACKGROUND_CODE), String(theme.COLOR_TEXT_NEUTRAL_PRIMARY)),
     [theme],
   );
   const scrollViewProps = useMemo(
