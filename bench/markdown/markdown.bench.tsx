@@ -76,8 +76,8 @@ jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'performance'] })
 /** Enough frames for the answer here: each draws a few thousand nodes more. */
 const FRAMES = 6;
 
-function drawPendingFrames(): void {
-  for (let frame = 0; frame < FRAMES && jest.getTimerCount() > 0; frame += 1) {
+function drawPendingFrames(frames = FRAMES): void {
+  for (let frame = 0; frame < frames && jest.getTimerCount() > 0; frame += 1) {
     act(() => void jest.runOnlyPendingTimers());
   }
 }
@@ -112,8 +112,10 @@ function streamOnce(store: ReturnType<typeof createTestStore>, text: string): nu
   for (let end = 2 * PIECE; end < text.length + PIECE; end += PIECE) {
     const shown = text.slice(0, end);
     act(() => renderer?.update(view(store, shown)));
-    drawPendingFrames();
+    // One frame passes between two pieces.
+    drawPendingFrames(1);
   }
+  drawPendingFrames();
   const streamed = performance.now() - start;
   act(() => renderer?.unmount());
   return streamed;
@@ -171,8 +173,9 @@ it('streamed message view ratio', async () => {
     act(() => {
       store.dispatch(updateTextMessageById({ ...REF, chunk: text.slice(from, from + PIECE) }));
     });
-    drawPendingFrames();
+    drawPendingFrames(1);
   }
+  drawPendingFrames();
   const streamed = performance.now() - start;
   act(() => renderer?.unmount());
 
