@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
@@ -153,6 +153,19 @@ describe('formulas', () => {
       '\\unknownmacro{x}',
     ]);
     expect(screen.getByText(' formula and more text. ')).toBeTruthy();
+  });
+});
+
+describe('images', () => {
+  it('carry their alt text as the accessibility label', async () => {
+    await renderAnswer(
+      '![A cat on a mat](https://example.com/cat.png)\n\n![](https://example.com/no-alt.png)',
+    );
+    expect(screen.getByLabelText('A cat on a mat')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.accessibilityLabel)).toEqual([
+      'A cat on a mat',
+      undefined,
+    ]);
   });
 });
 
