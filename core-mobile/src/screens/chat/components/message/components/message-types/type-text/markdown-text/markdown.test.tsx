@@ -162,7 +162,7 @@ describe('images', () => {
       '![A cat on a mat](https://example.com/cat.png)\n\n![](https://example.com/no-alt.png)',
     );
     expect(screen.getByLabelText('A cat on a mat')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.accessibilityLabel)).toEqual([
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props['aria-label'])).toEqual([
       'A cat on a mat',
       undefined,
     ]);

@@ -87,7 +87,8 @@ export function createDefaultRules(openLink: (url: string) => void): RenderRules
         key={node.key}
         style={styles.image as ImageStyle | undefined}
         source={{ uri: node.attributes.src }}
-        accessibilityLabel={node.attributes.alt}
+        alt={node.attributes.alt || undefined}
+        aria-label={node.attributes.alt || undefined}
       />
     ),
     text: (node, _children, _parents, styles, inherited) => (

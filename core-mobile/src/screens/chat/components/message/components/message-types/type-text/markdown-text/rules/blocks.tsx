@@ -37,9 +37,9 @@ export function MarkdownImage({ src, alt }: { src: string | undefined; alt?: str
       <Image
         source={src ? { uri: src } : undefined}
         style={styles.image}
-        accessible={Boolean(alt)}
-        accessibilityLabel={alt || undefined}
+        // `alt` makes the image an accessibility element on iOS and Android; the web reads `aria-label`.
         alt={alt || undefined}
+        aria-label={alt || undefined}
       />
     </View>
   );
