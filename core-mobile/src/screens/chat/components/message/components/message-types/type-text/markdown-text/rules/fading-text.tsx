@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, type TextProps } from 'react-native';
-import {
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import Animated, {
   cancelAnimation,
   interpolateColor,
   useAnimatedStyle,
@@ -8,11 +8,15 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAppTheme } from 'core/src/theme';
+import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, useAppTheme } from 'core/src/theme';
 
-import { GTextAnimated } from 'core-mobile/src/components/ui/text';
+import { textFontStyle } from 'core-mobile/src/components/ui/text';
 
 export const FADE_DURATION_MS = 1000;
+
+// The app's text settings (font file by weight, capped scaling) applied here directly: a streamed
+// answer mounts one of these per arriving run of text.
+const AnimatedText = Animated.createAnimatedComponent(Text);
 
 /** A text that fades in from transparent once, when it mounts; later changes of its text show at once. */
 export const FadingText = memo(function FadingText({ style, ...props }: TextProps) {
@@ -32,5 +36,13 @@ export const FadingText = memo(function FadingText({ style, ...props }: TextProp
     color: interpolateColor(progress.value, [0, 1], ['transparent', color]),
   }));
 
-  return <GTextAnimated {...props} style={[style, animated]} />;
+  const [fontStyle] = useState(() => textFontStyle(StyleSheet.flatten(style) ?? ({} as TextStyle)));
+  return (
+    <AnimatedText
+      maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+      minimumFontScale={MIN_SYSTEM_FONT_SCALE}
+      {...props}
+      style={[style, fontStyle, animated]}
+    />
+  );
 });

@@ -46,10 +46,33 @@ export type MathViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** A formula's TeX in a code box: for TeX that cannot be set or is too long to set. */
+function FormulaSource({ math, color, style }: Pick<MathViewProps, 'math' | 'color' | 'style'>) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        style,
+        {
+          borderWidth: 1,
+          borderColor: theme.COLOR_BORDER_DEFAULT,
+          backgroundColor: theme.COLOR_BACKGROUND_APP,
+          borderRadius: 4,
+          paddingHorizontal: orw(6),
+        },
+      ]}
+      testID="markdown-formula-source"
+    >
+      <GText isMonospace style={{ color, fontFamily: CODE_FONT_FAMILY, fontSize: orh(14) }}>
+        {math}
+      </GText>
+    </View>
+  );
+}
+
 /** A formula drawn as vector paths; one that cannot be set shows its TeX source in a code box. */
 export const MathView = memo(function MathView({ math, inline, color, style }: MathViewProps) {
   const engines = mathEngines.useModule();
-  const theme = useAppTheme();
   const formula = useMemo(
     () => typesetSafely(engines ? (inline ? engines.inlineMath : engines.displayMath) : undefined, math),
     [engines, inline, math],
@@ -60,27 +83,7 @@ export const MathView = memo(function MathView({ math, inline, color, style }: M
   );
   if (!engines) return <View style={style} />;
   const size = sizeOf(formula);
-  if (!formula || !size) {
-    return (
-      <View
-        style={[
-          style,
-          {
-            borderWidth: 1,
-            borderColor: theme.COLOR_BORDER_DEFAULT,
-            backgroundColor: theme.COLOR_BACKGROUND_APP,
-            borderRadius: 4,
-            paddingHorizontal: orw(6),
-          },
-        ]}
-        testID="markdown-formula-source"
-      >
-        <GText isMonospace style={{ color, fontFamily: CODE_FONT_FAMILY, fontSize: orh(14) }}>
-          {math}
-        </GText>
-      </View>
-    );
-  }
+  if (!formula || !size) return <FormulaSource math={math} color={color} style={style} />;
   return (
     <View style={style} testID="markdown-formula">
       {formula.paths ? (
