@@ -102,6 +102,12 @@ function baselineOf(element: ReactElement): number {
   return baselines[Math.floor(BASELINE_RUNS / 2)];
 }
 
+/** The typesetter loaded (its caches empty until something is drawn), the answer and a store. */
+async function prepare() {
+  await mathEngines.load();
+  return { text: answer(), store: createTestStore() };
+}
+
 function streamOnce(store: ReturnType<typeof createTestStore>, text: string): number {
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
@@ -123,9 +129,7 @@ function streamOnce(store: ReturnType<typeof createTestStore>, text: string): nu
 
 // Runs first: no formula of the answer has been typeset yet, as in the first answer after start-up.
 it('streamed markdown ratio, cold typesetter', async () => {
-  await mathEngines.load();
-  const text = answer();
-  const store = createTestStore();
+  const { text, store } = await prepare();
   const streamed = streamOnce(store, text);
   const baseline = baselineOf(view(store, text));
   console.log(`cold stream: ${streamed.toFixed(0)} ms; one drawing: ${baseline.toFixed(1)} ms`);
@@ -133,9 +137,7 @@ it('streamed markdown ratio, cold typesetter', async () => {
 }, 600_000);
 
 it('streamed markdown ratio', async () => {
-  await mathEngines.load();
-  const text = answer();
-  const store = createTestStore();
+  const { text, store } = await prepare();
   const baseline = baselineOf(view(store, text));
   const streamed = streamOnce(store, text);
 
@@ -159,9 +161,7 @@ function messageView(store: ReturnType<typeof createTestStore>, text: string) {
 
 // The chat's own view: the pieces reach it through the store, as the chat engine sends them.
 it('streamed message view ratio', async () => {
-  await mathEngines.load();
-  const text = answer();
-  const store = createTestStore();
+  const { text, store } = await prepare();
   const baseline = baselineOf(messageView(store, text));
 
   let renderer: ReactTestRenderer | undefined;
@@ -186,9 +186,7 @@ it('streamed message view ratio', async () => {
 }, 600_000);
 
 it('markdown render ratio to react-native-markdown-display', async () => {
-  await mathEngines.load();
-  const text = answer();
-  const store = createTestStore();
+  const { text, store } = await prepare();
   const ours = baselineOf(view(store, text));
   const peer = baselineOf(<PeerMarkdown>{text}</PeerMarkdown>);
   console.log(`one drawing: ${ours.toFixed(1)} ms; react-native-markdown-display: ${peer.toFixed(1)} ms`);
