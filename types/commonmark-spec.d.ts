@@ -1,5 +1,5 @@
 declare module 'commonmark-spec' {
-  /** One example of the CommonMark specification: its Markdown and the reference HTML. */
+  /** One CommonMark example: its Markdown and the reference HTML. */
   export type CommonMarkExample = { markdown: string; html: string; section: string; number: number };
   export const tests: CommonMarkExample[];
 }
