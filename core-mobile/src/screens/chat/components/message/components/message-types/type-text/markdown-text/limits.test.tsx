@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { AnswerView, renderInApp } from './markdown-test-utils';
-import { FIRST_FRAME_NODES } from './renderer/markdown';
+import { FIRST_FRAME_NODES, TABLE_FIRST_COLUMNS } from './renderer/markdown';
 import { HIGHLIGHT_LIMIT, highlightEngine } from './rules/fence/code-highlighter';
 import { FORMULA_TEX_LIMIT, mathEngines } from './rules/formula/math-view';
-import { TABLE_FIRST_COLUMNS, TABLE_MORE_COLUMNS } from './rules/table';
+import { TABLE_MORE_COLUMNS } from './rules/table';
 import { visibleText } from './visible-text';
 
 beforeAll(async () => {
@@ -19,9 +19,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Runs the frames in which the view draws the rest of a long answer (a few more than it needs). */
+/** Runs the frames in which the view draws the rest of a long answer (more than it needs). */
 async function drawAllFrames() {
-  for (let frame = 0; frame < 12; frame += 1) await act(async () => void jest.runOnlyPendingTimers());
+  for (let frame = 0; frame < 40; frame += 1) await act(async () => void jest.runOnlyPendingTimers());
 }
 
 async function renderAnswer(text: string) {
@@ -40,13 +40,18 @@ describe('a long answer', () => {
     expect(screen.getByText(`Paragraph ${paragraphs.length - 1}.`)).toBeTruthy();
   });
 
-  it.each([
-    ['emphasis nested 2,000 deep', `${'*a _b '.repeat(1_000)}end${' b_ a*'.repeat(1_000)}`, 'a b end b a'],
-    ['a run of delimiters', `${'**_* '.repeat(20_000)}tail`, 'tail'],
-  ])('draws %s without failing', async (_case, text, middle) => {
-    const { toJSON } = await renderAnswer(text);
+  it('draws one huge paragraph in parts too, its start first', async () => {
+    const { toJSON } = await renderAnswer(`${'**_* '.repeat(20_000)}tail`);
+    expect(visibleText(toJSON()).length).toBeGreaterThan(100);
+    expect(visibleText(toJSON())).not.toContain('tail');
     await drawAllFrames();
-    expect(visibleText(toJSON())).toContain(middle);
+    expect(visibleText(toJSON())).toContain('tail');
+  });
+
+  it('draws emphasis nested 2,000 deep without failing', async () => {
+    const { toJSON } = await renderAnswer(`${'*a _b '.repeat(1_000)}end${' b_ a*'.repeat(1_000)}`);
+    await drawAllFrames();
+    expect(visibleText(toJSON())).toContain('a b end b a');
   });
 });
 

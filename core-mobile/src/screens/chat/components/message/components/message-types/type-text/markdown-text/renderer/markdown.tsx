@@ -29,6 +29,11 @@ const CHUNK_SIZE = 32;
 const CACHE_LIMIT = 20_000;
 /** Deeper nodes are drawn as the plain text of their subtree: views nested thousands deep overflow the stack. */
 export const MAX_NESTING = 48;
+/**
+ * Columns a table shows before it is scrolled. The cells of a row past these are made as elements
+ * (cheap) but not shown, so they do not count against a drawing's budget.
+ */
+export const TABLE_FIRST_COLUMNS = 24;
 /** Nodes drawn in the first frame (a few screens of an answer), then in each later frame. */
 export const FIRST_FRAME_NODES = 1_500;
 export const FRAME_NODES = 3_000;
@@ -59,9 +64,14 @@ export class MarkdownTreeRenderer {
     }
   }
 
+  /** Nodes that may still be drawn in this drawing; a node cut short is drawn again in full later. */
+  private remaining = Infinity;
+  private cuts = 0;
+
   /**
-   * Draws the top-level blocks while their nodes fit in `budget` (the first block always), and says
-   * whether every block was drawn.
+   * Draws the nodes of the tree, top-level block by block, while they fit in `budget` (a block that
+   * does not fit is drawn as far as it does, so one huge paragraph does not hold the screen either),
+   * and says whether everything was drawn.
    */
   render(body: MarkdownNode, text: string, budget = Infinity): { element: ReactNode; complete: boolean } {
     this.textArrived = this.drawnText !== null && this.drawnText !== text;
@@ -73,12 +83,14 @@ export class MarkdownTreeRenderer {
     const passed = this.passedStyle(EMPTY_STYLE, body, []);
     const parents = [body];
     const children: ReactNode[] = [];
-    let spent = 0;
+    this.remaining = budget;
+    this.cuts = 0;
     for (const block of body.children) {
-      if (children.length > 0 && spent + block.size > budget) break;
-      spent += block.size;
+      if (this.remaining <= 0) break;
       children.push(this.renderNode(block, parents, passed));
     }
+    const complete = this.cuts === 0 && children.length === body.children.length;
+    this.remaining = Infinity;
     const groups: ReactNode[] = [];
     for (let start = 0; start < children.length; start += CHUNK_SIZE) {
       const parts = children.slice(start, start + CHUNK_SIZE);
@@ -94,7 +106,7 @@ export class MarkdownTreeRenderer {
     }
     return {
       element: this.ruleFor(body)(body, groups, [], this.styles, EMPTY_STYLE),
-      complete: children.length === body.children.length,
+      complete,
     };
   }
 
@@ -126,7 +138,11 @@ export class MarkdownTreeRenderer {
 
   private renderNode(node: MarkdownNode, parents: MarkdownNode[], inherited: TextStyle): ReactNode {
     const cached = this.cache.get(node.key);
-    if (cached && cached.sig === node.sig) return cached.element;
+    if (cached && cached.sig === node.sig) {
+      this.remaining -= node.size;
+      return cached.element;
+    }
+    this.remaining -= 1;
     // A node first drawn when the text grew is text still arriving; it stays so while it grows.
     const arriving = cached ? cached.arriving : this.textArrived;
     node.arriving = arriving;
@@ -137,13 +153,28 @@ export class MarkdownTreeRenderer {
       return element;
     }
     let children: ReactNode[] = NO_CHILDREN;
+    const cutsBefore = this.cuts;
     if (node.children.length > 0) {
       const passed = this.passedStyle(inherited, node, parents);
       const childParents = [node, ...parents];
-      children = node.children.map((child) => this.renderNode(child, childParents, passed));
+      children = [];
+      for (const child of node.children) {
+        if (node.type === 'tr' && children.length >= TABLE_FIRST_COLUMNS) {
+          const remaining = this.remaining;
+          children.push(this.renderNode(child, childParents, passed));
+          this.remaining = remaining;
+          continue;
+        }
+        if (this.remaining <= 0) {
+          this.cuts += 1;
+          break;
+        }
+        children.push(this.renderNode(child, childParents, passed));
+      }
     }
     const element = this.ruleFor(node)(node, children, parents, this.styles, inherited);
-    this.cache.set(node.key, { sig: node.sig, element, arriving });
+    // A node drawn in part is not kept: the next drawing draws more of it.
+    if (this.cuts === cutsBefore) this.cache.set(node.key, { sig: node.sig, element, arriving });
     return element;
   }
 }

@@ -34,6 +34,8 @@ import {
 
 import { GText } from 'core-mobile/src/components/ui/text';
 
+import { TABLE_FIRST_COLUMNS } from '../renderer/markdown';
+
 const useStyles = createStyleSheet('markdown/table', (theme) => ({
   table: {
     width: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
@@ -55,8 +57,7 @@ const cellStyles = StyleSheet.create({
   cell: { flex: 1, justifyContent: 'center', paddingHorizontal: orw(8), minWidth: orw(100) },
 });
 
-/** Columns drawn at first, and added each time the table is scrolled near its right end. */
-export const TABLE_FIRST_COLUMNS = 24;
+/** Columns added each time the table is scrolled near its right end. */
 export const TABLE_MORE_COLUMNS = 24;
 
 const TableColumns = createContext(Infinity);
