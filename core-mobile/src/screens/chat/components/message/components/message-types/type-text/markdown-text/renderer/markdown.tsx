@@ -25,8 +25,11 @@ type ChunkEntry = { parts: ReactNode[]; element: ReactNode };
 
 /** Top-level blocks are drawn in groups of this many, so that a long answer's settled part is a few elements. */
 const CHUNK_SIZE = 32;
-/** Entries of nodes that changed kind or place stay behind; past this many the cache starts afresh. */
-const CACHE_LIMIT = 20_000;
+/**
+ * Entries of nodes that changed kind or place stay behind; when they outnumber the tree's own nodes
+ * by this many, the cache starts afresh.
+ */
+const STALE_LIMIT = 20_000;
 /** Deeper nodes are drawn as the plain text of their subtree: views nested thousands deep overflow the stack. */
 export const MAX_NESTING = 48;
 /**
@@ -34,6 +37,16 @@ export const MAX_NESTING = 48;
  * (cheap) but not shown, so they do not count against a drawing's budget.
  */
 export const TABLE_FIRST_COLUMNS = 24;
+/** Characters of a long text parsed in the first frame, then in each later frame. */
+export const PARSE_PART = 32_000;
+
+/** The text up to the last paragraph break within `length` characters (all of it when shorter). */
+function parsedPart(source: string, length: number): string {
+  if (source.length <= length) return source;
+  const cut = source.lastIndexOf('\n\n', length);
+  return cut > 0 ? source.slice(0, cut + 2) : source;
+}
+
 /** Nodes drawn in the first frame (a few screens of an answer), then in each later frame. */
 export const FIRST_FRAME_NODES = 1_500;
 export const FRAME_NODES = 3_000;
@@ -76,7 +89,7 @@ export class MarkdownTreeRenderer {
   render(body: MarkdownNode, text: string, budget = Infinity): { element: ReactNode; complete: boolean } {
     this.textArrived = this.drawnText !== null && this.drawnText !== text;
     this.drawnText = text;
-    if (this.cache.size > CACHE_LIMIT) {
+    if (this.cache.size > body.size + STALE_LIMIT) {
       this.cache.clear();
       this.chunks.clear();
     }
@@ -218,7 +231,11 @@ export const Markdown = memo(function Markdown({
   const parseCache = useRef<MarkdownParseCache | null>(null);
   parseCache.current ??= new MarkdownParseCache();
   const source = typeof children === 'string' ? children : '';
-  const tree = parseCache.current.parse(markdownit, source);
+  // A very long text is parsed a part at a time too: the parse cache keeps the blocks of the parts
+  // already parsed, so each later frame parses about one part more.
+  const [parsedLength, setParsedLength] = useState(PARSE_PART);
+  const parsed = parsedPart(source, parsedLength);
+  const tree = parseCache.current.parse(markdownit, parsed);
 
   // Callers may build their table anew on each render; an equal table keeps the drawn elements.
   const styleKey = JSON.stringify(style ?? null);
@@ -239,12 +256,17 @@ export const Markdown = memo(function Markdown({
   // A long answer draws its first screens at once and the rest over the next frames, so that no
   // single drawing holds the screen.
   const [budget, setBudget] = useState(FIRST_FRAME_NODES);
-  const { element, complete } = renderer.render(tree, source, budget);
+  const drawn = renderer.render(tree, source, budget);
+  const complete = drawn.complete && parsed.length === source.length;
   useEffect(() => {
     if (complete) return undefined;
     // A task of its own: the screen is painted between the pieces.
-    const next = setTimeout(() => setBudget((drawn) => drawn + FRAME_NODES), 0);
+    const next = setTimeout(() => {
+      setBudget((nodes) => nodes + FRAME_NODES);
+      setParsedLength((length) => length + PARSE_PART);
+    }, 0);
     return () => clearTimeout(next);
-  }, [complete, budget]);
+  }, [complete, budget, parsedLength]);
+  const { element } = drawn;
   return <Fragment>{element}</Fragment>;
 });
