@@ -13,6 +13,7 @@ import { personasRoutes } from './personas';
 import { reportsRoutes } from './reports';
 import { researchRoutes } from './research';
 import { signInRoutes } from './sign-in';
+import { storageRoutes } from './storage';
 import { uploadRoutes } from './upload';
 
 export type RouteModule = (app: FastifyInstance, settings: BackendSettings) => Promise<void> | void;
@@ -31,5 +32,6 @@ export const routeModules: RouteModule[] = [
   reportsRoutes,
   researchRoutes,
   signInRoutes,
+  storageRoutes,
   uploadRoutes,
 ];

@@ -22,6 +22,7 @@ import { setPersonaLookup, type PersonaLookup } from '../chat-store';
 import { HttpError } from '../users';
 import type { BackendSettings } from '../settings';
 import { onReset } from '../state';
+import { withOwnMedia } from './storage';
 
 type Json = Record<string, unknown>;
 
@@ -383,7 +384,8 @@ export async function personasRoutes(app: FastifyInstance, settings: BackendSett
 
   app.get('/v1/personas', async (_request, reply) => {
     if (personasOverride) return reply.code(personasOverride.status).send(personasOverride.body);
-    return buildPersonas(ownOrigin(app, settings));
+    const origin = ownOrigin(app, settings);
+    return withOwnMedia(buildPersonas(origin), origin);
   });
 
   app.get<{ Params: { name: string } }>(`${PERSONA_FILES_PATH}/:name`, async (request, reply) => {
@@ -396,6 +398,6 @@ export async function personasRoutes(app: FastifyInstance, settings: BackendSett
 
   app.get('/v1/persona-categories', async (_request, reply) => {
     if (categoriesOverride) return reply.code(categoriesOverride.status).send(categoriesOverride.body);
-    return buildCategories();
+    return withOwnMedia(buildCategories(), ownOrigin(app, settings));
   });
 }

@@ -12,6 +12,9 @@ import { selectedMessagesSelectorByChat } from '../../messages/selectors';
 import { patchPersonasState } from '../../personas/slice';
 import type { PersonaType } from '../../personas/types';
 import { selectedToasts } from '../../toasts/selectors';
+import { selectedMedia } from '../../user/selectors';
+import { fetchUserMedia } from '../../user/thunks';
+import { getMediaUrl } from 'core-mobile/src/components/app/media-preview-modal/media-url';
 import { selectedChatsLoading } from '../selectors';
 import { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
 import { watchApiRequests } from '../send/testing';
@@ -266,6 +269,24 @@ describe('image and video senders', () => {
         const media = kind === 'image' ? answer?.metadata?.image_url : answer?.metadata?.files?.[0]?.link;
         expect(String(media)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v1\/generations\/files\//);
         expect(isLoading(chat)).toBe(false);
+      },
+    );
+
+    it.each<Kind>(['image', 'video'])(
+      '%s: once the generation ends, the media list holds its result first, at an address that serves it',
+      async (kind) => {
+        const chat = await openGenerationChat(kind);
+        expect((await drive(dispatchSend(chat, kind))).error).toBeUndefined();
+        const answer = messagesOf(chat).at(-1);
+        const link = kind === 'image' ? answer?.metadata?.image_url : answer?.metadata?.files?.[0]?.link;
+
+        await chat.store.dispatch(fetchUserMedia());
+
+        const [first] = selectedMedia(chat.store.getState());
+        expect(first).toMatchObject({ id: answer?.id, chatId: chat.chatUuid });
+        expect(getMediaUrl(first!)).toBe(link);
+        const served = await fetch(String(link));
+        expect(served.headers.get('content-type')).toBe(kind === 'image' ? 'image/png' : 'video/mp4');
       },
     );
 
