@@ -14,6 +14,8 @@ export type BackendSettings = {
   generationPendingPolls: number;
   /** How many suggestion polls answer "loading" before "done". */
   suggestionPendingPolls: number;
+  /** A research without a script asks its clarifying questions first (the demo); tests script their own. */
+  researchClarifiesFirst?: boolean;
   /** Host names a request may name besides the loopback names and the listening host. */
   allowedHosts?: string[];
   /** Connection limits in ms; the defaults hold when unset. */
@@ -81,6 +83,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     },
     generationPendingPolls: Number(env.DEV_BACKEND_GENERATION_POLLS ?? 3),
     suggestionPendingPolls: Number(env.DEV_BACKEND_SUGGESTION_POLLS ?? 2),
+    researchClarifiesFirst: env.DEV_BACKEND_RESEARCH_CLARIFIES !== '0',
     allowedHosts: (env.DEV_BACKEND_ALLOWED_HOSTS ?? '')
       .split(',')
       .map((name: string) => name.trim())

@@ -202,3 +202,43 @@ describe('suggestions', () => {
     expect((await ask(OTHER_DEVICE)).status).toBe(404);
   });
 });
+
+describe('follow-up questions of the catalogue personas', () => {
+  type CatalogueEntry = {
+    id: string;
+    type: string;
+    suggestionsEnabled: boolean;
+    config: { apiVersion: string };
+  };
+
+  async function catalogue(): Promise<CatalogueEntry[]> {
+    return (await fetch(`${backend.url}/v1/personas`, { headers: DEVICE })).json();
+  }
+
+  it('every text persona offers them; no generator persona does', async () => {
+    const personas = await catalogue();
+    expect(personas.filter((p) => p.type === 'text' && !p.suggestionsEnabled).map((p) => p.id)).toEqual([]);
+    expect(personas.filter((p) => p.type !== 'text' && p.suggestionsEnabled).map((p) => p.id)).toEqual([]);
+  });
+
+  it.each([
+    ['a text persona over server-sent events', 'text', true],
+    ['an image persona', 'image', false],
+  ] as const)('a whole answer of %s carries them: %s', async (_case, type, carries) => {
+    const persona = (await catalogue()).find(
+      (p) => p.type === type && (type !== 'text' || p.config.apiVersion === '2'),
+    )!;
+    const response = await post(
+      '/v2/chat/responses',
+      answerBody('Cats and their sleep', { personaId: persona.id }),
+    );
+    await response.text();
+    const answer = (await storedChat()).body.messages[1];
+    if (carries) {
+      expect(answer.suggestions).toHaveLength(3);
+      expect(answer.suggestions[0]).toContain('Cats and their sleep');
+    } else {
+      expect(answer.suggestions).toBeUndefined();
+    }
+  });
+});

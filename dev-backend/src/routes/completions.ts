@@ -5,7 +5,14 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { appendMessages, ensureUserChat, findUserChat, isValidChatId, type NewMessage } from '../chat-store';
+import {
+  appendMessages,
+  ensureUserChat,
+  findUserChat,
+  isValidChatId,
+  personaOfChat,
+  type NewMessage,
+} from '../chat-store';
 import type { BackendSettings } from '../settings';
 import { onReset } from '../state';
 import { HttpError, resolveUser, type DevUser } from '../users';
@@ -213,6 +220,23 @@ const DONE_BLOCK = 'data: [DONE]\n\n';
 
 type Protocol = 'chunked' | 'events';
 
+const SUGGESTION_TEMPLATES = [
+  (topic: string) => `Can you explain "${topic}" in more detail?`,
+  (topic: string) => `What is an example of "${topic}"?`,
+  () => 'What should I read next?',
+];
+
+function topicOf(text: string): string {
+  const words = text.trim().split(/\s+/).filter(Boolean).slice(0, 5).join(' ');
+  return words === '' ? 'this' : words;
+}
+
+/** The follow-up questions offered after an answer to this user message. */
+function followUpSuggestions(userText: string): string[] {
+  const topic = topicOf(userText);
+  return SUGGESTION_TEMPLATES.map((template) => template(topic));
+}
+
 /**
  * Streams one answer. The exchange is stored before "[DONE]" goes out, so that the app's refetch finds
  * it; an answer cut short (script, stop, or the app going away) is stored with the text sent so far.
@@ -231,9 +255,12 @@ async function* streamAnswer(
   const pieces = script.pieces ?? splitIntoPieces(scriptedAnswer(answer.userMessage.text, answer.links));
   let sent = '';
   let stored = false;
+  // Over server-sent events the app polls no suggestions: a whole answer carries its own.
+  const withSuggestions = protocol === 'events' && personaOfChat(chat).suggestionsEnabled === true;
   const store = () => {
     if (stored) return;
     stored = true;
+    const isWhole = sent === pieces.join('');
     appendMessages(chat, [
       answer.userMessage,
       {
@@ -241,6 +268,7 @@ async function* streamAnswer(
         text: sent,
         sender: 'assistant',
         ...(script.metadata ? { metadata: script.metadata } : {}),
+        ...(withSuggestions && isWhole ? { suggestions: followUpSuggestions(answer.userMessage.text) } : {}),
       },
     ]);
   };
@@ -297,17 +325,6 @@ function sendAnswer(
   return reply.send(Readable.from(streamAnswer(answer, protocol, script, settings)));
 }
 
-const SUGGESTION_TEMPLATES = [
-  (topic: string) => `Can you explain "${topic}" in more detail?`,
-  (topic: string) => `What is an example of "${topic}"?`,
-  () => 'What should I read next?',
-];
-
-function topicOf(text: string): string {
-  const words = text.trim().split(/\s+/).filter(Boolean).slice(0, 5).join(' ');
-  return words === '' ? 'this' : words;
-}
-
 export async function completionsRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
   for (const path of ['/v1/chat/completions', '/v1/chat/thread']) {
     app.post(path, async (request, reply) => {
@@ -340,7 +357,6 @@ export async function completionsRoutes(app: FastifyInstance, settings: BackendS
     suggestionPolls.set(key, polls);
     if (polls <= settings.suggestionPendingPolls) return { status: 'loading' };
     const message = chat.messages.find((item) => item.id === messageId);
-    const topic = topicOf(message?.text ?? '');
-    return { status: 'done', suggestions: SUGGESTION_TEMPLATES.map((template) => template(topic)) };
+    return { status: 'done', suggestions: followUpSuggestions(message?.text ?? '') };
   });
 }

@@ -224,7 +224,16 @@ function templatePersona(origin: string): Json {
   });
 }
 
+// Every text persona offers follow-up questions, so the demo shows them whichever one is picked.
+function withSuggestions(persona: Json): Json {
+  return persona.type === 'text' ? { ...persona, suggestionsEnabled: true } : persona;
+}
+
 function buildPersonas(origin = ''): Json[] {
+  return catalogueRecords(origin).map(withSuggestions);
+}
+
+function catalogueRecords(origin: string): Json[] {
   const classic = BUILT_IN_PERSONAS.find((persona) => persona.id === 'Gemini-3-flash')!;
   const hideCategory = builtInCategory('_hide_in_mobile');
   const selectorCategory = builtInCategory('_model_selector_mobile');

@@ -2,6 +2,7 @@ import type { RunningBackend } from '../server';
 import { startTestBackend } from '../testing';
 import { waitUntil } from '../wait-until';
 import {
+  defaultClarifyingQuestions,
   RESEARCH_CANCELLED_TEXT,
   releaseHeldResearch,
   researchReport,
@@ -156,6 +157,28 @@ describe('POST /v2/chat/responses with deepResearch', () => {
     const body = researchBody('Blue whales', { clarifyingAnswersCompleted: true });
     const researched = parseEvents(await (await startResearch(body)).text());
     expect(researched[0]!.event).toBe('research.started');
+  });
+
+  it('with the demo setting, an unscripted research asks its own questions first, then researches', async () => {
+    backend.settings.researchClarifiesFirst = true;
+    try {
+      const asked = parseEvents(await (await startResearch(researchBody('Whales and their sleep'))).text());
+      expect(asked).toEqual([
+        {
+          event: 'research.clarifying_questions',
+          data: JSON.stringify({
+            questions: defaultClarifyingQuestions('Whales and their sleep'),
+            status: 'waiting_for_answers',
+          }),
+        },
+      ]);
+      expect(defaultClarifyingQuestions('Whales and their sleep')[0]).toContain('Whales and their sleep');
+      const body = researchBody('Blue whales', { clarifyingAnswersCompleted: true });
+      const researched = parseEvents(await (await startResearch(body)).text());
+      expect(researched[0]!.event).toBe('research.started');
+    } finally {
+      backend.settings.researchClarifiesFirst = false;
+    }
   });
 
   it('reports a running research with its data, and a stop ends it as cancelled', async () => {

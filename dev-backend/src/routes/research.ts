@@ -403,6 +403,15 @@ function askClarifyingQuestions(
   stream.end(eventBlock('research.clarifying_questions', { questions, status }));
 }
 
+/** What the research asks before it starts when no script gives its own questions. */
+export function defaultClarifyingQuestions(question: string): string[] {
+  const topic = question.trim().split(/\s+/).filter(Boolean).slice(0, 6).join(' ') || 'this topic';
+  return [
+    `Which side of "${topic}" matters most to you?`,
+    'Should the report favour recent sources or well-established ones?',
+  ];
+}
+
 function chatIdOf(value: unknown): string {
   if (!isValidChatId(value)) throw new HttpError(400, 'chatId is required');
   return value;
@@ -419,7 +428,9 @@ export async function researchRoutes(app: FastifyInstance, settings: BackendSett
     }
     const chat = ensureUserChat(user.id, answer.chatId, answer.personaId);
     const stream = new PassThrough();
-    const questions = script.clarifyingQuestions ?? [];
+    const questions =
+      script.clarifyingQuestions ??
+      (settings.researchClarifiesFirst ? defaultClarifyingQuestions(answer.userMessage.text) : []);
     if (questions.length > 0 && body.clarifyingAnswersCompleted !== true) {
       askClarifyingQuestions(answer, chat, questions, stream);
     } else {
