@@ -1,3 +1,4 @@
+import { APP_DEFAULT_CONFIG } from 'client-mobile/src/edition/settings';
 import type { ChatRecord } from 'core/src/store/reducers/chats/types';
 
 import { chatSectionTitle } from '../components/chat-title-time/chat-title-time';
@@ -100,20 +101,42 @@ describe('chatSectionTitle', () => {
 
 describe('chatItemDateFormatTime', () => {
   it.each([
-    ['15:05 today', new Date(2024, 5, 20, 15, 5).getTime(), '03:05'],
-    ['00:20 today', at(2024, 5, 20, 0, 20), '12:20'],
-    ['yesterday', at(2024, 5, 19, 23, 59), 'Wed'],
-    ['older', new Date(2024, 2, 5, 10).getTime(), 'Mar 05, 2024'],
-    ['unreadable', 'soon', ''],
-    ['absent', undefined, ''],
-  ])('%s', (_case, value, expected) => {
-    expect(chatItemDateFormatTime(value)).toBe(expected);
+    ['18:37 today, 12-hour clock', new Date(2024, 5, 20, 18, 37).getTime(), 'ampm', '06:37 PM'],
+    ['06:37 today, 12-hour clock', new Date(2024, 5, 20, 6, 37).getTime(), 'ampm', '06:37 AM'],
+    ['00:20 today, 12-hour clock', at(2024, 5, 20, 0, 20), 'ampm', '12:20 AM'],
+    ['18:37 today, "24"', new Date(2024, 5, 20, 18, 37).getTime(), '24', '18:37'],
+    ['18:37 today, "HH:mm"', new Date(2024, 5, 20, 18, 37).getTime(), 'HH:mm', '18:37'],
+    ['00:20 today, no format', at(2024, 5, 20, 0, 20), undefined, '00:20'],
+    ['yesterday', at(2024, 5, 19, 23, 59), 'ampm', 'Wed'],
+    ['older', new Date(2024, 2, 5, 10).getTime(), '24', 'Mar 05, 2024'],
+    ['unreadable', 'soon', 'ampm', ''],
+    ['absent', undefined, '24', ''],
+  ])('%s', (_case, value, timeFormat, expected) => {
+    expect(chatItemDateFormatTime(value, timeFormat)).toBe(expected);
   });
 
-  it('moves from "hh:mm" to the weekday when the day passes', () => {
+  it('every language of the edition shows an unambiguous time for 18:37', () => {
+    const evening = new Date(2024, 5, 20, 18, 37).getTime();
+    const shown = APP_DEFAULT_CONFIG.localizations.map((language) => [
+      language.code,
+      chatItemDateFormatTime(evening, language.timeFormat),
+    ]);
+    expect(Object.fromEntries(shown)).toEqual({
+      en: '06:37 PM',
+      de: '18:37',
+      fr: '18:37',
+      uk: '18:37',
+      pl: '18:37',
+      it: '18:37',
+      es: '18:37',
+      ru: '18:37',
+    });
+  });
+
+  it('moves from the clock time to the weekday when the day passes', () => {
     const value = new Date(2024, 5, 20, 9, 0).getTime();
-    expect(chatItemDateFormatTime(value)).toBe('09:00');
+    expect(chatItemDateFormatTime(value, '24')).toBe('09:00');
     jest.setSystemTime(new Date(2024, 5, 21, 0, 1));
-    expect(chatItemDateFormatTime(value)).toBe('Thu');
+    expect(chatItemDateFormatTime(value, '24')).toBe('Thu');
   });
 });

@@ -64,13 +64,26 @@ export function chatGroupByDate(chats: readonly ChatRecord[]): ChatSection[] {
     }));
 }
 
-/** A history row's time: "hh:mm" today, the weekday yesterday, else "MMM dd, yyyy"; "" when unreadable. */
-export function chatItemDateFormatTime(value: number | string | null | undefined): string {
+/**
+ * The clock of a language's `timeFormat`: "ampm" (or a pattern with a day-half marker) is the 12-hour
+ * clock with AM/PM; "24", "HH:mm" and anything else the 24-hour clock. A 12-hour time without its
+ * marker would read wrong for half of every day.
+ */
+export function timePattern(timeFormat: string | undefined): string {
+  const format = timeFormat?.trim() ?? '';
+  return format === 'ampm' || /a/i.test(format) ? 'hh:mm a' : 'HH:mm';
+}
+
+/** A history row's time: the clock time today, the weekday yesterday, else "MMM dd, yyyy"; "" when unreadable. */
+export function chatItemDateFormatTime(
+  value: number | string | null | undefined,
+  timeFormat?: string,
+): string {
   if (value === null || value === undefined || value === '') return '';
   const time = typeof value === 'number' ? value : Date.parse(value);
   if (!Number.isFinite(time)) return '';
   const { today, yesterday } = historyDayBounds();
-  if (time >= today) return format(time, 'hh:mm');
+  if (time >= today) return format(time, timePattern(timeFormat));
   if (time >= yesterday) return weekDaysNames[new Date(time).getDay()];
   return format(time, 'MMM dd, yyyy');
 }

@@ -7,6 +7,7 @@ import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { useAppSelector } from 'core/src/store/hooks';
 import type { ChatRecord } from 'core/src/store/reducers/chats/types';
 import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/selectors';
+import { selectedLanguageObject } from 'core/src/store/reducers/settings/selectors';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
 import { PersonaAvatar } from '../../../../components/app/persona-avatar';
@@ -64,13 +65,15 @@ export const ChatListItem = memo(function ChatListItem({
   const swipeable = useRef<SwipeableMethods>(null);
   const [isOpen, setIsOpen] = useState(false);
 
+  const timeFormat = useAppSelector(selectedLanguageObject)?.timeFormat;
   const { updatedAt, updated, createdAt, created } = item;
   const time = useMemo(
     () =>
       chatItemDateFormatTime(
         [updatedAt, updated, createdAt, created].find((value) => value !== undefined && value !== ''),
+        timeFormat,
       ),
-    [updatedAt, updated, createdAt, created],
+    [updatedAt, updated, createdAt, created, timeFormat],
   );
 
   /** A cell runs its action, then the row closes. */
