@@ -32,8 +32,19 @@ function expectedFailure(url: URL): boolean {
   return expectedFailures.some((p) => p.test(url.pathname));
 }
 
-/** `consoleErrors` holds the console's errors and warnings, failed responses and uncaught errors. */
-export type AppPage = { page: Page; consoleErrors: string[]; close: () => Promise<void> };
+/**
+ * `consoleErrors` holds the console's errors and warnings, failed responses and uncaught errors;
+ * `outsideRequests` every request to another origin than the app's own.
+ */
+export type AppPage = {
+  page: Page;
+  consoleErrors: string[];
+  outsideRequests: string[];
+  close: () => Promise<void>;
+};
+
+/** The phone the demo is tried on by hand. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export type E2ETest = { name: string; run: (ctx: E2EContext) => Promise<void> };
 
@@ -88,8 +99,16 @@ export function makeContext(browser: Browser, backend: RunningBackend): E2EConte
         }
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      const outsideRequests: string[] = [];
+      const origin = new URL(backend.url).origin;
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== origin) {
+          outsideRequests.push(request.url());
+        }
+      });
       await page.goto(`${backend.url}${path}`);
-      return { page, consoleErrors, close: () => context.close() };
+      return { page, consoleErrors, outsideRequests, close: () => context.close() };
     },
     screenshot: async (page, name) => {
       const file = join(ARTIFACTS, `${name}.png`);

@@ -90,16 +90,22 @@ export function SettingLineWrapperBlock({
 export function SettingAppIconWrapper({
   icon,
   color,
+  iconColor,
   size = 24,
 }: {
   icon: AppIconName;
   color: string;
+  /** The glyph's colour; white unless the tile is light. */
+  iconColor?: string;
   size?: number;
 }) {
   const styles = useCreateStyles();
   return (
     <View style={[styles.iconTile, { backgroundColor: color }]}>
-      <AppIcon icon={icon} style={[styles.icon, { fontSize: orh(size) }]} />
+      <AppIcon
+        icon={icon}
+        style={[styles.icon, { fontSize: orh(size) }, iconColor ? { color: iconColor } : null]}
+      />
     </View>
   );
 }

@@ -58,6 +58,8 @@ export const ChatContextModal = memo(
         text: chat?.pinned ? t('unpin-chat') : t('pin-chat'),
         icon: chat?.pinned ? ('unpin' as const) : ('pin' as const),
         color: theme.BG_GREY_6,
+        // The grey tile is near-white in the light scheme: a white glyph would vanish on it.
+        iconColor: theme.COLOR_TEXT_DEFAULT,
         size: 20,
         onPress: run(togglePinChat),
       },
@@ -92,7 +94,12 @@ export const ChatContextModal = memo(
         <BottomSheetView style={styles.content} testID="chat-context-modal">
           {rows.map((row) => (
             <SettingLine key={row.key} onPress={row.onPress} testID={`chat-context-${row.key}`}>
-              <SettingAppIconWrapper icon={row.icon} color={row.color} size={row.size} />
+              <SettingAppIconWrapper
+                icon={row.icon}
+                color={row.color}
+                iconColor={'iconColor' in row ? row.iconColor : undefined}
+                size={row.size}
+              />
               <SettingLineText>{row.text}</SettingLineText>
             </SettingLine>
           ))}

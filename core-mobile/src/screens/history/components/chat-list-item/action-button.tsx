@@ -11,6 +11,8 @@ export type ActionButtonProps = {
   icon: AppIconName;
   text: string;
   backgroundColor: string;
+  /** Glyph and text colour; white unless the cell's ground is light. */
+  color?: string;
   onPress: () => void;
   iconStyle?: StyleProp<TextStyle>;
 };
@@ -26,18 +28,20 @@ export const ActionButton = memo(function ActionButton({
   icon,
   text,
   backgroundColor,
+  color,
   onPress,
   iconStyle,
 }: ActionButtonProps) {
   const styles = useStyles();
+  const tint = color ? { color } : null;
   return (
     <ActiveTouchAction
       onPress={onPress}
       style={[styles.cell, { backgroundColor }]}
       testID={`chat-action-${icon}`}
     >
-      <AppIcon icon={icon} style={[styles.icon, iconStyle]} />
-      <GText style={styles.text}>{text}</GText>
+      <AppIcon icon={icon} style={[styles.icon, tint, iconStyle]} />
+      <GText style={[styles.text, tint]}>{text}</GText>
     </ActiveTouchAction>
   );
 });

@@ -40,8 +40,9 @@ const useStyles = createStyleSheet('screens/history/chat-list-item', (theme) => 
   },
   body: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontSize: orh(16), fontWeight: '700', color: theme.COLOR_TEXT_DEFAULT, maxWidth: '65%' },
-  pin: { fontSize: orh(13), color: theme.COLOR_TEXT_INACTIVE },
+  // The name takes the line up to the pin mark: a fixed share cut names that had room.
+  name: { flexShrink: 1, fontSize: orh(16), fontWeight: '700', color: theme.COLOR_TEXT_DEFAULT },
+  pin: { marginLeft: orw(8), fontSize: orh(13), color: theme.COLOR_TEXT_INACTIVE },
   second: { marginTop: orh(2) },
   small: { fontSize: orh(12), color: theme.COLOR_TEXT_INACTIVE },
   cells: { flexDirection: 'row' },
@@ -64,6 +65,14 @@ export const ChatListItem = memo(function ChatListItem({
   const persona = useAppSelector(selectPersona) ?? DEFAULT_LOCAL_PERSON;
   const swipeable = useRef<SwipeableMethods>(null);
   const [isOpen, setIsOpen] = useState(false);
+  // A mouse drag ends in a click on the row (web): until the row settles, that press is no tap.
+  const dragged = useRef(false);
+  const markDragged = () => {
+    dragged.current = true;
+  };
+  const pressUnlessDragged = (action: () => void) => () => {
+    if (!dragged.current) action();
+  };
 
   const timeFormat = useAppSelector(selectedLanguageObject)?.timeFormat;
   const { updatedAt, updated, createdAt, created } = item;
@@ -87,6 +96,7 @@ export const ChatListItem = memo(function ChatListItem({
       icon={item.pinned ? 'unpin' : 'pin'}
       text={item.pinned ? t('unpin') : t('pin')}
       backgroundColor={theme.BG_GREY_6}
+      color={theme.COLOR_TEXT_DEFAULT}
       iconStyle={{ fontSize: orh(14) }}
       onPress={cell(onTogglePinChat)}
     />
@@ -127,12 +137,20 @@ export const ChatListItem = memo(function ChatListItem({
         ref={swipeable}
         renderLeftActions={renderLeftActions}
         renderRightActions={renderRightActions}
-        onSwipeableOpen={() => setIsOpen(true)}
-        onSwipeableClose={() => setIsOpen(false)}
+        onSwipeableOpenStartDrag={markDragged}
+        onSwipeableCloseStartDrag={markDragged}
+        onSwipeableOpen={() => {
+          dragged.current = false;
+          setIsOpen(true);
+        }}
+        onSwipeableClose={() => {
+          dragged.current = false;
+          setIsOpen(false);
+        }}
       >
         <ActiveTouchAction
-          onPress={onPress}
-          onLongPress={onLongPress}
+          onPress={pressUnlessDragged(onPress)}
+          onLongPress={pressUnlessDragged(onLongPress)}
           style={styles.row}
           testID={`chat-row-${item.chatUuid}`}
         >
