@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { EventProvider } from 'react-native-outside-press';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -83,6 +84,24 @@ describe('ChatListItem', () => {
     await press(screen.getByTestId('chat-row-c1'));
     expect(handlers.onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['opened', 'onSwipeableOpenStartDrag', 'onSwipeableOpen'],
+    ['dragged back', 'onSwipeableCloseStartDrag', 'onSwipeableClose'],
+  ] as const)(
+    'the press that ends a drag is no tap; once the row has %s, a press opens the chat again',
+    async (_case, dragStart, settled) => {
+      const handlers = renderRow(CHAT);
+      const row = screen.UNSAFE_getByType(ReanimatedSwipeable);
+      act(() => row.props[dragStart]('right'));
+      await press(screen.getByTestId('chat-row-c1'));
+      expect(handlers.onPress).not.toHaveBeenCalled();
+
+      act(() => row.props[settled]('right'));
+      await press(screen.getByTestId('chat-row-c1'));
+      expect(handlers.onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ChatContextModal', () => {
