@@ -40,7 +40,7 @@ async function tileColours(page: Page, testId: string): Promise<{ glyph: string;
 /** How far the row's content is dragged aside, in pixels. */
 async function rowShift(page: Page, testId: string): Promise<number> {
   return page.getByTestId(testId).evaluate((row) => {
-    for (let node: HTMLElement | null = row; node; node = node.parentElement) {
+    for (let node: Element | null = row; node; node = node.parentElement) {
       const { transform } = getComputedStyle(node);
       if (transform !== 'none') return new DOMMatrix(transform).m41;
     }

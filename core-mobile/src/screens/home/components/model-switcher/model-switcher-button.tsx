@@ -1,6 +1,13 @@
 import { BottomSheetModal, BottomSheetSectionList, BottomSheetView } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { Keyboard, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
 import { useAppSelector } from 'core/src/store/hooks';
@@ -14,6 +21,7 @@ import { useBottomSheetSettings, useBottomSheetStyle } from '../../../../compone
 import { AppIcon } from '../../../../components/ui/app-icon';
 import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
 import { GText } from '../../../../components/ui/text';
+import { useEscapeKey } from '../../../../hooks/use-escape-key';
 import { useI18N } from '../../../../i18n';
 import { useShownPersona } from '../../hooks/use-shown-persona';
 import { SWITCHER_CATEGORY } from './constants';
@@ -27,6 +35,21 @@ export type ModelSwitcherButtonProps = {
 type SwitcherSection = { key: string; title: string; data: Persona[] };
 
 const selectSwitcherPersonas = selectedPersonasByCategory(SWITCHER_CATEGORY);
+
+/** The list's own height; the sheet adds its handle and title above it. */
+export const SWITCHER_LIST_HEIGHT = 500;
+const SHEET_CHROME_HEIGHT = 80;
+
+/**
+ * The sheet's one stop: its handle, title and list, no taller than the window leaves free. A fixed
+ * height, since a measured one took in the whole list on web and filled the window.
+ */
+export function switcherSheetHeight(windowHeight: number, insetTop: number, insetBottom: number): number {
+  return Math.min(
+    orh(SHEET_CHROME_HEIGHT + SWITCHER_LIST_HEIGHT),
+    windowHeight - insetTop - insetBottom - orh(48),
+  );
+}
 
 /** "Basic Models" (free access) first, then "Advanced Models"; both always, in catalogue order. */
 export function switcherSections(
@@ -54,13 +77,19 @@ const useStyles = createStyleSheet('screens/home/model-switcher', (theme) => ({
     fontWeight: '600',
     paddingHorizontal: theme.SIZE_CONTAINER_PADDING,
   },
-  list: {
-    height: orh(500),
+  // The view lies absolutely in the sheet: pinned to all four sides it takes the sheet's height.
+  content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The clipping lies on a frame: on web, a list's own hidden overflow would stop it scrolling.
+  listFrame: {
+    flex: 1,
+    minHeight: 0,
     marginHorizontal: theme.SIZE_CONTAINER_PADDING,
     borderBottomLeftRadius: 36,
     borderBottomRightRadius: 36,
     overflow: 'hidden',
   },
+  list: { flex: 1 },
+  listContent: { paddingBottom: orh(16) },
   gap: { height: orh(8) },
   sectionTitle: {
     fontWeight: '500',
@@ -83,6 +112,13 @@ export const ModelSwitcherButton = memo(function ModelSwitcherButton({
   const styles = useStyles();
   const sheetStyles = useBottomSheetStyle();
   const settings = useBottomSheetSettings({ enableContentPanningGesture: false });
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const snapPoints = useMemo(
+    () => [switcherSheetHeight(windowHeight, insets.top, insets.bottom)],
+    [windowHeight, insets.top, insets.bottom],
+  );
+  const [isOpen, setIsOpen] = useState(false);
   const { t } = useI18N(modelSwitcherI18N);
   const sheetRef = useRef<BottomSheetModal>(null);
   const persona = useShownPersona(selectedPersonaId);
@@ -96,8 +132,10 @@ export const ModelSwitcherButton = memo(function ModelSwitcherButton({
     logFirebaseEvent({ event: EFirebaseEvents.MODEL_SELECTOR_OPEN });
     Keyboard.dismiss();
     sheetRef.current?.present();
+    setIsOpen(true);
   });
   const close = useCallback(() => sheetRef.current?.dismiss(), []);
+  useEscapeKey(isOpen, close);
 
   const renderItem = useCallback<SectionListRenderItem<Persona, SwitcherSection>>(
     ({ item }) => (
@@ -128,19 +166,31 @@ export const ModelSwitcherButton = memo(function ModelSwitcherButton({
         </GText>
         <AppIcon icon="chevronDown" style={styles.chevron} />
       </TouchableOpacity>
-      <BottomSheetModal ref={sheetRef} {...settings}>
-        <BottomSheetView style={sheetStyles.bottomSheetContentWrapper} testID="model-switcher-sheet">
+      <BottomSheetModal
+        ref={sheetRef}
+        {...settings}
+        enableDynamicSizing={false}
+        snapPoints={snapPoints}
+        onDismiss={() => setIsOpen(false)}
+      >
+        <BottomSheetView
+          style={[sheetStyles.bottomSheetContentWrapper, styles.content]}
+          testID="model-switcher-sheet"
+        >
           <GText style={styles.title}>{t('models')}</GText>
-          <BottomSheetSectionList
-            sections={sections}
-            keyExtractor={(item: Persona) => item.id}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            ItemSeparatorComponent={RowGap}
-            stickySectionHeadersEnabled={false}
-            showsVerticalScrollIndicator={false}
-            style={styles.list}
-          />
+          <View style={styles.listFrame}>
+            <BottomSheetSectionList
+              sections={sections}
+              keyExtractor={(item: Persona) => item.id}
+              renderItem={renderItem}
+              renderSectionHeader={renderSectionHeader}
+              ItemSeparatorComponent={RowGap}
+              stickySectionHeadersEnabled={false}
+              showsVerticalScrollIndicator={false}
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+            />
+          </View>
         </BottomSheetView>
       </BottomSheetModal>
     </>

@@ -9,7 +9,23 @@ import type { Persona } from 'core/src/store/reducers/personas/types';
 import { PersonaListItem } from '../../../../components/app/persona-list-item';
 import { createTestStore, renderWithStore } from '../../../../components/ui/test-utils';
 import { category, persona as generatorPersona } from '../../../image-generator/testing';
-import { ModelSwitcherButton } from './model-switcher-button';
+import { ModelSwitcherButton, switcherSheetHeight } from './model-switcher-button';
+
+// The web form of the Escape key, on an event target standing in for the page's document.
+jest.mock('../../../../hooks/use-escape-key', () =>
+  jest.requireActual('../../../../hooks/use-escape-key/use-escape-key.web'),
+);
+const page = new EventTarget();
+beforeAll(() => {
+  (globalThis as { document?: unknown }).document = page;
+});
+afterAll(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
+const pressEscape = () =>
+  act(() => {
+    page.dispatchEvent(Object.assign(new Event('keydown', { cancelable: true }), { key: 'Escape' }));
+  });
 
 const SWITCHER = category('switcher', '_model_selector_mobile');
 const HIDE = category('hide', '_hide_in_mobile');
@@ -109,6 +125,37 @@ describe('ModelSwitcherButton', () => {
       ['event', 'model_selector_model_selected', { model_name: 'Paid one' }],
       ['close'],
     ]);
+  });
+});
+
+describe('closing the Models sheet', () => {
+  it('Escape closes the open sheet once; a closed sheet ignores it', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
+    renderSwitcher([persona('paid-1')], 'paid-1');
+    pressEscape();
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await press('model-switcher-button');
+    pressEscape();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    pressEscape();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops where its backdrop is still there to tap, on a phone and on a short window', () => {
+    for (const [height, top, bottom] of [
+      [910, 0, 0],
+      [844, 47, 34],
+      [600, 24, 0],
+      [400, 0, 0],
+    ]) {
+      const sheet = switcherSheetHeight(height, top, bottom);
+      expect(sheet).toBeLessThan(height - top - bottom);
+      expect(sheet).toBeGreaterThan(0);
+    }
+    expect(switcherSheetHeight(2000, 0, 0)).toBe(switcherSheetHeight(1800, 0, 0));
   });
 });
 
