@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -41,6 +42,8 @@ export type DropDownMenuProps = {
   /** Places the card; the caller positions it. */
   style?: StyleProp<ViewStyle>;
   disabledLayoutAnimation?: boolean;
+  /** Receives the card, for callers that tell presses inside it from the rest. */
+  cardRef?: Ref<View>;
 };
 
 /** A floating menu card of option rows. */
@@ -51,6 +54,7 @@ export function DropDownMenu({
   handleCloseMenu,
   style,
   disabledLayoutAnimation = false,
+  cardRef,
 }: DropDownMenuProps) {
   const styles = useStyles();
   // A stable handler keeps the outside-press registration from being replaced on every render.
@@ -70,7 +74,7 @@ export function DropDownMenu({
       testID="drop-down-menu"
     >
       {/* Takes the card's touches, so that they reach nothing beneath it. */}
-      <Pressable style={styles.card} testID="drop-down-menu-card">
+      <Pressable ref={cardRef} style={styles.card} testID="drop-down-menu-card">
         <OutsidePressHandler onOutsidePress={onOutsidePress}>
           {title ? <GText style={styles.title}>{title}</GText> : null}
           {options.map((option) => (

@@ -1,10 +1,12 @@
 import { memo, useMemo, useRef } from 'react';
+import type { View } from 'react-native';
 
 import { useAppSelector } from 'core/src/store/hooks';
 import { selectedChatByUuid } from 'core/src/store/reducers/chats/selectors';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
 import { DropDownMenu, type DropDownMenuOption } from '../../../../components/app/drop-down-menu';
+import { useDismissOnOutside } from '../../../../hooks/use-dismiss-on-outside';
 import { useGoToChat } from '../../../../hooks/use-go-to-chat';
 import { useI18N } from '../../../../i18n';
 import { chatHeaderMenuI18N } from './chat-header-menu.i18n';
@@ -37,6 +39,8 @@ export const ChatHeaderMenu = memo(function ChatHeaderMenu({
   const { goToChatWithCheck } = useGoToChat();
   const deleteRef = useRef<ChatPopupHandle>(null);
   const editRef = useRef<ChatPopupHandle>(null);
+  const cardRef = useRef<View>(null);
+  useDismissOnOutside(visible, cardRef, onClose);
 
   const options: DropDownMenuOption[] = [
     {
@@ -67,7 +71,13 @@ export const ChatHeaderMenu = memo(function ChatHeaderMenu({
 
   return (
     <>
-      <DropDownMenu options={options} isMenuVisible={visible} handleCloseMenu={onClose} style={styles.menu} />
+      <DropDownMenu
+        options={options}
+        isMenuVisible={visible}
+        handleCloseMenu={onClose}
+        style={styles.menu}
+        cardRef={cardRef}
+      />
       <PopupConfirmDelete ref={deleteRef} />
       <PopupEditChat ref={editRef} />
     </>
