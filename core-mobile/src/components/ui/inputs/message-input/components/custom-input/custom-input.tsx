@@ -32,6 +32,8 @@ const useStyles = createStyleSheet('components/ui/inputs/message-input/custom-in
   },
   ios: {
     width: '100%',
+    // The browser's square focus ring would sit inside the rounded composer; the caret shows focus.
+    outlineWidth: 0,
     fontSize: orh(16),
     lineHeight: orh(20),
     maxHeight: IOS_MAX_HEIGHT,

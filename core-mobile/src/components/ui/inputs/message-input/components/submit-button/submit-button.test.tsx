@@ -1,7 +1,8 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../../../test-utils';
+import { DEFAULT_TIMEOUT_DURATION } from '../../../../touchable/active-touch-action';
 import { ButtonLayout } from './button-layout';
 import { SubmitButton, type SubmitButtonProps } from './submit-button';
 
@@ -43,11 +44,51 @@ describe('SubmitButton', () => {
     expect(shown()).toBe(expected);
   });
 
-  it('the stop button calls onCancelPress', async () => {
-    renderSubmit({ isLoading: true, onCancelPress });
-    expect(opacity('stop-button')).toBe(1);
-    await userEvent.setup().press(screen.getByTestId('stop-button'));
-    expect(onCancelPress).toHaveBeenCalledTimes(1);
+  it('the stop button calls onCancelPress, once it has been there a moment', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      renderSubmit({ isLoading: true, onCancelPress });
+      expect(opacity('stop-button')).toBe(1);
+      act(() => jest.advanceTimersByTime(DEFAULT_TIMEOUT_DURATION));
+      await userEvent
+        .setup({ advanceTimers: jest.advanceTimersByTime })
+        .press(screen.getByTestId('stop-button'));
+      expect(onCancelPress).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a second quick tap on send lands on the stop that took its place: it stops nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      const view = renderSubmit({ isSendButtonVisible: true, onCancelPress });
+      await user.press(screen.getByTestId('send-button'));
+      // The draft empties first, then the answer starts loading.
+      view.rerender(
+        <SubmitButton
+          isLoading={false}
+          isSendButtonVisible={false}
+          onSendPress={onSendPress}
+          onCancelPress={onCancelPress}
+          disabled={false}
+        />,
+      );
+      view.rerender(
+        <SubmitButton
+          isLoading
+          isSendButtonVisible={false}
+          onSendPress={onSendPress}
+          onCancelPress={onCancelPress}
+          disabled={false}
+        />,
+      );
+      await user.press(screen.getByTestId('stop-button'));
+      expect([onSendPress.mock.calls.length, onCancelPress.mock.calls.length]).toEqual([1, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a disabled stop button shows at half opacity and ignores presses', async () => {

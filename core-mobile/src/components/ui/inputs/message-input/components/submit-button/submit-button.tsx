@@ -25,6 +25,8 @@ export const SubmitButton = memo(function SubmitButton({
         icon="stop-input"
         variant="red"
         disabled={disabled}
+        // The stop takes the send's place under the finger: a quick second tap on send is no stop.
+        lockedAtMount
         onPress={onCancelPress}
         testID="stop-button"
       />
