@@ -4,8 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { listUserChats } from '../../dev-backend/src/chat-store';
 import { scriptNextAnswer } from '../../dev-backend/src/routes/completions';
-import { PHONE_VIEWPORT, sendFromHome, type E2ETest } from '../harness';
-import { answerFinished, chatScreen, SCHEMES, settle, textFaults, userIdOf } from '../journeys/steps';
+import { PHONE_VIEWPORT, type E2ETest } from '../harness';
+import {
+  answerFinished,
+  chatScreen,
+  SCHEMES,
+  sendInChat,
+  settle,
+  textFaults,
+  userIdOf,
+} from '../journeys/steps';
 
 const field = (page: Page) => chatScreen(page).getByTestId('message-input-field');
 
@@ -22,10 +30,17 @@ async function focusOutline(page: Page): Promise<string> {
 export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
   name: `composer on web: no square focus ring, the whole placeholder beside the stop button, a double tap sends once (${colorScheme})`,
   run: async ({ openApp, screenshot }) => {
-    const { page, consoleErrors, close } = await openApp({ colorScheme, viewport: PHONE_VIEWPORT });
+    // A persona of home's grid with a long placeholder of its own.
+    const { page, consoleErrors, close } = await openApp({
+      colorScheme,
+      viewport: PHONE_VIEWPORT,
+      path: '/chat?personaId=deepseek-v-3-2',
+    });
     try {
       const userId = userIdOf(page);
-      await sendFromHome(page, 'Hello there');
+      await field(page).waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      await sendInChat(page, 'Hello there');
       await page.getByTestId('chat-header-menu').waitFor({ timeout: 20000 });
       await answerFinished(page);
       await page.waitForLoadState('networkidle');
@@ -45,6 +60,7 @@ export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
       await chatScreen(page).getByTestId('composer-placeholder').waitFor();
       await settle(page, 1500);
       const placeholder = await chatScreen(page).getByTestId('composer-placeholder').innerText();
+      assert.equal(placeholder, 'Ask DeepSeek anything');
       assert.ok(!(await textFaults(page)).cutOff.includes(placeholder), `"${placeholder}" is cut`);
       await screenshot(page, `composer-web-streaming-${colorScheme}`);
       release();

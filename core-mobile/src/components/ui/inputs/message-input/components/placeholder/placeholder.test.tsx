@@ -35,6 +35,18 @@ describe('Placeholder', () => {
     expect(shown()).toBe('Ask');
   });
 
+  it('types a text once: shown again after a send (while an answer streams), it stands whole at once', () => {
+    const { rerender } = renderWithStore(<Placeholder placeholder="Ask DeepSeek" value="" typingEnabled />);
+    advance(30);
+    expect(shown()).toBe('As');
+    rerender(<Placeholder placeholder="Ask DeepSeek" value="Hello" typingEnabled />);
+    rerender(<Placeholder placeholder="Ask DeepSeek" value="" typingEnabled />);
+    expect(shown()).toBe('Ask DeepSeek');
+    // Another text of a list is typed out in its turn.
+    rerender(<Placeholder placeholder="Ask anything" value="" typingEnabled />);
+    expect(shown()).toBe('A');
+  });
+
   it('rotates a list every 15 s, from the last back to the first', () => {
     renderWithStore(<Placeholder placeholder={['one', 'two']} value="" typingEnabled={false} />);
     expect(shown()).toBe('one');

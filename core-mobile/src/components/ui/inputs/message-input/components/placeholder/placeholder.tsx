@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
@@ -52,11 +52,21 @@ export const Placeholder = memo(function Placeholder({
   }, [isList, placeholder]);
 
   const text = placeholderEntry(placeholder, index);
-  if (value || !text) return null;
+  const shown = !value && Boolean(text);
+  // A text is typed out once; when it shows again (after each send) it stands whole at once. Typed
+  // anew while an answer streams and keeps the script thread busy, it stalled half-written.
+  const typedTexts = useRef(new Set<string>());
+  const appearance = useRef<{ text: string; typed: boolean } | null>(null);
+  if (!shown) appearance.current = null;
+  else if (appearance.current?.text !== text) {
+    appearance.current = { text, typed: typingEnabled && !typedTexts.current.has(text) };
+    typedTexts.current.add(text);
+  }
+  if (!shown) return null;
   return (
     <View style={styles.overlay} pointerEvents="none" testID="composer-placeholder">
       <ConditionalTypewriting
-        isTypewriter={typingEnabled}
+        isTypewriter={appearance.current?.typed ?? false}
         as="text"
         content={text}
         minDelay={TYPING_MIN_DELAY}
