@@ -56,11 +56,10 @@ export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
       await field(page).fill('A second question');
       await chatScreen(page).getByTestId('send-button').click();
       await chatScreen(page).getByTestId('stop-button').waitFor();
-      await page.mouse.click(195, 200);
-      await chatScreen(page).getByTestId('composer-placeholder').waitFor();
-      await settle(page, 1500);
+      // Shown again at once, whole: not typed out anew while the answer streams.
       const placeholder = await chatScreen(page).getByTestId('composer-placeholder').innerText();
       assert.equal(placeholder, 'Ask DeepSeek anything');
+      await settle(page, 800);
       assert.ok(!(await textFaults(page)).cutOff.includes(placeholder), `"${placeholder}" is cut`);
       await screenshot(page, `composer-web-streaming-${colorScheme}`);
       release();
