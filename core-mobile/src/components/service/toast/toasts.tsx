@@ -11,6 +11,7 @@ import type { ToastItem } from 'core/src/store/reducers/toasts/types';
 import { orh, orw } from 'core/src/theme';
 
 import { ToastElement } from './toast-element';
+import { ToastLayer } from './toast-layer';
 
 const isTop = (item: ToastItem) => (item.position ?? ToastPositions.TOP) === ToastPositions.TOP;
 
@@ -24,7 +25,7 @@ export const Toasts = memo(function Toasts() {
   const top = toasts.filter(isTop);
   const bottom = toasts.filter((item) => !isTop(item));
   return (
-    <>
+    <ToastLayer>
       <View pointerEvents="box-none" style={[styles.column, { top: insets.top }]} testID="toasts-top">
         {top.map((item) => (
           <ToastElement key={item.uuid} item={item} />
@@ -39,7 +40,7 @@ export const Toasts = memo(function Toasts() {
           <ToastElement key={item.uuid} item={item} />
         ))}
       </Animated.View>
-    </>
+    </ToastLayer>
   );
 });
 
