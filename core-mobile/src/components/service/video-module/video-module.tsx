@@ -52,9 +52,14 @@ export function CoverVideoLayer({ Video, player, style, testID }: CoverVideoLaye
         nativeControls={false}
         contentFit="cover"
         surfaceType="textureView"
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         testID={testID}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // On web the view is a <video>, which keeps its own size under insets alone.
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});
