@@ -12,33 +12,31 @@ const GRID_PERSONAS = [
 ];
 
 export const tests: E2ETest[] = [
-  ...SCHEMES.map(
-    (colorScheme): E2ETest => ({
-      name: `demo answers: follow-up chips after the answers of home's grid personas (${colorScheme})`,
-      run: async ({ openApp, screenshot }) => {
-        const { page, consoleErrors, close } = await openApp({ colorScheme, viewport: PHONE_VIEWPORT });
-        try {
-          await page.getByTestId('persona-grid').waitFor({ timeout: 20000 });
+  ...SCHEMES.map((colorScheme): E2ETest => ({
+    name: `demo answers: follow-up chips after the answers of home's grid personas (${colorScheme})`,
+    run: async ({ openApp, screenshot }) => {
+      const { page, consoleErrors, close } = await openApp({ colorScheme, viewport: PHONE_VIEWPORT });
+      try {
+        await page.getByTestId('persona-grid').waitFor({ timeout: 20000 });
+        await page.waitForLoadState('networkidle');
+        for (const { id, question } of GRID_PERSONAS) {
+          await page.goto(page.url().replace(/\/[^/]*$/, `/chat?personaId=${id}`));
+          await chatScreen(page).getByTestId('message-input-field').waitFor({ timeout: 20000 });
           await page.waitForLoadState('networkidle');
-          for (const { id, question } of GRID_PERSONAS) {
-            await page.goto(page.url().replace(/\/[^/]*$/, `/chat?personaId=${id}`));
-            await chatScreen(page).getByTestId('message-input-field').waitFor({ timeout: 20000 });
-            await page.waitForLoadState('networkidle');
-            await sendInChat(page, question);
-            await answerFinished(page);
-            const chips = chatScreen(page).getByTestId('suggestion-chip');
-            await chips.first().waitFor({ timeout: 30000 });
-            assert.match(await chips.first().innerText(), new RegExp(question.split(' ')[0]!));
-            await settle(page, 600);
-            await screenshot(page, `demo-answers-chips-${id}-${colorScheme}`);
-          }
-          assert.deepEqual(consoleErrors, []);
-        } finally {
-          await close();
+          await sendInChat(page, question);
+          await answerFinished(page);
+          const chips = chatScreen(page).getByTestId('suggestion-chip');
+          await chips.first().waitFor({ timeout: 30000 });
+          assert.match(await chips.first().innerText(), new RegExp(question.split(' ')[0]!));
+          await settle(page, 600);
+          await screenshot(page, `demo-answers-chips-${id}-${colorScheme}`);
         }
-      },
-    }),
-  ),
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await close();
+      }
+    },
+  })),
   {
     name: 'demo answers: the demo research asks its clarifying questions first (light)',
     run: async ({ openApp, backend, screenshot }) => {

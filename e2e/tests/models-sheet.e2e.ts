@@ -43,7 +43,10 @@ export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
       // Room above the sheet for the backdrop, and the list down to the sheet's bottom.
       const { sheetTop, sheetBottom, list } = await layout(page);
       assert.ok(sheetTop > 120, `the sheet leaves the backdrop free above it (top ${sheetTop})`);
-      assert.ok(sheetBottom - list.bottom < 4, `the list reaches the sheet's bottom (${list.bottom} of ${sheetBottom})`);
+      assert.ok(
+        sheetBottom - list.bottom < 4,
+        `the list reaches the sheet's bottom (${list.bottom} of ${sheetBottom})`,
+      );
       await screenshot(page, `models-sheet-open-${colorScheme}`);
 
       // The last row scrolls into the list's view.

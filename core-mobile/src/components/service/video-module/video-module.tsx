@@ -3,12 +3,16 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyModule } from '../../../hooks/lazy-module';
+import { settleInterruptedPlays } from './interrupted-play';
 
 export type VideoModule = typeof import('expo-video');
 
 // Required on first use, not at start-up: on the web the player is a chunk of its own that the first
 // screen does not need.
-export const videoModule = lazyModule('video player', async () => import('expo-video'));
+export const videoModule = lazyModule('video player', async () => {
+  settleInterruptedPlays();
+  return import('expo-video');
+});
 
 /**
  * A component that needs the player's hooks and views, drawn with the loaded module as `Video`; until
@@ -61,5 +65,5 @@ export function CoverVideoLayer({ Video, player, style, testID }: CoverVideoLaye
 
 const styles = StyleSheet.create({
   // On web the view is a <video>, which keeps its own size under insets alone.
-  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%' },
 });
