@@ -30,8 +30,6 @@ export type ActiveTouchActionProps = {
   disabled?: boolean;
   /** How long after the press-out animation further presses stay refused, in ms. */
   timeoutDuration?: number;
-  /** Refuses presses for `timeoutDuration` after it appears, as after a press of its own. */
-  lockedAtMount?: boolean;
   hitSlop?: Insets | number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -48,7 +46,6 @@ function ActiveTouchActionBase({
   onLongPress,
   disabled = false,
   timeoutDuration = DEFAULT_TIMEOUT_DURATION,
-  lockedAtMount = false,
   hitSlop,
   style,
   testID,
@@ -57,7 +54,7 @@ function ActiveTouchActionBase({
   const scale = useSharedValue(1);
   // The lock lives in the handlers, not in the pressable's `disabled`: react-native-web would refuse the
   // click that completes the very press that set the lock.
-  const locked = useRef(disabled || lockedAtMount);
+  const locked = useRef(disabled);
   const pressAccepted = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const duration = onLongPress ? LONG_PRESS_SCALE_DURATION : PRESS_DURATION;

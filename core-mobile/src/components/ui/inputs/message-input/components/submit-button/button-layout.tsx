@@ -15,8 +15,6 @@ export type ButtonLayoutProps = {
   icon: AppIconName;
   variant: ButtonLayoutVariant;
   disabled?: boolean;
-  /** Refuses presses for a moment after it appears. */
-  lockedAtMount?: boolean;
   label?: ReactNode;
   testID?: string;
 };
@@ -53,20 +51,13 @@ export const ButtonLayout = memo(function ButtonLayout({
   icon,
   variant,
   disabled = false,
-  lockedAtMount = false,
   label,
   testID,
 }: ButtonLayoutProps) {
   const styles = useStyles();
   const hasLabel = label !== undefined && label !== null && label !== '';
   return (
-    <ActiveTouchAction
-      onPress={onPress}
-      disabled={disabled}
-      lockedAtMount={lockedAtMount}
-      hitSlop={HIT_SLOP}
-      testID={testID}
-    >
+    <ActiveTouchAction onPress={onPress} disabled={disabled} hitSlop={HIT_SLOP} testID={testID}>
       <View
         style={[hasLabel ? styles.pill : styles.circle, styles[variant], disabled && styles.disabled]}
         testID={testID && `${testID}-body`}

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithStore } from '../../../../test-utils';
 import { DEFAULT_TIMEOUT_DURATION } from '../../../../touchable/active-touch-action';
 import { ButtonLayout } from './button-layout';
-import { SubmitButton, type SubmitButtonProps } from './submit-button';
+import { STOP_AFTER_SEND_GUARD_MS, SubmitButton, type SubmitButtonProps } from './submit-button';
 
 const onSendPress = jest.fn();
 const onCancelPress = jest.fn();
@@ -44,12 +44,13 @@ describe('SubmitButton', () => {
     expect(shown()).toBe(expected);
   });
 
-  it('the stop button calls onCancelPress, once it has been there a moment', async () => {
+  it('the stop button calls onCancelPress', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
+      // Well after any send press of the tests before.
+      jest.setSystemTime(new Date('2099-01-01T00:00:00Z'));
       renderSubmit({ isLoading: true, onCancelPress });
       expect(opacity('stop-button')).toBe(1);
-      act(() => jest.advanceTimersByTime(DEFAULT_TIMEOUT_DURATION));
       await userEvent
         .setup({ advanceTimers: jest.advanceTimersByTime })
         .press(screen.getByTestId('stop-button'));
@@ -86,6 +87,11 @@ describe('SubmitButton', () => {
       );
       await user.press(screen.getByTestId('stop-button'));
       expect([onSendPress.mock.calls.length, onCancelPress.mock.calls.length]).toEqual([1, 0]);
+
+      // A tap of its own, a moment later, stops.
+      act(() => jest.advanceTimersByTime(STOP_AFTER_SEND_GUARD_MS + DEFAULT_TIMEOUT_DURATION));
+      await user.press(screen.getByTestId('stop-button'));
+      expect(onCancelPress).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

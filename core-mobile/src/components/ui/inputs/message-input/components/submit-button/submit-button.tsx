@@ -11,6 +11,12 @@ export type SubmitButtonProps = {
   disabled: boolean;
 };
 
+/** How long after a send press the stop button, which takes its place, refuses presses. */
+export const STOP_AFTER_SEND_GUARD_MS = 350;
+
+// Kept across composers: the one of a new chat gives way to the chat's own as the send goes out.
+let lastSendPressAt = Number.NEGATIVE_INFINITY;
+
 /** Stop while an answer loads (when it can be stopped), else send when there is something to send. */
 export const SubmitButton = memo(function SubmitButton({
   isLoading,
@@ -25,15 +31,26 @@ export const SubmitButton = memo(function SubmitButton({
         icon="stop-input"
         variant="red"
         disabled={disabled}
-        // The stop takes the send's place under the finger: a quick second tap on send is no stop.
-        lockedAtMount
-        onPress={onCancelPress}
+        onPress={() => {
+          // The stop takes the send's place under the finger: a quick second tap on send is no stop.
+          if (Date.now() - lastSendPressAt >= STOP_AFTER_SEND_GUARD_MS) onCancelPress();
+        }}
         testID="stop-button"
       />
     );
   }
   if (isSendButtonVisible) {
-    return <ButtonLayout icon="arrow-up" variant="purple" onPress={onSendPress} testID="send-button" />;
+    return (
+      <ButtonLayout
+        icon="arrow-up"
+        variant="purple"
+        onPress={() => {
+          lastSendPressAt = Date.now();
+          onSendPress();
+        }}
+        testID="send-button"
+      />
+    );
   }
   return null;
 });
