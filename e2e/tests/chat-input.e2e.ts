@@ -79,6 +79,8 @@ const stopTest: E2ETest = {
       const stop = page.getByTestId('screen-CHAT').getByTestId('stop-button');
       await stop.waitFor({ timeout: 20000 });
       await screenshot(page, 'chat-input-streaming-dark');
+      // The stop refuses the first moment's taps, which belong to the send.
+      await page.waitForTimeout(600);
       await stop.click();
       await stop.waitFor({ state: 'detached', timeout: 20000 });
       assert.equal(stops.length, 1);
@@ -106,6 +108,8 @@ const researchStopTests = (['dark', 'light'] as const).map((colorScheme): E2ETes
       await sendResearchQuestion(page, 'Cats and their sleep');
       await page.getByTestId('deep-research-progress').waitFor({ timeout: 20000 });
       const chat = page.getByTestId('screen-CHAT');
+      // The stop refuses the first moment's taps, which belong to the send.
+      await page.waitForTimeout(600);
       await chat.getByTestId('stop-button').click();
       // The hidden HOME placeholder holds a host of the same name, which draws a second, unseen copy.
       const popup = page

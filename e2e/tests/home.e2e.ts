@@ -16,8 +16,12 @@ function recordChatCreations(
   const created: { userId: string; body: { chatUuid?: string; personaId?: string } }[] = [];
   page.on('request', (request) => {
     const match = CREATE_CHAT_PATH.exec(new URL(request.url()).pathname);
-    // POST /v1/chat/completions has the same shape of path.
-    if (match && request.method() === 'POST' && !['completions', 'thread', 'upload'].includes(match[1])) {
+    // POST /v1/chat/completions (and the suggestions after an answer) have the same shape of path.
+    if (
+      match &&
+      request.method() === 'POST' &&
+      !['completions', 'thread', 'upload', 'suggestions'].includes(match[1])
+    ) {
       created.push({ userId: match[1], body: JSON.parse(request.postData() ?? '{}') });
     }
   });

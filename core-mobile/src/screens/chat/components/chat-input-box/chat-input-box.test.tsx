@@ -24,6 +24,7 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { createStore } from 'core/src/store/store';
 
 import { MessageInput } from '../../../../components/ui/inputs/message-input';
+import { STOP_AFTER_SEND_GUARD_MS } from '../../../../components/ui/inputs/message-input/components/submit-button/submit-button';
 import { createTestStore, TEST_LOCALIZATIONS } from '../../../../components/ui/test-utils';
 import { renderNavigation } from '../../../../router/testing';
 import { selectTextBottomSheetRef } from '../../start/screen-chat';
@@ -266,6 +267,8 @@ describe('InputWithActiveChat', () => {
     act(() => {
       store.dispatch(setChatLoading({ chatUuid: 'c1', status: true }));
     });
+    // The stop refuses the first moment's taps, which belong to the send.
+    act(() => jest.advanceTimersByTime(STOP_AFTER_SEND_GUARD_MS));
     await press('stop-button');
     expect(mockStop).toHaveBeenCalledWith('c1');
     expect(screen.queryByText('Are you sure?')).toBeNull();
@@ -291,6 +294,7 @@ describe('InputWithActiveChat', () => {
         }),
       );
     });
+    act(() => jest.advanceTimersByTime(STOP_AFTER_SEND_GUARD_MS));
     await press('stop-button');
     expect(mockStop).not.toHaveBeenCalled();
     expect(screen.getByText('Are you sure?')).toBeTruthy();

@@ -47,10 +47,9 @@ describe('SubmitButton', () => {
   it('the stop button calls onCancelPress', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      // Well after any send press of the tests before.
-      jest.setSystemTime(new Date('2099-01-01T00:00:00Z'));
       renderSubmit({ isLoading: true, onCancelPress });
       expect(opacity('stop-button')).toBe(1);
+      act(() => jest.advanceTimersByTime(STOP_AFTER_SEND_GUARD_MS));
       await userEvent
         .setup({ advanceTimers: jest.advanceTimersByTime })
         .press(screen.getByTestId('stop-button'));
@@ -90,6 +89,7 @@ describe('SubmitButton', () => {
 
       // A tap of its own, a moment later, stops.
       act(() => jest.advanceTimersByTime(STOP_AFTER_SEND_GUARD_MS + DEFAULT_TIMEOUT_DURATION));
+      expect(onCancelPress).not.toHaveBeenCalled();
       await user.press(screen.getByTestId('stop-button'));
       expect(onCancelPress).toHaveBeenCalledTimes(1);
     } finally {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { ButtonLayout } from './button-layout';
 
@@ -11,11 +11,8 @@ export type SubmitButtonProps = {
   disabled: boolean;
 };
 
-/** How long after a send press the stop button, which takes its place, refuses presses. */
+/** How long after an answer starts loading its stop button refuses presses. */
 export const STOP_AFTER_SEND_GUARD_MS = 350;
-
-// Kept across composers: the one of a new chat gives way to the chat's own as the send goes out.
-let lastSendPressAt = Number.NEGATIVE_INFINITY;
 
 /** Stop while an answer loads (when it can be stopped), else send when there is something to send. */
 export const SubmitButton = memo(function SubmitButton({
@@ -25,6 +22,17 @@ export const SubmitButton = memo(function SubmitButton({
   onSendPress,
   disabled,
 }: SubmitButtonProps) {
+  // The stop takes the send's place under the finger: a quick second tap on send is no stop.
+  const [isStopArmed, setIsStopArmed] = useState(false);
+  useEffect(() => {
+    if (!isLoading) {
+      setIsStopArmed(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setIsStopArmed(true), STOP_AFTER_SEND_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [isLoading]);
+
   if (onCancelPress && isLoading) {
     return (
       <ButtonLayout
@@ -32,25 +40,14 @@ export const SubmitButton = memo(function SubmitButton({
         variant="red"
         disabled={disabled}
         onPress={() => {
-          // The stop takes the send's place under the finger: a quick second tap on send is no stop.
-          if (Date.now() - lastSendPressAt >= STOP_AFTER_SEND_GUARD_MS) onCancelPress();
+          if (isStopArmed) onCancelPress();
         }}
         testID="stop-button"
       />
     );
   }
   if (isSendButtonVisible) {
-    return (
-      <ButtonLayout
-        icon="arrow-up"
-        variant="purple"
-        onPress={() => {
-          lastSendPressAt = Date.now();
-          onSendPress();
-        }}
-        testID="send-button"
-      />
-    );
+    return <ButtonLayout icon="arrow-up" variant="purple" onPress={onSendPress} testID="send-button" />;
   }
   return null;
 });
