@@ -10,6 +10,7 @@ import {
   setPersonaCategoriesAnswer,
   setPersonasAnswer,
 } from 'dev-backend/src/routes/personas';
+import { withOwnMedia } from 'dev-backend/src/routes/storage';
 
 import { BUILT_IN_CATEGORIES } from './built-in-categories';
 import { BUILT_IN_PERSONAS } from './built-in-personas';
@@ -39,6 +40,13 @@ async function unreachable<T>(run: () => Promise<T>): Promise<T> {
 
 beforeEach(() => clearLoggerPull());
 
+/**
+ * A built-in record as the dev backend serves it: its media at the backend's own address, and, for a
+ * text persona, follow-up questions on.
+ */
+const asServed = <T>(record: T & { type?: string }): T =>
+  withOwnMedia(record.type === 'text' ? { ...record, suggestionsEnabled: true } : record, getApiBaseUrl());
+
 describe('catalogue fetches against the dev backend', () => {
   useApiTestBackend();
 
@@ -55,7 +63,7 @@ describe('catalogue fetches against the dev backend', () => {
       expect(state.isPersonasLoading).toBe(false);
       expect(state.customPersonas).toBe(custom);
       // The backend's raw records (flowSelector, aspect lists, empty kind lists, extra keys) come out as built in.
-      expect(state.personas.slice(0, 30)).toEqual(BUILT_IN_PERSONAS);
+      expect(state.personas.slice(0, 30)).toEqual(BUILT_IN_PERSONAS.map(asServed));
       expect(state.personas.map((persona) => persona.id).slice(30)).toEqual([
         DEV_PERSONA_IDS.HIDDEN,
         DEV_PERSONA_IDS.FALLBACK_CONFIG,
@@ -169,10 +177,9 @@ describe('catalogue fetches against the dev backend', () => {
 
       await store.dispatch(fetchPersonaCategoriesThunk()).unwrap();
 
-      expect(personasOf(store).categories).toEqual([
-        ...BUILT_IN_CATEGORIES,
-        { ...DEV_MODELS_CATEGORY, children: [] },
-      ]);
+      expect(personasOf(store).categories).toEqual(
+        [...BUILT_IN_CATEGORIES, { ...DEV_MODELS_CATEGORY, children: [] }].map(asServed),
+      );
       expect(personasOf(store).categories).not.toBe(initialState.categories);
       expect(personasOf(store).personas).toBe(personas);
     });
