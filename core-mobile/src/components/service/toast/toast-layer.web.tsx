@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColumn } from '../app-column';
+
 /**
  * On web every sheet and viewer that is a modal is its own layer at the end of the page, above the
  * app's tree: the toasts get a layer of their own there, above all of them.
@@ -10,7 +12,8 @@ export function ToastLayer({ children }: { children: ReactNode }) {
   if (typeof document === 'undefined') return <>{children}</>;
   return createPortal(
     <View pointerEvents="box-none" style={styles.layer} testID="toast-layer">
-      {children}
+      {/* In the phone column of a wide window, as the app itself. */}
+      <AppColumn backdrop="none">{children}</AppColumn>
     </View>,
     document.body,
   );
