@@ -100,6 +100,8 @@ export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
         .filter({ hasText: STOPPED_PIECES[0]!.trim() });
       await stopped.waitFor({ timeout: 20000 });
       const stoppedId = (await stopped.getAttribute('data-testid'))!.replace('message-press-', '');
+      // The stop refuses the first moment's taps, which belong to the send.
+      await settle(page, 600);
       await chatScreen(page).getByTestId('stop-button').click();
       await answerFinished(page);
       delays.streamChunk = previousDelay;
