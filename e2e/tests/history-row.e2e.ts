@@ -61,7 +61,7 @@ function lightnessStep(colour: string, ground: string): number {
 }
 
 export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
-  name: `history row: mouse swipes open the cells, the pin shows in the sheet, 12-hour time, whole title (${colorScheme})`,
+  name: `history row: mouse swipes open the cells, the pin shows in the sheet, the language's clock, whole title (${colorScheme})`,
   run: async ({ openApp, screenshot }) => {
     const { page, consoleErrors, close } = await openApp({ colorScheme, viewport: PHONE_VIEWPORT });
     try {
