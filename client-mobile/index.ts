@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { wrapConsoleLog } from 'core/src/app/console-wrapper';
 import { setBackgroundMessageHandler } from 'core/src/platform/push';
+import { prepareDeviceStores } from 'core/src/store/persist/prepare';
 import { setSettings, setTheme } from 'core/src/theme/holder';
 
 import { appName, settings, theme } from './src/edition';
@@ -24,4 +25,5 @@ registerApp(
   appName.name,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('core-mobile/src/app/App') as { App: ComponentType }).App,
+  prepareDeviceStores,
 );

@@ -6,12 +6,20 @@ const EXPO_HOST_KEY = 'main';
 
 /**
  * Registers the root component under the app's name. The root's module is loaded only when the UI kit
- * first asks for it, so that the store is created after the entry's set-up.
+ * first asks for it, so that the store is created after the entry's set-up and, on web, after
+ * `prepareStores`.
  */
-export function registerApp(name: string, loadRoot: () => ComponentType): void {
+export function registerApp(
+  name: string,
+  loadRoot: () => ComponentType,
+  prepareStores: () => Promise<void> = () => Promise.resolve(),
+): void {
   AppRegistry.registerComponent(name, () => loadRoot());
   if (Platform.OS === 'web') {
-    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+    // The browser's stores are read asynchronously: the app (and its store) starts once they are in memory.
+    void prepareStores().then(() =>
+      AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
+    );
   } else if (name !== EXPO_HOST_KEY) {
     AppRegistry.registerComponent(EXPO_HOST_KEY, () => loadRoot());
   }

@@ -4,9 +4,17 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 
 import { setRuntimeNavigation, setRuntimeStore } from 'core/src/app/runtime';
 import { init } from 'core/src/app/start-up';
-import { migrationStore, registerLogoutListener, restoreStore, watcher } from 'core/src/store/persist';
+import {
+  migrationStore,
+  registerLogoutListener,
+  restoreStore,
+  tokenStoreWasUnreadable,
+  watcher,
+} from 'core/src/store/persist';
+import { removeAllChats } from 'core/src/store/reducers/chats/slice';
 import { whitelist } from 'core/src/store/registry';
 import { createStore } from 'core/src/store/store';
+import { actionUserLogout } from 'core/src/store/toolkit';
 
 registerLogoutListener();
 
@@ -23,5 +31,11 @@ export const store = createStore(migrationStore(restoreStore()));
 setRuntimeStore(store);
 
 watcher(store, whitelist);
+
+// A kept token that could not be decrypted: the chats on the device belong to a sign-in that is gone.
+if (tokenStoreWasUnreadable()) {
+  store.dispatch(actionUserLogout());
+  store.dispatch(removeAllChats());
+}
 
 void init();

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { EventProvider as OutsidePressProvider } from 'react-native-outside-press';
@@ -17,6 +18,8 @@ import { useAppFonts } from 'core-mobile/src/components/ui/text';
 import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
 import { clearMediaNotValidCache, mediaCacheStorage } from 'core/src/media-cache';
 import { GLOBAL_STYLES, useAppTheme, useAppUiSelectedTheme } from 'core/src/theme';
+
+import { buildLinking } from 'core-mobile/src/router/linking';
 
 import { navigationRef } from './app-module';
 import {
@@ -36,6 +39,9 @@ import {
 } from './slots';
 
 const UNKNOWN_PAGE = 'unknown';
+
+// On web the address follows the stack, so Back, Forward and a reload stay inside the app.
+const linking = Platform.OS === 'web' ? buildLinking() : undefined;
 
 /** The app-wide providers and overlays around the router. */
 export function RenderAfterProvider() {
@@ -82,6 +88,7 @@ export function RenderAfterProvider() {
                           <NavigationContainer
                             ref={navigationRef}
                             initialState={navigationState}
+                            linking={linking}
                             theme={navigationTheme}
                             onStateChange={setNavigationState}
                           >

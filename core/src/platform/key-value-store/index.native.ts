@@ -20,4 +20,13 @@ export function createKeyValueStore({ id, encryptionKey }: KeyValueStoreOptions)
   };
 }
 
+/** Native stores read synchronously from the start: nothing to prepare. */
+export function prepareKeyValueStores(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function keyValueStoresFlushed(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function resetKeyValueStores(): void {}

@@ -27,6 +27,15 @@ export function createKeyValueStore({ id }: KeyValueStoreOptions): KeyValueStore
   };
 }
 
+/** In memory: nothing to read first. */
+export function prepareKeyValueStores(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function keyValueStoresFlushed(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Test hook: forget every in-memory store, as after a reinstall. */
 export function resetKeyValueStores(): void {
   instances.clear();

@@ -1,23 +1,31 @@
-// On web MMKV keeps its data in localStorage, unencrypted: never put a secret in a store here.
-import { createMMKV } from 'react-native-mmkv';
-
+// localStorage holds about 5 million characters and MMKV's web form writes it in the clear; here the
+// stores live in IndexedDB, read into memory before the app starts and written through in order.
+import { CoreLogger } from '../../logger';
+import { createIndexedDbStores } from './indexed-db';
 import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
 export type { KeyValueStore, KeyValueStoreOptions } from './types';
 
-export function createKeyValueStore({ id, encryptionKey }: KeyValueStoreOptions): KeyValueStore {
-  const mmkv = createMMKV(encryptionKey ? { id, encryptionKey } : { id });
-  return {
-    id,
-    getString: (key) => mmkv.getString(key),
-    set: (key, value) => mmkv.set(key, value),
-    remove: (key) => {
-      mmkv.remove(key);
-    },
-    contains: (key) => mmkv.contains(key),
-    getAllKeys: () => mmkv.getAllKeys(),
-    clearAll: () => mmkv.clearAll(),
-  };
+const logger = CoreLogger.fork({ name: 'key-value-store' });
+
+const stores = createIndexedDbStores({
+  indexedDB: typeof indexedDB === 'undefined' ? undefined : indexedDB,
+  legacyStorage: typeof localStorage === 'undefined' ? undefined : localStorage,
+  onError: (message, error) => logger.error(message, error),
+});
+
+/** Reads every store into memory; the app's stores are created after it resolves. Never fails. */
+export function prepareKeyValueStores(): Promise<void> {
+  return stores.load();
+}
+
+/** Resolves once every change made so far is written to IndexedDB. */
+export function keyValueStoresFlushed(): Promise<void> {
+  return stores.flushed();
+}
+
+export function createKeyValueStore({ id }: KeyValueStoreOptions): KeyValueStore {
+  return stores.createStore(id);
 }
 
 export function resetKeyValueStores(): void {}

@@ -32,6 +32,15 @@ export function createSecureKeyValueStore({ id }: SecureKeyValueStoreOptions): K
   return createKeyValueStore({ id, encryptionKey: getOrCreateEncryptionKey(id) });
 }
 
+/** The key is read synchronously here: nothing to prepare, nothing unreadable. */
+export function prepareSecureKeyValueStores(_ids: readonly string[]): Promise<string[]> {
+  return Promise.resolve([]);
+}
+
+export function secureKeyValueStoresFlushed(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function getSecureKeyForTest(_id: string): string | undefined {
   return undefined;
 }

@@ -28,6 +28,15 @@ export function createSecureKeyValueStore({ id }: SecureKeyValueStoreOptions): K
   return createKeyValueStore({ id, encryptionKey: getOrCreateEncryptionKey(id) });
 }
 
+/** The key is read synchronously here: nothing to prepare, nothing unreadable. */
+export function prepareSecureKeyValueStores(_ids: readonly string[]): Promise<string[]> {
+  return Promise.resolve([]);
+}
+
+export function secureKeyValueStoresFlushed(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Test hook: the key that secure storage holds for a store id, if any. */
 export function getSecureKeyForTest(id: string): string | undefined {
   return secureKeys.get(encryptionKeyAlias(id));

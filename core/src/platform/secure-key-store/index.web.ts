@@ -1,34 +1,51 @@
-// The web has no secure key storage and MMKV there writes localStorage in the clear, so a secure store
-// lives in memory only: its contents (the sign-in token) do not survive a reload.
-import type { KeyValueStore } from '../key-value-store/types';
+// The web has no keychain: values are encrypted under a non-extractable Web Crypto key kept in IndexedDB,
+// and only their ciphertext reaches the key-value store; nothing secret is kept in the clear.
+import { CoreLogger } from '../../logger';
+import { createKeyValueStore, type KeyValueStore } from '../key-value-store';
 import type { SecureKeyValueStoreOptions } from './types';
+import { encryptionKeyAlias } from './types';
+import { createIndexedDbKeyHolder, createWebCryptoStore, type WebCryptoStore } from './web-crypto';
 
 export type { SecureKeyValueStoreOptions } from './types';
 
-const instances = new Map<string, Map<string, string>>();
+const logger = CoreLogger.fork({ name: 'secure-key-store' });
+const instances = new Map<string, WebCryptoStore>();
+
+function instance(id: string): WebCryptoStore {
+  let found = instances.get(id);
+  if (!found) {
+    found = createWebCryptoStore({
+      id,
+      ciphertexts: createKeyValueStore({ id }),
+      keyHolder: createIndexedDbKeyHolder(indexedDB, encryptionKeyAlias(id)),
+      onError: (message, error) => logger.error(message, error),
+    });
+    instances.set(id, found);
+  }
+  return found;
+}
+
+/**
+ * Decrypts the named stores into memory (after the key-value stores are prepared). Gives the ids of the
+ * stores that could not be read; those start empty. Never fails.
+ */
+export async function prepareSecureKeyValueStores(ids: readonly string[]): Promise<string[]> {
+  const unreadable: string[] = [];
+  for (const id of ids) if (!(await instance(id).load())) unreadable.push(id);
+  return unreadable;
+}
+
+/** Resolves once every change made so far has been encrypted and handed to the key-value store. */
+export async function secureKeyValueStoresFlushed(): Promise<void> {
+  await Promise.all([...instances.values()].map((store) => store.flushed()));
+}
 
 export function createSecureKeyValueStore({ id }: SecureKeyValueStoreOptions): KeyValueStore {
-  const values = instances.get(id) ?? new Map<string, string>();
-  instances.set(id, values);
-  return {
-    id,
-    getString: (key) => values.get(key),
-    set: (key, value) => {
-      values.set(key, value);
-    },
-    remove: (key) => {
-      values.delete(key);
-    },
-    contains: (key) => values.has(key),
-    getAllKeys: () => [...values.keys()],
-    clearAll: () => values.clear(),
-  };
+  return instance(id).store;
 }
 
 export function getSecureKeyForTest(_id: string): string | undefined {
   return undefined;
 }
 
-export function resetSecureKeys(): void {
-  instances.clear();
-}
+export function resetSecureKeys(): void {}

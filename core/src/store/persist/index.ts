@@ -9,3 +9,4 @@ export { restoreStore, storeLogger } from './restore';
 export { migrateStorage, migrationStore } from './migrations';
 export { watcher } from './watcher';
 export { registerLogoutListener } from './logout';
+export { prepareDeviceStores, tokenStoreWasUnreadable } from './prepare';

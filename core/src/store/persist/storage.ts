@@ -1,12 +1,9 @@
 import { createKeyValueStore } from 'core/src/platform/key-value-store';
 import { createSecureKeyValueStore } from 'core/src/platform/secure-key-store';
 
-export const APP_STORAGE_STORE = 'APP_STORAGE/app';
-export const APP_STORAGE_TOKEN = 'APP_STORAGE/token';
+import { APP_STORAGE_STORE, APP_STORAGE_TOKEN } from './storage-ids';
 
-export const TokenStorageKeys = {
-  TOKEN: 'TOKEN',
-} as const;
+export { APP_STORAGE_STORE, APP_STORAGE_TOKEN, TokenStorageKeys } from './storage-ids';
 
 /** The persisted state: one entry under `APP_STORAGE_STORE`, JSON text; not encrypted. */
 export const storageState = createKeyValueStore({ id: APP_STORAGE_STORE });
