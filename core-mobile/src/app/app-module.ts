@@ -2,8 +2,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { getApiBaseUrl } from 'core/src/api/client';
 import { setRuntimeNavigation, setRuntimeStore } from 'core/src/app/runtime';
 import { init } from 'core/src/app/start-up';
+import { configureNetworkStatus } from 'core/src/platform/network-status';
 import {
   migrationStore,
   registerLogoutListener,
@@ -21,6 +23,8 @@ registerLogoutListener();
 // Installs the request and response interceptors as it loads: after the logout listener, before the store.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('core/src/api/interceptors');
+
+configureNetworkStatus({ reachabilityUrl: () => `${getApiBaseUrl()}/` });
 
 export const navigationRef = createNavigationContainerRef();
 setRuntimeNavigation(navigationRef);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -12,6 +11,7 @@ import {
 } from 'core/src/analytics';
 import { runFetchChain } from 'core/src/app/fetch-chain';
 import type { RuntimeNavigation } from 'core/src/app/runtime';
+import { useNetworkStatus } from 'core/src/platform/network-status';
 import type { PushPayload, Unsubscribe } from 'core/src/platform/push';
 import { useAppDispatch, useAppSelector } from 'core/src/store/hooks';
 import { selectedPersonas } from 'core/src/store/reducers/personas/selectors';
@@ -30,7 +30,7 @@ import { openNotification, setupPushNotifications } from './push-notifications';
  */
 export function useInitApp(): void {
   const navigation = useNavigation() as unknown as RuntimeNavigation;
-  const { isConnected } = useNetInfo();
+  const { isConnected } = useNetworkStatus();
   const menu = useMenuContext();
   const personas = useAppSelector(selectedPersonas);
   const isFirstHomeLaunch = useAppSelector(selectedIsFirstHomeLaunch);

@@ -1,5 +1,6 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { memo, useEffect, useRef } from 'react';
+
+import { useNetworkStatus } from 'core/src/platform/network-status';
 
 import { useI18N } from '../../../i18n/use-i18n';
 import { useToastContext } from '../toast/toast-context';
@@ -9,7 +10,7 @@ const ONLINE_TOAST_TIMEOUT_MS = 2000;
 
 /** Shows a toast when the device loses its connection and another when it comes back; draws nothing. */
 export const Network = memo(function Network() {
-  const { isConnected } = useNetInfo();
+  const { isConnected } = useNetworkStatus();
   const { t } = useI18N(networkI18N);
   const { addToast, removeToast } = useToastContext();
   // Starts believing the device is connected, so a first report of connected shows nothing.
