@@ -22,6 +22,10 @@ export const selectedChatsLoading = (state: ChatsRootState) => state[storeKey].c
 export const selectedChatsDraft = (state: ChatsRootState) => state[storeKey].chatsDraft;
 export const selectedFeedbackMessages = (state: ChatsRootState) => state[storeKey].feedbackMessages;
 
+/** The text of the persona's first message whose chat could not be created, if any. */
+export const selectedUnsentMessage = (personaId: string) => (state: ChatsRootState) =>
+  state[storeKey].unsentMessages.find((item) => item.personaId === personaId)?.message;
+
 export const selectedActiveChat = createSelector(
   [selectedChatStateChats, selectedActiveChatUuid],
   (chats, activeUuid) => (activeUuid ? chats.find((chat) => chat.chatUuid === activeUuid) : undefined),

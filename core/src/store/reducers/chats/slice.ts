@@ -13,6 +13,7 @@ import type {
   SetChatDraftPayload,
   SetChatLoadingPayload,
   SetChatSelectedOptionPayload,
+  UnsentMessage,
 } from './types';
 
 export const storeKey = '@redux/chats';
@@ -30,6 +31,7 @@ const initialState: ChatsState = {
   chatsCreating: [],
   chatsDraft: [],
   feedbackMessages: [],
+  unsentMessages: [],
 };
 
 type GenerateChatTitleFulfilled = PayloadAction<string | undefined, string, { arg: GenerateChatTitleArgs }>;
@@ -89,6 +91,15 @@ export const chatSlice = createSlice({
       state.chats = [];
       state.chatsCreating = [];
     },
+    keepUnsentMessage(state, action: PayloadAction<UnsentMessage>) {
+      const { personaId } = action.payload;
+      state.unsentMessages = state.unsentMessages.filter((item) => item.personaId !== personaId);
+      state.unsentMessages.push(action.payload);
+    },
+    /** The composer has taken the persona's unsent text back. */
+    takeUnsentMessage(state, action: PayloadAction<string>) {
+      state.unsentMessages = state.unsentMessages.filter((item) => item.personaId !== action.payload);
+    },
     addFeedbackMessage(state, action: PayloadAction<string>) {
       state.feedbackMessages.push(action.payload);
     },
@@ -132,6 +143,8 @@ export const {
   deleteCacheChatByUuid,
   removeAllChats,
   addFeedbackMessage,
+  keepUnsentMessage,
+  takeUnsentMessage,
   setChatDraftMessage,
   setChatDraftFiles,
   setChatDraft,

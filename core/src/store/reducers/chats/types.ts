@@ -30,6 +30,8 @@ export type ChatDraft = {
   selectedOption?: string[];
 };
 
+export type UnsentMessage = { personaId: string; message: string };
+
 export type ChatsState = {
   chats: ChatRecord[];
   /** The open chat; null or the empty text when none is open. */
@@ -43,6 +45,11 @@ export type ChatsState = {
   chatsCreating: string[];
   chatsDraft: ChatDraft[];
   feedbackMessages: string[];
+  /**
+   * Texts of first messages whose chat could not be created, by persona: the composer of that
+   * persona's empty chat takes each back, so the user's text is not lost. Kept in memory only.
+   */
+  unsentMessages: UnsentMessage[];
 };
 
 export type SetChatLoadingPayload = { chatUuid: string; status: boolean };

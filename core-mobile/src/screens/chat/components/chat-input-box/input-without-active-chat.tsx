@@ -1,10 +1,12 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AppLogger } from 'core/src/logger';
-import { useAppDispatch } from 'core/src/store/hooks';
+import { useAppDispatch, useAppSelector } from 'core/src/store/hooks';
 import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
+import { selectedUnsentMessage } from 'core/src/store/reducers/chats/selectors';
 import { addNewChatWithMessage } from 'core/src/store/reducers/chats/send/thunks';
+import { takeUnsentMessage } from 'core/src/store/reducers/chats/slice';
 import {
   TOO_MANY_GENERATIONS_ERROR,
   type GenerationSettings,
@@ -29,6 +31,14 @@ export const InputWithoutActiveChat = memo(function InputWithoutActiveChat({
   const [text, setText] = useState('');
   const [files, setFiles] = useState<AttachedFileSlot[]>([]);
   const [options, setOptions] = useState<string[]>([]);
+  const unsentMessage = useAppSelector(selectedUnsentMessage(persona.id));
+
+  // A first message whose chat could not be made comes back here, unless the user typed anew meanwhile.
+  useEffect(() => {
+    if (unsentMessage === undefined) return;
+    setText((current) => (current === '' ? unsentMessage : current));
+    dispatch(takeUnsentMessage(persona.id));
+  }, [unsentMessage, persona.id, dispatch]);
 
   const handleSend = useEvent(async (sentFiles: AttachedFile[] | null, settings: GenerationSettings) => {
     inputRef.current?.blur();

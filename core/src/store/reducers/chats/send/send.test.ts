@@ -16,9 +16,20 @@ import { addMessagesChat } from '../../messages/slice';
 import type { ChatMessage } from '../../messages/types';
 import { patchPersonasState } from '../../personas/slice';
 import { patchUserState } from '../../user/slice';
-import { selectedActiveChatUuid, selectedChatsLoading, selectedChatStateChats } from '../selectors';
+import {
+  selectedActiveChatUuid,
+  selectedChatsLoading,
+  selectedChatStateChats,
+  selectedUnsentMessage,
+} from '../selectors';
 import { testPersona, waitFor } from '../senders/test-fixtures';
-import { deleteCacheChatByUuid, setActiveChat, setChatLoading, updateChats } from '../slice';
+import {
+  deleteCacheChatByUuid,
+  setActiveChat,
+  setChatLoading,
+  takeUnsentMessage,
+  updateChats,
+} from '../slice';
 import { addNewChat, fetchUserChats } from '../thunks';
 import { abortController, resetAbortRegistry } from './abort-registry';
 import { setSenderForTest, SENDER_KINDS, type SenderKind } from './sender-table';
@@ -170,7 +181,7 @@ describe('the send pipeline against the dev backend', () => {
       ['after the sender has started: the send is aborted', true],
       ['while the title request runs: nothing is sent', false],
     ])(
-      'a failed creation removes and closes the chat, keeps its messages (%s)',
+      "a failed creation removes and closes the chat, keeps its messages and gives the text back to the persona's composer (%s)",
       async (_name, senderFirst) => {
         const store = await sendStore();
         // The backend refuses chats under another user's id.
@@ -196,6 +207,9 @@ describe('the send pipeline against the dev backend', () => {
         expect(sender.calls.map((call) => call.signal.aborted)).toEqual(senderFirst ? [true] : []);
         expect(abortController(chatUuid)).toBe(false);
         expect(isLoading(store, chatUuid)).toBe(false);
+        expect(selectedUnsentMessage(PERSONA_ID)(store.getState())).toBe('hi');
+        store.dispatch(takeUnsentMessage(PERSONA_ID));
+        expect(selectedUnsentMessage(PERSONA_ID)(store.getState())).toBeUndefined();
       },
     );
   });

@@ -15,7 +15,14 @@ import { selectedUserId } from '../../user/selectors';
 import { fetchUserProfile } from '../../user/thunks';
 import { selectedActiveChat, selectedActiveChatUuid, selectedChatByUuid } from '../selectors';
 import { getFilesPlaceholder, getLinksFromFiles, loadingAnswer, updateChatMessages } from '../senders/common';
-import { addChat, deleteCacheChatByUuid, setActiveChat, setChatCreating, setChatLoading } from '../slice';
+import {
+  addChat,
+  deleteCacheChatByUuid,
+  keepUnsentMessage,
+  setActiveChat,
+  setChatCreating,
+  setChatLoading,
+} from '../slice';
 import { chatListsLanded, fetchUserChats, generateChatTitle } from '../thunks';
 import type { ChatRecord } from '../types';
 import { abortController, addController } from './abort-registry';
@@ -296,6 +303,8 @@ export const addNewChatWithMessage = createAsyncThunk<SendResult, AddNewChatWith
             if (selectedActiveChatUuid(getState()) === chatId) dispatch(setActiveChat(''));
             dispatch(deleteCacheChatByUuid(chatId));
             abortController(chatId);
+            // The chat is gone: its first message goes back to the composer of the persona's empty chat.
+            if (message.trim() !== '') dispatch(keepUnsentMessage({ personaId, message }));
           },
         );
 

@@ -331,13 +331,19 @@ describe('createMessageText against the dev backend', () => {
       expect(received).toEqual(['POST /v1/chat/completions']);
     });
 
-    it('a network failure refetches, clears the loading flag and resolves', async () => {
+    it('a network failure refetches, clears the loading flag, marks the answer failed and resolves', async () => {
       const chat = await openTestChat('hi');
       const closed = await startScriptedServer();
       await closed.close();
       setApiBaseUrl(closed.url);
       await expect(send(chat, 'hi').unwrap()).resolves.toBeUndefined();
       expect(isLoading(chat)).toBe(false);
+      // The refetch failed too, so the user's message stays with a failed answer and its retry.
+      expect(answerOf(chat)).toMatchObject({ isFailed: true, isLoading: false });
+      expect(selectedMessagesSelectorByChat(chat.chatUuid)(chat.store.getState())[0]).toMatchObject({
+        sender: 'user',
+        text: 'hi',
+      });
       expect(JSON.stringify(getLoggerPull())).toContain('Failed to update user chat messages:');
     });
 

@@ -14,6 +14,7 @@ import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
 
 import { clearTextMessageById, updateTextMessageById } from '../../message/slice';
+import { selectedMessagesSelectorByChat } from '../../messages/selectors';
 import { addMessagesChat, updateMessageById } from '../../messages/slice';
 import { selectedPersonaSelectorById } from '../../personas/selectors';
 import type { Persona } from '../../personas/types';
@@ -332,6 +333,20 @@ export const createMessageText = createAsyncThunk<void, SendMessageArgs>(
       await dispatch(updateChatMessages(chatUuid));
       clearLoading();
       dispatch(clearTextMessageById({ chatId: chatUuid, messageId: answerId }));
+      // No answer came and the refetch could not replace the list (the network is gone): the answer
+      // shows failed with its retry instead of loading for ever.
+      const answer = selectedMessagesSelectorByChat(chatUuid)(getState()).find(({ id }) => id === answerId);
+      if (answer?.isLoading && !answer.text) {
+        dispatch(
+          updateMessageById({
+            chatId: chatUuid,
+            messageId: answerId,
+            isHidden: false,
+            isFailed: true,
+            isLoading: false,
+          }),
+        );
+      }
     }
   },
 );
