@@ -19,7 +19,7 @@ describe('addresses of the routes', () => {
   it.each([
     ['/', [{ name: 'HOME' }]],
     ['/dashboard', [{ name: 'HOME' }, { name: 'DASHBOARD' }]],
-    ['/dashboard-profile', [{ name: 'HOME' }, { name: 'DASHBOARD_PROFILE' }]],
+    ['/dashboard-profile', [{ name: 'HOME' }, { name: 'DASHBOARD' }, { name: 'DASHBOARD_PROFILE' }]],
     ['/store-category/12', [{ name: 'HOME' }, { name: 'STORE_CATEGORY', params: { categoryId: '12' } }]],
     [
       '/image-generator-persona/p1',
@@ -33,7 +33,7 @@ describe('addresses of the routes', () => {
     expect(routesOf(stateFromPath(path))).toEqual(expected);
   });
 
-  it.each(['/no-such-screen', '/loading-after-auth', '/dashboard/extra/segments'])(
+  it.each(['/no-such-screen', '/loading-after-auth', '/dashboard/extra/segments', '/store-category'])(
     '%s names no route an address may open: "HOME" shows',
     (path) => {
       expect(stateFromPath(path)).toBeUndefined();
@@ -64,11 +64,9 @@ describe('addresses of the routes', () => {
   it.each(['/store-category/12', '/image-generator-category/5', '/dashboard-theme', '/chat?personaId=p1'])(
     'deep links read the address %s as the same route',
     (path) => {
-      const fromLinking = routesOf(stateFromPath(path));
+      const top = routesOf(stateFromPath(path))?.at(-1);
       const fromDeepLink = parseDeepLink(`https://app.example${path}`);
-      expect(fromDeepLink).toEqual(
-        fromLinking?.[1] && { screen: fromLinking[1].name, params: fromLinking[1].params ?? {} },
-      );
+      expect(fromDeepLink).toEqual(top && { screen: top.name, params: top.params ?? {} });
     },
   );
 });

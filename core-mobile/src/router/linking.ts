@@ -21,6 +21,13 @@ const PATH_PARAMS: Readonly<Record<string, string>> = {
 /** Routes that only the app itself opens: they get an address, but an address never opens them. */
 const NOT_OPENED_BY_ADDRESS: ReadonlySet<string> = new Set([ScreensList.LOADING_AFTER_AUTH]);
 
+/** Screens opened from another: an address of theirs rebuilds that one under them, so Back leads to it. */
+const OPENED_FROM: Readonly<Record<string, string>> = {
+  [ScreensList.DASHBOARD_THEME]: ScreensList.DASHBOARD,
+  [ScreensList.DASHBOARD_LANGUAGE]: ScreensList.DASHBOARD,
+  [ScreensList.DASHBOARD_PROFILE]: ScreensList.DASHBOARD,
+};
+
 /** "STORE_CATEGORY" -> "store-category", the form deep links use. */
 export function routeSegment(name: string): string {
   return name.toLowerCase().replace(/_/g, '-');
@@ -60,10 +67,13 @@ export function buildLinking(
     getStateFromPath: (path, options) => {
       const state = getStateFromPath(path, options);
       const routes = state?.routes ?? [];
-      if (routes.length === 0 || routes.some((route) => NOT_OPENED_BY_ADDRESS.has(route.name))) {
+      if (!state || routes.length === 0 || routes.some((route) => NOT_OPENED_BY_ADDRESS.has(route.name))) {
         return undefined;
       }
-      return state;
+      const top = routes[routes.length - 1];
+      const from = OPENED_FROM[top.name];
+      if (!from || routes.some((route) => route.name === from)) return state;
+      return { ...state, index: routes.length, routes: [...routes.slice(0, -1), { name: from }, top] };
     },
   };
 }

@@ -1,4 +1,5 @@
-// On web the page address the app was opened at is its link; an empty path without a query is none.
+// On web the navigator's linking opens every path of the page address (and keeps it in step); what is
+// left for the deep links is a query on the bare address ("/?screen=...", "/?personaId=...").
 import { CoreLogger } from '../../logger';
 import { createInstallAttributionSeam, createLinkAttribution, type LinkSource } from './services';
 
@@ -6,7 +7,7 @@ export * from './types';
 
 const pageAddress: LinkSource = (deliver) => {
   const { href, pathname, search } = window.location;
-  if (pathname === '/' && search === '') return;
+  if (pathname !== '/' || search === '') return;
   deliver(href);
 };
 
