@@ -8,11 +8,12 @@ import { answerFinished, chatScreen, sendInChat, settle } from '../journeys/step
 const OFFLINE = 'No internet connection. Please check your internet and try again.';
 const ONLINE = 'Your internet connection is restored';
 
-/** The user texts that reached the backend's answer requests. */
+/** The user texts of the answer requests that reached the backend (not those failed offline). */
 function recordSentTexts(page: Page): string[] {
   const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !/\/v1\/chat\/(completions|thread)/.test(request.url())) return;
+  page.on('requestfinished', (request) => {
+    if (request.method() !== 'POST' || !/\/v[12]\/chat\/(completions|thread|responses)$/.test(request.url()))
+      return;
     const body = JSON.parse(request.postData() ?? '{}') as { messages?: { role: string; content: string }[] };
     for (const message of body.messages ?? []) if (message.role === 'user') sent.push(message.content);
   });
@@ -28,6 +29,10 @@ async function goOnline(page: Page): Promise<void> {
   await page.context().setOffline(false);
   await page.getByText(ONLINE).waitFor({ timeout: 30000 });
 }
+
+/** The user's bubbles holding the text (the answer may quote it). */
+const userMessages = (page: Page, text: string) =>
+  chatScreen(page).locator('[data-testid^="message-block-"]').filter({ hasText: text });
 
 /** Requests that fail while offline are the point here; the console must stay clean otherwise. */
 const unexpected = (lines: string[]) =>
@@ -64,7 +69,7 @@ export const tests: E2ETest[] = [
         await chatScreen(page).getByText(text).waitFor({ timeout: 20000 });
         await answerFinished(page);
         await page.waitForLoadState('networkidle');
-        assert.equal(await chatScreen(page).getByText(text, { exact: true }).count(), 1);
+        assert.equal(await userMessages(page, text).count(), 1);
         assert.deepEqual(sent, [text]);
         assert.deepEqual(unexpected(consoleErrors), []);
       } finally {
@@ -96,7 +101,7 @@ export const tests: E2ETest[] = [
         await chatScreen(page).getByTestId('message-failed').waitFor({ state: 'detached', timeout: 20000 });
         await answerFinished(page);
         await page.waitForLoadState('networkidle');
-        assert.equal(await chatScreen(page).getByText(text, { exact: true }).count(), 1);
+        assert.equal(await userMessages(page, text).count(), 1);
         assert.deepEqual(sent, ['Name a green tea', text]);
         assert.deepEqual(unexpected(consoleErrors), []);
       } finally {

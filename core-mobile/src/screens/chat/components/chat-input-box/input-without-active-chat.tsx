@@ -28,21 +28,26 @@ export const InputWithoutActiveChat = memo(function InputWithoutActiveChat({
   const { addRateLimitToast } = useToastContext();
   const { placeholder, wrapperStyle } = useComposerFrame(persona);
   const inputRef = useRef<TextInput>(null);
-  const [text, setText] = useState('');
   const [files, setFiles] = useState<AttachedFileSlot[]>([]);
   const [options, setOptions] = useState<string[]>([]);
   const unsentMessage = useAppSelector(selectedUnsentMessage(persona.id));
+  const [text, setText] = useState(() => unsentMessage ?? '');
 
   // A first message whose chat could not be made comes back here, unless the user typed anew meanwhile.
+  // The store keeps it until the user edits or sends, so a composer mounted again still shows it.
   useEffect(() => {
-    if (unsentMessage === undefined) return;
-    setText((current) => (current === '' ? unsentMessage : current));
-    dispatch(takeUnsentMessage(persona.id));
-  }, [unsentMessage, persona.id, dispatch]);
+    if (unsentMessage !== undefined) setText((current) => (current === '' ? unsentMessage : current));
+  }, [unsentMessage]);
+
+  const changeText = useEvent((next: string) => {
+    if (unsentMessage !== undefined) dispatch(takeUnsentMessage(persona.id));
+    setText(next);
+  });
 
   const handleSend = useEvent(async (sentFiles: AttachedFile[] | null, settings: GenerationSettings) => {
     inputRef.current?.blur();
     const message = text.trim();
+    if (unsentMessage !== undefined) dispatch(takeUnsentMessage(persona.id));
     setText('');
     setFiles([]);
     controlRef.current?.cleanInputState();
@@ -68,7 +73,7 @@ export const InputWithoutActiveChat = memo(function InputWithoutActiveChat({
       persona={persona}
       placeholder={placeholder}
       value={text}
-      onChangeText={setText}
+      onChangeText={changeText}
       onSendPress={handleSend}
       isLoading={false}
       files={files}
