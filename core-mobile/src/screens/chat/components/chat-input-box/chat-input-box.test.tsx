@@ -4,13 +4,14 @@ import { setRuntimeNavigation, setRuntimeStore, type RuntimeNavigation } from 'c
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { ScreensList } from 'core/src/navigation/screens';
-import { selectedChatsDraft } from 'core/src/store/reducers/chats/selectors';
+import { selectedChatsDraft, selectedUnsentMessage } from 'core/src/store/reducers/chats/selectors';
 import { chatDraftFilesSetter } from 'core/src/store/reducers/attachments/draft-files';
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/send/types';
 import { patchConfigState } from 'core/src/store/reducers/config/slice';
 import {
   addChat,
+  keepUnsentMessage,
   setActiveChat,
   setChatDraftMessage,
   setChatLoading,
@@ -163,6 +164,19 @@ describe('InputWithoutActiveChat', () => {
     await pressSend();
     expect(mockCreate.mock.calls[0][0]).toMatchObject({ message: 'a', options: ['deepSearch'] });
     expect(selectedToasts(store.getState()).map((toast) => toast.text)).toEqual([RATE_LIMIT_TEXT]);
+  });
+
+  it('shows the first message of a chat that could not be made, also when mounted again, until edited', () => {
+    const store = createTestStore();
+    store.dispatch(keepUnsentMessage({ personaId: 'p1', message: 'lost offline' }));
+    const first = openChat({ chat: false, store });
+    expect(screen.getByTestId('message-input-field').props.value).toBe('lost offline');
+    first.unmount();
+    openChat({ chat: false, store });
+    expect(screen.getByTestId('message-input-field').props.value).toBe('lost offline');
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'lost offline!');
+    expect(selectedUnsentMessage('p1')(store.getState())).toBeUndefined();
+    expect(screen.getByTestId('message-input-field').props.value).toBe('lost offline!');
   });
 
   it('logs a failed creation', async () => {
