@@ -33,14 +33,20 @@ function fakeBrowser(online: boolean) {
   };
 }
 
+/** A subscribed watcher and the statuses it reported. */
+function watch(connection: BrowserConnection) {
+  const watcher = createNetworkWatcher(connection);
+  const seen: (boolean | null)[] = [];
+  watcher.subscribe(() => seen.push(watcher.getStatus().isConnected));
+  return { watcher, seen };
+}
+
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the browser network watcher', () => {
   it('takes the browser at its word at start and when it goes offline, asking nothing', () => {
     const browser = fakeBrowser(true);
-    const watcher = createNetworkWatcher(browser.connection);
-    const seen: (boolean | null)[] = [];
-    watcher.subscribe(() => seen.push(watcher.getStatus().isConnected));
+    const { watcher, seen } = watch(browser.connection);
     expect(watcher.getStatus()).toEqual({ isConnected: true });
     browser.go(false);
     expect(seen).toEqual([false]);
@@ -49,9 +55,7 @@ describe('the browser network watcher', () => {
 
   it('reports a regained connection once the backend answers, asking again at an interval meanwhile', async () => {
     const browser = fakeBrowser(false);
-    const watcher = createNetworkWatcher(browser.connection);
-    const seen: (boolean | null)[] = [];
-    watcher.subscribe(() => seen.push(watcher.getStatus().isConnected));
+    const { watcher, seen } = watch(browser.connection);
     browser.go(true);
     expect(watcher.getStatus().isConnected).toBe(false);
 
@@ -67,9 +71,7 @@ describe('the browser network watcher', () => {
 
   it('drops a pending check when the browser goes offline again', async () => {
     const browser = fakeBrowser(false);
-    const watcher = createNetworkWatcher(browser.connection);
-    const seen: (boolean | null)[] = [];
-    watcher.subscribe(() => seen.push(watcher.getStatus().isConnected));
+    const { watcher, seen } = watch(browser.connection);
     browser.go(true);
     browser.go(false);
     browser.answers[0].resolve();

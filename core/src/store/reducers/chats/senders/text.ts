@@ -91,6 +91,10 @@ function requestHeaders(headers: Record<string, string>): Record<string, string>
   return { 'Content-Type': 'application/json', ...headers };
 }
 
+/** The answer shown failed, with its retry. */
+const answerFailed = (chatId: string, messageId: string) =>
+  updateMessageById({ chatId, messageId, isHidden: false, isFailed: true, isLoading: false });
+
 async function answerOverChunkedStream(context: AnswerContext): Promise<void> {
   const { chatUuid, answerId, userMessageId, persona, signal, dispatch, clearLoading } = context;
   const path = context.hasFiles ? ChatApiEndpoints.CHAT_THREAD : ChatApiEndpoints.CHAT_COMPLETIONS;
@@ -102,15 +106,7 @@ async function answerOverChunkedStream(context: AnswerContext): Promise<void> {
   });
   // 300 itself is read as an answer.
   if (response.status < 200 || response.status > 300) {
-    dispatch(
-      updateMessageById({
-        chatId: chatUuid,
-        messageId: answerId,
-        isHidden: false,
-        isFailed: true,
-        isLoading: false,
-      }),
-    );
+    dispatch(answerFailed(chatUuid, answerId));
     clearLoading();
     return;
   }
@@ -337,15 +333,7 @@ export const createMessageText = createAsyncThunk<void, SendMessageArgs>(
       // shows failed with its retry instead of loading for ever.
       const answer = selectedMessagesSelectorByChat(chatUuid)(getState()).find(({ id }) => id === answerId);
       if (answer?.isLoading && !answer.text) {
-        dispatch(
-          updateMessageById({
-            chatId: chatUuid,
-            messageId: answerId,
-            isHidden: false,
-            isFailed: true,
-            isLoading: false,
-          }),
-        );
+        dispatch(answerFailed(chatUuid, answerId));
       }
     }
   },
