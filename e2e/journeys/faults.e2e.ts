@@ -90,6 +90,10 @@ export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
       await page.getByTestId(`theme-${colorScheme}`).click();
       await page.getByTestId(`theme-${colorScheme}-radio-dot`).waitFor();
       await page.reload();
+      // The reload stays on the theme screen, over the settings.
+      await page.getByTestId(`theme-${colorScheme}-radio-dot`).waitFor({ timeout: 20000 });
+      await page.getByTestId('screen-DASHBOARD_THEME').getByTestId('header-back').click();
+      await page.getByTestId('screen-DASHBOARD').getByTestId('header-back').click();
       await page.getByTestId('screen-HOME').waitFor({ timeout: 20000 });
       await page.getByTestId('menu-tab-HISTORY').click();
       await page.getByTestId('screen-HISTORY').waitFor();
