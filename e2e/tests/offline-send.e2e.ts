@@ -20,6 +20,18 @@ function recordSentTexts(page: Page): string[] {
   return sent;
 }
 
+/** Loads the page again and waits for its chat list, the last request of the start (after the profile). */
+async function startedOnline(page: Page): Promise<void> {
+  const listed = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && /^\/v1\/chat\/[^/]+$/.test(new URL(response.url()).pathname),
+    { timeout: 30000 },
+  );
+  await page.reload();
+  await listed;
+  await page.waitForLoadState('networkidle');
+}
+
 async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   await page.getByText(OFFLINE).waitFor();
@@ -45,7 +57,7 @@ export const tests: E2ETest[] = [
       const { page, consoleErrors, close } = await openApp();
       try {
         await page.getByTestId('screen-HOME').waitFor({ timeout: 20000 });
-        await page.waitForLoadState('networkidle');
+        await startedOnline(page);
         const sent = recordSentTexts(page);
         const text = 'Which tea suits a cold evening?';
         await goOffline(page);
@@ -65,6 +77,7 @@ export const tests: E2ETest[] = [
         await screenshot(page, 'offline-send-home-kept');
 
         await goOnline(page);
+        await page.waitForLoadState('networkidle');
         await chatScreen(page).getByTestId('send-button').click();
         await chatScreen(page).getByText(text).waitFor({ timeout: 20000 });
         await answerFinished(page);

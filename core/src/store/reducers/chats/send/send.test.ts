@@ -125,14 +125,15 @@ describe('the send pipeline against the dev backend', () => {
   const backend = useApiTestBackend();
 
   describe('addNewChatWithMessage', () => {
-    it('does nothing without a user id or without a shown persona', async () => {
+    it('sends nothing without a user id or without a shown persona; the text goes back to the composer', async () => {
       const noProfile = await sendStore({ withProfile: false });
       const withProfile = await sendStore();
       const before = withProfile.getState();
       api.requests.length = 0;
       expect(
-        await noProfile.dispatch(addNewChatWithMessage({ personaId: PERSONA_ID })).unwrap(),
+        await noProfile.dispatch(addNewChatWithMessage({ personaId: PERSONA_ID, message: 'hi' })).unwrap(),
       ).toBeUndefined();
+      expect(selectedUnsentMessage(PERSONA_ID)(noProfile.getState())).toBe('hi');
       expect(
         await withProfile.dispatch(addNewChatWithMessage({ personaId: 'nobody' })).unwrap(),
       ).toBeUndefined();

@@ -233,7 +233,11 @@ export const addNewChatWithMessage = createAsyncThunk<SendResult, AddNewChatWith
     const state = getState();
     const userId = selectedUserId(state);
     const persona = selectedPersonaSelectorById(personaId)(state);
-    if (!userId || !persona) return undefined;
+    if (!userId || !persona) {
+      // Without a profile (the first start was offline) nothing is sent: the composer gets the text back.
+      if (persona && message.trim() !== '') dispatch(keepUnsentMessage({ personaId, message }));
+      return undefined;
+    }
 
     const chatId = uuid(ID_LENGTH);
     const userMessageId = uuid(ID_LENGTH);
