@@ -39,7 +39,8 @@ const sendTests = (['dark', 'light'] as const).map((colorScheme): E2ETest => ({
       assert.equal(await page.getByTestId('screen-CHAT').getByTestId('message-input-field').inputValue(), '');
 
       await send(page, 'second question');
-      await page.getByText('second question').waitFor({ timeout: 20000 });
+      // The scripted answer quotes the question: wait for the question's own bubble.
+      await page.getByText('second question', { exact: true }).first().waitFor({ timeout: 20000 });
       await page
         .getByTestId('screen-CHAT')
         .getByTestId('stop-button')
