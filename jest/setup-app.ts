@@ -30,3 +30,14 @@ jest.mock('expo-speech-recognition', () => require('./expo-speech-recognition-mo
 jest.mock('core/src/platform/media-library', () =>
   jest.requireActual('core/src/platform/media-library/index.ts'),
 );
+// FlashList measures its views synchronously, which the test renderer cannot: every list is 400 by 900
+// and every row ROW_HEIGHT high. (Its own jestSetup maps FlashList to undefined.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const { LIST_SIZE, ROW_HEIGHT } = require('./flash-list-sizes');
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: () => ({ x: 0, y: 0, ...LIST_SIZE }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, ...LIST_SIZE }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: LIST_SIZE.width, height: ROW_HEIGHT }),
+  };
+});

@@ -7,6 +7,7 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { ScreensList } from 'core/src/navigation/screens';
 import { addChat, setChatDraftMessage, setChatLoading } from 'core/src/store/reducers/chats/slice';
 import { selectedActiveChatDraftMessage } from 'core/src/store/reducers/chats/selectors';
+import { updateTextMessageById } from 'core/src/store/reducers/message/slice';
 import { addMessagesChat, updateMessageById } from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
@@ -16,7 +17,8 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
 import { createTestStore } from '../../../../components/ui/test-utils';
 import { renderNavigation } from '../../../../router/testing';
-import { LIST_GAP, ROW_GROUP_SIZE } from './list-rules';
+import { ROW_HEIGHT } from '../../../../../../jest/flash-list-sizes';
+import { LIST_GAP } from './list-rules';
 
 // The chat engine's two entry points, answered by the test: the screens only decide when to call them.
 const mockSend = jest.fn();
@@ -117,9 +119,10 @@ function openChat({
   return view;
 }
 
-function layOut(id: string, y: number, height = 50) {
+/** A row's layout report; its y within its cell is 0, the list knows where the cell is. */
+function layOut(id: string, height = 50) {
   fireEvent(screen.getByTestId(`message-${id}`), 'layout', {
-    nativeEvent: { layout: { x: 0, y, width: 300, height } },
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
 }
 
@@ -157,22 +160,38 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Where the list puts a row: the rows are ROW_HEIGHT high under jest, starting at 0. */
+const rowY = (index: number) => index * ROW_HEIGHT;
+
+const animatedScrolls = () =>
+  scrollTo.mock.calls.filter(([options]) => options?.animated).map(([options]) => options.y);
+
 describe('ChatContent first settle', () => {
   it('scrolls to a known target at 1000 ms and not before', async () => {
-    openChat({ messages: EXCHANGE, params: { messageId: 'q1' } });
-    layOut('q1', 320);
+    const messages = Array.from({ length: 30 }, (_, n) => msg(`m${n}`, n % 2 ? 'assistant' : 'user'));
+    openChat({ messages, params: { messageId: 'm21' } });
     await advance(999);
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(animatedScrolls()).toEqual([]);
     await advance(1);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 320, animated: true });
+    await advance(500);
+    // The target's top, LIST_GAP under the top of the viewport.
+    expect(animatedScrolls().at(-1)).toBe(rowY(21) - LIST_GAP);
     expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+
+  it('finds a target far off screen in a long chat', async () => {
+    const messages = Array.from({ length: 500 }, (_, n) => msg(`m${n}`, n % 2 ? 'assistant' : 'user'));
+    openChat({ messages, params: { messageId: 'm3' } });
+    expect(screen.queryByTestId('message-m3')).toBeNull();
+    await advance(1500);
+    expect(animatedScrolls().at(-1)).toBe(rowY(3) - LIST_GAP);
   });
 
   it('an id that is not in the chat leaves the list at its end', async () => {
     openChat({ messages: EXCHANGE, params: { messageId: 'gone' } });
-    layOut('q1', 320);
     await advance(1000);
-    expect(scrollTo).not.toHaveBeenCalled();
+    // The list's own scroll to its end takes a few frames and timers.
+    await advance(3000);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
@@ -184,6 +203,7 @@ describe('ChatContent first settle', () => {
     });
     openChat({ messages: EXCHANGE });
     act(() => listeners.forEach((listener) => listener()));
+    await advance(500);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 });
@@ -191,59 +211,109 @@ describe('ChatContent first settle', () => {
 describe('ChatContent new question', () => {
   it('brings a newly laid out question to the top 500 ms later, and not at 499', async () => {
     const { store } = openChat({ messages: EXCHANGE });
-    layOut('q1', 100);
-    await advance(1000);
-    layOut('q1', 100);
+    await advance(100);
+    layOut('q1');
+    await advance(900);
+    layOut('q1');
     await advance(500);
     scrollTo.mockClear();
     act(() => {
       store.dispatch(addMessagesChat(msg('q2', 'user')));
     });
-    layOut('q2', 400);
+    await advance(50);
+    scrollTo.mockClear();
+    layOut('q2');
     await advance(499);
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(animatedScrolls()).toEqual([]);
     await advance(1);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 400 + LIST_GAP, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: rowY(3) + LIST_GAP, animated: true });
   });
 
   it('a question laid out again at the same place does not scroll', async () => {
     openChat({ messages: EXCHANGE });
     await advance(1000);
-    layOut('q1', 100);
+    layOut('q1');
     await advance(500);
     scrollTo.mockClear();
-    layOut('q1', 100, 80);
+    layOut('q1', 80);
     await advance(1000);
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(animatedScrolls()).toEqual([]);
+  });
+
+  it('an older question mounted again by scrolling neither scrolls nor sizes the spacer', async () => {
+    const messages = Array.from({ length: 60 }, (_, n) => msg(`m${n}`, n % 2 ? 'assistant' : 'user'));
+    messages.push(msg('q-last', 'user'), msg('a-last', 'assistant'));
+    openChat({ messages });
+    await advance(1500);
+    layOut('q-last', 40);
+    layOut('a-last', 60);
+    await advance(600);
+    const spacer = () => screen.getByTestId('chat-list-spacer');
+    const spacerBefore = spacer().props.style;
+    scrollTo.mockClear();
+    fireEvent.scroll(screen.getByTestId('chat-list'), {
+      nativeEvent: {
+        contentSize: { height: 6200, width: 400 },
+        layoutMeasurement: { height: 900, width: 400 },
+        contentOffset: { y: 0, x: 0 },
+      },
+    });
+    await advance(100);
+    layOut('m0', 300);
+    await advance(600);
+    expect(animatedScrolls()).toEqual([]);
+    expect(spacer().props.style).toEqual(spacerBefore);
   });
 });
 
-describe('ChatContent redraws', () => {
+describe('ChatContent virtualised rows', () => {
   beforeEach(() => {
     mockDrawn.length = 0;
   });
 
-  it('a changed message redraws its row and the next (its previous message); a new one the former last', () => {
-    // Past one row group, so that the changed row lies in a later group than most.
-    const count = ROW_GROUP_SIZE + 5;
-    const messages = Array.from({ length: count }, (_, n) => msg(`m${n}`, n % 2 ? 'assistant' : 'user'));
-    const view = openChat({ messages });
-    expect(mockDrawn).toHaveLength(count);
+  const longChat = (count: number) =>
+    Array.from({ length: count }, (_, n) => msg(`m${n}`, n % 2 ? 'assistant' : 'user'));
+
+  it('a long chat mounts the rows near its end only; scrolling to its start swaps them', async () => {
+    openChat({ messages: longChat(2000) });
+    await advance(1500);
+    const mounted = () => screen.queryAllByTestId(/^message-m\d+$/).map((row) => row.props.testID);
+    expect(mounted()).toContain('message-m1999');
+    expect(mounted().length).toBeLessThan(40);
+    fireEvent.scroll(screen.getByTestId('chat-list'), {
+      nativeEvent: {
+        contentSize: { height: 2000 * ROW_HEIGHT, width: 400 },
+        layoutMeasurement: { height: 900, width: 400 },
+        contentOffset: { y: 0, x: 0 },
+      },
+    });
+    await advance(500);
+    expect(mounted()).toContain('message-m0');
+    expect(mounted()).not.toContain('message-m1999');
+    expect(mounted().length).toBeLessThan(40);
+  });
+
+  it('a changed message redraws its row and the next (its previous message); a new one the former last', async () => {
+    const count = 200;
+    const view = openChat({ messages: longChat(count) });
+    await advance(100);
+    expect(mockDrawn.length).toBeLessThan(40);
 
     mockDrawn.length = 0;
     act(() => {
       view.store.dispatch(updateMessageById({ chatId: 'c1', messageId: `m${count - 2}`, chunk: ' more' }));
     });
-    expect(mockDrawn).toEqual([`m${count - 2}`, `m${count - 1}`]);
+    expect(mockDrawn.sort()).toEqual([`m${count - 2}`, `m${count - 1}`]);
     expect(screen.getByTestId(`message-text-m${count - 2}`)).toHaveTextContent(`text m${count - 2} more`);
 
     mockDrawn.length = 0;
     act(() => {
       view.store.dispatch(addMessagesChat(msg('new', 'assistant')));
     });
-    expect(mockDrawn.sort()).toEqual([`m${count - 1}`, 'new']);
+    await advance(100);
+    expect([...new Set(mockDrawn)].sort()).toEqual([`m${count - 1}`, 'new']);
 
-    // The streaming case: the last answer grows and nothing else draws.
+    // The answer's own fields change: its row alone draws.
     mockDrawn.length = 0;
     act(() => {
       view.store.dispatch(
@@ -251,6 +321,23 @@ describe('ChatContent redraws', () => {
       );
     });
     expect(mockDrawn).toEqual(['new']);
+  });
+
+  it('a streamed piece re-renders no row: only the growing answer’s text changes', async () => {
+    const view = openChat({ messages: longChat(200) });
+    await advance(1500);
+    mockDrawn.length = 0;
+    act(() => {
+      view.store.dispatch(
+        updateTextMessageById({ chatId: 'c1', messageId: 'm199', chunk: 'The first piece' }),
+      );
+    });
+    act(() => {
+      view.store.dispatch(updateTextMessageById({ chatId: 'c1', messageId: 'm199', chunk: ' and the next' }));
+    });
+    expect(mockDrawn).toEqual([]);
+    expect(screen.getByTestId('message-text-m199')).toHaveTextContent('The first piece and the next');
+    expect(screen.getByTestId('message-text-m197')).toHaveTextContent('text m197');
   });
 });
 

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { createSelector } from '@reduxjs/toolkit';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
-  ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,7 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from 'core/src/store/hooks';
-import { MESSAGE_SENDER, type ChatMessage } from 'core/src/store/reducers/messages/types';
+import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import {
   selectedActiveChatMessageIds,
   selectedActiveChatMessages,
@@ -20,17 +21,15 @@ import { createStyleSheet, orh } from 'core/src/theme';
 
 import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
 import { useChatParams, useChatPersona } from '../../start/use-chat-persona';
-import { Message } from '../message/message';
-import { MessageWrapper } from '../message/message-wrapper';
 import { ScrollBottomBtn, type ScrollBottomHandle } from '../scroll-bottom-btn';
 import { SuggestionsList } from '../suggestions-list';
+import { ChatRow } from './chat-row';
 import { EmptyChatContent } from './empty-chat-content';
 import {
-  groupIds,
   isFarFromBottom,
   LIST_GAP,
+  newestExchange,
   NEW_QUESTION_SCROLL_DELAY_MS,
-  ROW_GROUP_SIZE,
   SETTLE_DELAY_MS,
   spacerHeight,
   type MessageFrame,
@@ -38,9 +37,8 @@ import {
 
 const useStyles = createStyleSheet('screens/chat/chat-content', (theme) => ({
   area: { flex: 1 },
-  scroll: { flex: 1, paddingHorizontal: theme.SIZE_CONTAINER_PADDING },
-  content: { flexGrow: 1, paddingTop: LIST_GAP },
-  column: { marginBottom: orh(16) },
+  content: { paddingHorizontal: theme.SIZE_CONTAINER_PADDING, paddingTop: LIST_GAP },
+  footer: { marginTop: orh(16) },
 }));
 
 /** The scrolling body of the chat screen: the active chat's messages, or the persona's welcome card. */
@@ -53,63 +51,24 @@ export const ChatContent = memo(function ChatContent() {
   return <ChatList />;
 });
 
-type ChatRowProps = {
-  index: number;
-  isLastMessage: boolean;
-  onLayout: (event: LayoutChangeEvent, message: ChatMessage) => void;
-};
+const selectNewestExchange = createSelector([selectedActiveChatMessages], newestExchange);
+
+const keyOfId = (id: string) => id;
 
 /**
- * One message of the list, reading its own entry: a streamed piece re-renders only the row whose
- * message changed, not the list or its other rows.
+ * Keeps the newest question in view while its answer grows; mounts anew when the welcome card goes.
+ * Virtualised: only the rows near the viewport are mounted, so a long chat costs what a screen of it
+ * costs.
  */
-const ChatRow = memo(function ChatRow({ index, isLastMessage, onLayout }: ChatRowProps) {
-  const message = useAppSelector((state) => selectedActiveChatMessages(state)[index]);
-  const prevMessage = useAppSelector((state) =>
-    index > 0 ? selectedActiveChatMessages(state)[index - 1] : undefined,
-  );
-  if (!message) return null;
-  return (
-    <MessageWrapper message={message} onLayout={onLayout}>
-      <Message message={message} isLastMessage={isLastMessage} prevMessage={prevMessage} />
-    </MessageWrapper>
-  );
-});
-
-type ChatRowGroupProps = {
-  ids: string[];
-  start: number;
-  lastIndex: number;
-  onLayout: ChatRowProps['onLayout'];
-};
-
-/**
- * A run of rows under one fiber: an update inside a long chat then walks the groups and one group's
- * rows, not every message of the list. A fragment, so each row's layout stays relative to the column.
- */
-const ChatRowGroup = memo(function ChatRowGroup({ ids, start, lastIndex, onLayout }: ChatRowGroupProps) {
-  return (
-    <>
-      {ids.map((id, offset) => (
-        <ChatRow
-          key={id}
-          index={start + offset}
-          isLastMessage={start + offset === lastIndex}
-          onLayout={onLayout}
-        />
-      ))}
-    </>
-  );
-});
-
-/** Keeps the newest question in view while its answer grows; mounts anew when the welcome card goes. */
 const ChatList = memo(function ChatList() {
   const styles = useStyles();
   // The same ids keep the list as it is while an answer streams in.
   const messageIds = useAppSelector(selectedActiveChatMessageIds, shallowEqual);
-  const groups = useMemo(() => groupIds(messageIds), [messageIds]);
+  const newest = useAppSelector(selectNewestExchange);
+  const indexById = useMemo(() => new Map(messageIds.map((id, index) => [id, index])), [messageIds]);
+  const [initialIndex] = useState(() => (messageIds.length > 0 ? messageIds.length - 1 : undefined));
   const { messageId } = useChatParams();
-  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlashListRef<string>>(null);
   const buttonRef = useRef<ScrollBottomHandle>(null);
   const positions = useRef(new Map<string, number>());
   const settled = useRef(false);
@@ -123,42 +82,52 @@ const ChatList = memo(function ChatList() {
     height: spacerHeight(viewportHeight.get(), aiFrame.get(), userFrame.get()),
   }));
 
-  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
+  const scrollToEnd = useCallback(() => void listRef.current?.scrollToEnd({ animated: true }), []);
+
+  const settle = useEvent(() => {
+    settled.current = true;
+    const index = target.current === undefined ? undefined : indexById.get(target.current);
+    if (index === undefined) {
+      scrollToEnd();
+      return;
+    }
+    target.current = undefined;
+    // The list's own place for the row, measured or estimated, so a message far off screen is found too.
+    void listRef.current?.scrollToIndex({ index, animated: true, viewOffset: -LIST_GAP });
+  });
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      settled.current = true;
-      const y = target.current === undefined ? undefined : positions.current.get(target.current);
-      if (y !== undefined) {
-        target.current = undefined;
-        scrollRef.current?.scrollTo({ y, animated: true });
-      } else {
-        scrollToEnd();
-      }
-    }, SETTLE_DELAY_MS);
+    const timer = setTimeout(settle, SETTLE_DELAY_MS);
     const keyboard = Keyboard.addListener('keyboardDidShow', scrollToEnd);
     return () => {
       clearTimeout(timer);
       clearTimeout(questionScroll.current);
       keyboard.remove();
     };
-  }, [scrollToEnd]);
+  }, [settle, scrollToEnd]);
 
   // Of fixed identity, so that neither a layout report nor a new message redraws the other rows.
   const onMessageLayout = useEvent((event: LayoutChangeEvent, message: ChatMessage) => {
-    const { height, y } = event.nativeEvent.layout;
+    const { height } = event.nativeEvent.layout;
+    // A row's own y is relative to its cell; the list knows where the cell sits in the column.
+    const index = indexById.get(message.id);
+    const y =
+      (index === undefined ? undefined : listRef.current?.getLayout(index)?.y) ?? event.nativeEvent.layout.y;
+    const previousY = positions.current.get(message.id);
     positions.current.set(message.id, y);
     if (!settled.current) return;
-    if (message.sender !== MESSAGE_SENDER.USER) {
+    // Rows mount again as the list scrolls: only the newest exchange sizes the spacer, and a question
+    // scrolls to the top only when it is laid out somewhere new.
+    if (message.id === newest.aiId) {
       aiFrame.set({ height, y });
       return;
     }
-    const previousY = userFrame.get()?.y;
+    if (message.id !== newest.userId) return;
     userFrame.set({ height, y });
     if (y === previousY) return;
     clearTimeout(questionScroll.current);
     questionScroll.current = setTimeout(() => {
-      scrollRef.current?.scrollTo({ y: y + LIST_GAP, animated: true });
+      listRef.current?.scrollToOffset({ offset: y + LIST_GAP, animated: true });
     }, NEW_QUESTION_SCROLL_DELAY_MS);
   });
 
@@ -176,33 +145,38 @@ const ChatList = memo(function ChatList() {
     [viewportHeight],
   );
 
+  const renderItem = useCallback(
+    // Keyed by id: a recycled cell mounts the new message's views afresh instead of carrying another's state.
+    ({ item }: ListRenderItemInfo<string>) => <ChatRow key={item} id={item} onLayout={onMessageLayout} />,
+    [onMessageLayout],
+  );
+
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        <Animated.View style={spacerStyle} testID="chat-list-spacer" />
+      </View>
+    ),
+    [styles.footer, spacerStyle],
+  );
+
   return (
     <>
       <View style={styles.area}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.scroll}
+        <FlashList
+          ref={listRef}
+          data={messageIds}
+          keyExtractor={keyOfId}
+          renderItem={renderItem}
+          initialScrollIndex={initialIndex}
+          ListFooterComponent={footer}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onLayout={onViewportLayout}
           testID="chat-list"
-        >
-          <View style={styles.column}>
-            {groups.map((ids, group) => (
-              <ChatRowGroup
-                // Keyed by place: a group keeps its rows while messages are added after it.
-                key={group}
-                ids={ids}
-                start={group * ROW_GROUP_SIZE}
-                lastIndex={messageIds.length - 1}
-                onLayout={onMessageLayout}
-              />
-            ))}
-          </View>
-          <Animated.View style={spacerStyle} testID="chat-list-spacer" />
-        </ScrollView>
+        />
         <ScrollBottomBtn ref={buttonRef} onPressToBottom={scrollToEnd} />
       </View>
       <SuggestionsList />

@@ -1,16 +1,24 @@
-import { collapseEightSpaces, groupIds, isFarFromBottom, ROW_GROUP_SIZE, spacerHeight } from './list-rules';
+import type { MessageSender } from 'core/src/store/reducers/messages/types';
 
-describe('groupIds', () => {
-  const ids = (n: number) => Array.from({ length: n }, (_, i) => `m${i}`);
+import { collapseEightSpaces, isFarFromBottom, newestExchange, spacerHeight } from './list-rules';
+
+describe('newestExchange', () => {
+  const row = (id: string, sender: MessageSender) => ({ id, sender });
   it.each([
-    [0, []],
-    [1, [1]],
-    [ROW_GROUP_SIZE, [ROW_GROUP_SIZE]],
-    [ROW_GROUP_SIZE * 2 + 1, [ROW_GROUP_SIZE, ROW_GROUP_SIZE, 1]],
-  ])('%i ids give groups of %j, in order', (n, sizes) => {
-    const groups = groupIds(ids(n));
-    expect(groups.map((group) => group.length)).toEqual(sizes);
-    expect(groups.flat()).toEqual(ids(n));
+    ['an empty list', [], {}],
+    ['questions only', [row('q1', 'user'), row('q2', 'user')], { userId: 'q2' }],
+    [
+      'a question after its answer',
+      [row('q1', 'user'), row('a1', 'assistant'), row('q2', 'user')],
+      { userId: 'q2', aiId: 'a1' },
+    ],
+    [
+      "a system answer counts as the AI's",
+      [row('a0', 'system'), row('q1', 'user')],
+      { userId: 'q1', aiId: 'a0' },
+    ],
+  ])('%s', (_name, messages, expected) => {
+    expect(newestExchange(messages)).toEqual(expected);
   });
 });
 

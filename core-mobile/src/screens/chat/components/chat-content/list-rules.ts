@@ -1,3 +1,4 @@
+import { MESSAGE_SENDER, type ChatMessage } from 'core/src/store/reducers/messages/types';
 import { orh } from 'core/src/theme';
 
 /** The spacer's gap and the list's top inset. */
@@ -38,14 +39,16 @@ export function collapseEightSpaces(text: string): string {
   return text.replace(EIGHT_SPACES, ' ');
 }
 
-/** Rows per group of the chat list: about the square root of a long chat's length. */
-export const ROW_GROUP_SIZE = 40;
+/** The newest question and the newest answer of a list: the rows whose frames size the spacer. */
+export type NewestExchange = { userId?: string; aiId?: string };
 
-/** The ids cut into runs of `ROW_GROUP_SIZE`, in order. */
-export function groupIds(ids: string[]): string[][] {
-  const groups: string[][] = [];
-  for (let start = 0; start < ids.length; start += ROW_GROUP_SIZE) {
-    groups.push(ids.slice(start, start + ROW_GROUP_SIZE));
+export function newestExchange(messages: readonly Pick<ChatMessage, 'id' | 'sender'>[]): NewestExchange {
+  const newest: NewestExchange = {};
+  for (let index = messages.length - 1; index >= 0; index -= 1) {
+    const { id, sender } = messages[index]!;
+    if (sender === MESSAGE_SENDER.USER) newest.userId ??= id;
+    else newest.aiId ??= id;
+    if (newest.userId !== undefined && newest.aiId !== undefined) break;
   }
-  return groups;
+  return newest;
 }

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { useAppSelector } from 'core/src/store/hooks';
-import { selectedTextMessageById } from 'core/src/store/reducers/message/selectors';
+import { useStreamedText } from 'core/src/store/reducers/message/use-streamed-text';
 import { useAppTheme } from 'core/src/theme';
 
 import { Markdown, markdownMathParser, markdownStyles, rules, useMarkdownLinkHandler } from './markdown-text';
@@ -24,7 +23,7 @@ export const MessageMarkdownText = memo(function MessageMarkdownText({
 }: MessageMarkdownTextProps) {
   const theme = useAppTheme();
   const styles = useMemo(() => markdownStyles(theme), [theme]);
-  const streamed = useAppSelector((state) => selectedTextMessageById(state, { chatId, messageId }));
+  const streamed = useStreamedText(chatId, messageId);
   const onLinkPress = useMarkdownLinkHandler({ withClickTarget: false });
   return (
     <Markdown
