@@ -1,7 +1,8 @@
-// A chat of 2,000 messages whose last answer streams in 1,000 pieces: printed is the render work of
-// one piece (React's profiler, the list and the follow-up chips under it) as a ratio to one message's
-// render (the list's mount work over its message count).
-import type { ProfilerOnRenderCallback } from 'react';
+// A chat of 2,000 messages, opened and streamed into, against a FlatList of the same rows in the same
+// screen, in one run. Printed are wall times: opening the chat (the navigation, its renders and the
+// list's first two seconds of timers), and one streamed piece (the store dispatch with every listener
+// it wakes, and the renders it causes) while a 20,000-character Markdown answer streams in pieces of
+// 20 characters, as the chat engine writes them into the streamed text.
 import { act } from '@testing-library/react-native';
 
 import { setRuntimeStore } from '../../core/src/app/runtime';
@@ -14,43 +15,63 @@ import type { ChatMessage } from '../../core/src/store/reducers/messages/types';
 import { patchPersonasState } from '../../core/src/store/reducers/personas/slice';
 import { createTestStore } from '../../core-mobile/src/components/ui/test-utils';
 import { renderNavigation } from '../../core-mobile/src/router/testing';
+import { mathEngines } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/rules/formula/math-view';
+import { longAnswer } from '../long-answer';
 
 const MESSAGES = 2_000;
-// CHAT_LIST_PIECES shortens a quick look; the figure is per piece either way.
-const PIECES = Number(process.env.CHAT_LIST_PIECES) || 1_000;
+const PIECE = 20;
+// CHAT_LIST_LENGTH shortens a quick look; the figures are per piece either way.
+const ANSWER_LENGTH = Number(process.env.CHAT_LIST_LENGTH) || 20_000;
 
-const profiled = { work: 0 };
-const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-  profiled.work += actualDuration;
-};
+type ListKind = 'chat' | 'flat-list';
+let mockListKind: ListKind = 'chat';
 
+// The baseline: the screen's own rows in a plain FlatList, newest first from the bottom as chats use it.
 jest.mock('../../core-mobile/src/screens/chat/components/chat-content', () => {
   const actual = jest.requireActual('../../core-mobile/src/screens/chat/components/chat-content');
-  const { Profiler: P } = jest.requireActual('react');
+  const { createElement } = jest.requireActual('react');
+  const { FlatList } = jest.requireActual('react-native');
+  const { shallowEqual } = jest.requireActual('react-redux');
+  const { useAppSelector } = jest.requireActual('../../core/src/store/hooks');
+  const { selectedActiveChatMessageIds } = jest.requireActual(
+    '../../core/src/store/reducers/messages/selectors',
+  );
+  const { ChatRow } = jest.requireActual('../../core-mobile/src/screens/chat/components/chat-content/chat-row');
+  const noLayout = () => {};
+  const renderItem = ({ item }: { item: string }) => createElement(ChatRow, { id: item, onLayout: noLayout });
+  function FlatChatList() {
+    const ids: string[] = useAppSelector(selectedActiveChatMessageIds, shallowEqual);
+    const newestFirst = [...ids].reverse();
+    return createElement(FlatList, { inverted: true, data: newestFirst, keyExtractor: String, renderItem });
+  }
   return {
     ...actual,
-    ChatContent: () => (
-      <P id="chat-list" onRender={onRender}>
-        <actual.ChatContent />
-      </P>
-    ),
+    ChatContent: () =>
+      mockListKind === 'chat' ? createElement(actual.ChatContent) : createElement(FlatChatList),
   };
 });
 
 const CHAT = { id: 'c1', chatUuid: 'c1', personaId: 'p1', createdAt: 0 };
+const ANSWER_ID = `m${MESSAGES - 1}`;
 
 const message = (n: number): ChatMessage => ({
   id: `m${n}`,
   chatId: 'c1',
   chatUuid: 'c1',
-  text: `Message ${n}: a few words of an ordinary length, the kind a chat holds in every line.`,
+  // The growing answer starts empty; the others hold a question or a short Markdown answer.
+  text:
+    n === MESSAGES - 1
+      ? ''
+      : n % 2 === 0
+        ? `Question ${n}: how does this part work, and what should I check first?`
+        : `Answer ${n}: **first** check the inputs, then run \`step_${n}\`.\n\n- one point\n- another point`,
   sender: n % 2 === 0 ? 'user' : 'assistant',
   isHidden: false,
   isFailed: false,
 });
 
-it('streamed piece render ratio', () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+function openChat(kind: ListKind) {
+  mockListKind = kind;
   const store = createTestStore();
   setRuntimeStore(store);
   store.dispatch(
@@ -60,27 +81,46 @@ it('streamed piece render ratio', () => {
   );
   store.dispatch(addChat(CHAT));
   for (let n = 0; n < MESSAGES; n += 1) store.dispatch(addMessagesChat(message(n)));
-  const last = `m${MESSAGES - 1}`;
-
   const view = renderNavigation({ store });
+  const start = performance.now();
   view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1' }));
   act(() => jest.advanceTimersByTime(2_000));
-  // One message's render: the list's own mount work shared out over its messages.
-  const baseline = profiled.work / MESSAGES;
+  return { view, store, opened: performance.now() - start };
+}
 
-  profiled.work = 0;
-  for (let piece = 0; piece < PIECES; piece += 1) {
+function measure(kind: ListKind, text: string): { opened: number; perPiece: number } {
+  const { view, store, opened } = openChat(kind);
+  let pieces = 0;
+  const start = performance.now();
+  for (let from = 0; from < text.length; from += PIECE) {
     act(() => {
-      // As the chat engine streams: the pieces go to the streamed text, which the answer's Markdown view reads.
-      store.dispatch(updateTextMessageById({ chatId: 'c1', messageId: last, chunk: ' word' }));
+      store.dispatch(
+        updateTextMessageById({ chatId: 'c1', messageId: ANSWER_ID, chunk: text.slice(from, from + PIECE) }),
+      );
     });
+    pieces += 1;
   }
-  const perPiece = profiled.work / PIECES;
+  const perPiece = (performance.now() - start) / pieces;
   view.unmount();
+  return { opened, perPiece };
+}
+
+it('chat list against a FlatList of the same rows', async () => {
+  await mathEngines.load();
+  // The clock stays real: it times the runs.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
+  const text = longAnswer(ANSWER_LENGTH);
+  // A first round warms the modules and the formula caches for both; the second is the one printed.
+  measure('chat', text.slice(0, 2_000));
+  measure('flat-list', text.slice(0, 2_000));
+  const flat = measure('flat-list', text);
+  const chat = measure('chat', text);
   jest.useRealTimers();
 
   console.log(
-    `one message: ${baseline.toFixed(2)} ms; ${MESSAGES} messages, ${PIECES} pieces: ${perPiece.toFixed(2)} ms a piece`,
+    `${MESSAGES} messages: opened in ${chat.opened.toFixed(0)} ms (FlatList ${flat.opened.toFixed(0)} ms); ` +
+      `${Math.ceil(text.length / PIECE)} pieces: ${chat.perPiece.toFixed(2)} ms a piece (FlatList ${flat.perPiece.toFixed(2)} ms)`,
   );
-  console.log(`streamed piece render ratio: ${(perPiece / baseline).toFixed(2)}`);
+  console.log(`chat open ratio to FlatList: ${(chat.opened / flat.opened).toFixed(2)}`);
+  console.log(`streamed piece ratio to FlatList: ${(chat.perPiece / flat.perPiece).toFixed(2)}`);
 }, 1_200_000);

@@ -12,54 +12,13 @@ import { Provider } from 'react-redux';
 import { updateTextMessageById } from '../../core/src/store/reducers/message/slice';
 
 import { createTestStore } from '../../core-mobile/src/components/ui/test-utils';
+import { longAnswer } from '../long-answer';
 import { AnswerView } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-test-utils';
 import { mathEngines } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/rules/formula/math-view';
 import { MessageMarkdownText } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/message-markdown-text';
 
-const LENGTH = 20_000;
 const PIECE = 20;
 const BASELINE_RUNS = 5;
-
-function section(n: number): string {
-  return [
-    `## Section ${n}: what to know`,
-    '',
-    `The **key idea** of part ${n} is that $a_${n} + b^2 = c_{${n}}$ holds, and *often* it is enough to`,
-    'check the `edge cases` first. See [the notes](https://example.com/notes) for more.',
-    '',
-    '- First point, with a few words to read',
-    '- Second point, a little longer than the first one',
-    `- Third point: \\(x = \\frac{${n}}{2}\\)`,
-    '',
-    '1. Step one',
-    '2. Step two',
-    '',
-    '```python',
-    `def step_${n}(values):`,
-    '    total = 0',
-    '    for value in values:',
-    '        total += value * 2  # doubled',
-    '    return total',
-    '```',
-    '',
-    '| Name | Value | Note |',
-    '|---|---|---|',
-    `| alpha | ${n} | first |`,
-    `| beta | ${n * 2} | second |`,
-    `| gamma | ${n * 3} | third |`,
-    '',
-    `$$\\sum_{i=1}^{${n}} i = \\frac{${n}(${n}+1)}{2}$$`,
-    '',
-    '> A short quote to close the section.',
-    '',
-  ].join('\n');
-}
-
-function answer(): string {
-  let text = '# The answer\n\n';
-  for (let n = 1; text.length < LENGTH; n += 1) text += section(n);
-  return text.slice(0, LENGTH);
-}
 
 function view(store: ReturnType<typeof createTestStore>, text: string) {
   return (
@@ -105,7 +64,7 @@ function baselineOf(element: ReactElement): number {
 /** The typesetter loaded (its caches empty until something is drawn), the answer and a store. */
 async function prepare() {
   await mathEngines.load();
-  return { text: answer(), store: createTestStore() };
+  return { text: longAnswer(), store: createTestStore() };
 }
 
 function streamOnce(store: ReturnType<typeof createTestStore>, text: string): number {

@@ -82,7 +82,18 @@ const ChatList = memo(function ChatList() {
     height: spacerHeight(viewportHeight.get(), aiFrame.get(), userFrame.get()),
   }));
 
-  const scrollToEnd = useCallback(() => void listRef.current?.scrollToEnd({ animated: true }), []);
+  const scrollToEnd = useCallback(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const lastIndex = (list.props.data?.length ?? 0) - 1;
+    // With the last row in view the scroll view alone goes there; from far up the list first draws
+    // the rows at its end, so that it knows where the end is.
+    if (list.computeVisibleIndices().endIndex >= lastIndex) {
+      list.getNativeScrollRef()?.scrollToEnd({ animated: true });
+    } else {
+      void list.scrollToEnd({ animated: true });
+    }
+  }, []);
 
   const settle = useEvent(() => {
     settled.current = true;
