@@ -102,6 +102,8 @@ function measure(kind: ListKind, text: string): { opened: number; perPiece: numb
   }
   const perPiece = (performance.now() - start) / pieces;
   view.unmount();
+  // Timers the stream left behind (the fading text's) must not run in the next run's opening.
+  jest.clearAllTimers();
   return { opened, perPiece };
 }
 
