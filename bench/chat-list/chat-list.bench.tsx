@@ -36,7 +36,9 @@ jest.mock('../../core-mobile/src/screens/chat/components/chat-content', () => {
   const { selectedActiveChatMessageIds } = jest.requireActual(
     '../../core/src/store/reducers/messages/selectors',
   );
-  const { ChatRow } = jest.requireActual('../../core-mobile/src/screens/chat/components/chat-content/chat-row');
+  const { ChatRow } = jest.requireActual(
+    '../../core-mobile/src/screens/chat/components/chat-content/chat-row',
+  );
   const noLayout = () => {};
   const renderItem = ({ item }: { item: string }) => createElement(ChatRow, { id: item, onLayout: noLayout });
   function FlatChatList() {

@@ -17,7 +17,11 @@ function seededMessages(): NewMessage[] {
   return Array.from({ length: MESSAGES }, (_, n) =>
     n % 2 === 0
       ? { id: `long-${n}`, sender: 'user', text: `Question ${n}: what comes next?` }
-      : { id: `long-${n}`, sender: 'assistant', text: `Answer ${n}: **this** comes next, then \`step_${n}\`.` },
+      : {
+          id: `long-${n}`,
+          sender: 'assistant',
+          text: `Answer ${n}: **this** comes next, then \`step_${n}\`.`,
+        },
   );
 }
 
@@ -58,15 +62,17 @@ export const tests: E2ETest[] = (['dark', 'light'] as const).map((colorScheme): 
       assert.ok(await inView(page, `message-${LAST}`));
       assert.ok((await mountedRows(page)) < 100, 'only the rows near the viewport are mounted');
 
-      // To the first message: the list draws the rows at its start as it gets there.
-      for (let attempt = 0; !(await inView(page, `message-${FIRST}`)); attempt += 1) {
-        assert.ok(attempt < 20, 'the first message comes into view');
-        await page.getByTestId('chat-list').evaluate((list) => list.scrollTo({ top: 0 }));
-        await page.waitForTimeout(300);
+      // To the first message, as a user scrolls: the list draws the rows at its start as it gets there.
+      await page.getByTestId('chat-list').hover();
+      for (let wheel = 0; !(await inView(page, `message-${FIRST}`)); wheel += 1) {
+        assert.ok(wheel < 400, 'the first message comes into view');
+        await page.mouse.wheel(0, -5000);
+        await page.waitForTimeout(50);
       }
       assert.equal(await page.getByTestId(`message-${LAST}`).count(), 0);
       assert.ok((await mountedRows(page)) < 100);
       await chat.getByText('Question 0: what comes next?').waitFor();
+      await page.waitForTimeout(800);
       await screenshot(page, `long-chat-first-message-${colorScheme}`);
 
       // And back with the scroll-to-bottom button.
