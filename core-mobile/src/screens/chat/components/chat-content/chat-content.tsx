@@ -65,12 +65,16 @@ const ChatList = memo(function ChatList() {
   // The same ids keep the list as it is while an answer streams in.
   const messageIds = useAppSelector(selectedActiveChatMessageIds, shallowEqual);
   const newest = useAppSelector(selectNewestExchange);
+  const positions = useRef(new Map<string, number>());
   const indexById = useMemo(() => new Map(messageIds.map((id, index) => [id, index])), [messageIds]);
+  useEffect(() => {
+    // Positions of messages that left the chat go with them.
+    for (const id of positions.current.keys()) if (!indexById.has(id)) positions.current.delete(id);
+  }, [indexById]);
   const [initialIndex] = useState(() => (messageIds.length > 0 ? messageIds.length - 1 : undefined));
   const { messageId } = useChatParams();
   const listRef = useRef<FlashListRef<string>>(null);
   const buttonRef = useRef<ScrollBottomHandle>(null);
-  const positions = useRef(new Map<string, number>());
   const settled = useRef(false);
   const target = useRef(messageId);
   const questionScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
