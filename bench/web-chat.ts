@@ -1,7 +1,7 @@
 // The chat screen in the browser, on the exported web app served by the dev backend:
 // - the time from a press on a history row to the newest message of a chat of 2,000 messages drawn;
 // - a 20,000-character Markdown answer streamed into that chat (in pieces of 20 characters, 5 ms apart)
-//   as a ratio to the same answer in a new chat, and the long tasks during the stream;
+//   as a ratio to the same answer in a new chat of the same persona, and the long tasks during the stream;
 // - the JS heap (after a forced collection) after 200 answers in one chat as a ratio to after one.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -16,8 +16,10 @@ import { launchArgs, sendFromHome } from '../e2e/harness';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { longAnswer } from './long-answer';
 
-const MESSAGES = 2_000;
+const MESSAGES = Number(process.env.WEB_CHAT_MESSAGES) || 2_000;
 const ANSWERS = Number(process.env.WEB_CHAT_ANSWERS) || 200;
+// A text persona answering over the chunked stream.
+const PERSONA_ID = 'Gemini-3-flash';
 const PIECES = longAnswer().match(/[\s\S]{1,20}/g)!;
 
 function chromiumPath(): string {
@@ -94,27 +96,20 @@ async function main(): Promise<void> {
     }),
   );
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
-  const open = async () => {
+  const open = async (path = '/') => {
     const context = await browser.newContext({ viewport: { width: 412, height: 910 } });
     const page = await context.newPage();
     await page.addInitScript(WATCH_LONG_TASKS);
     const userId = userIdOf(page);
-    await page.goto(backend.url);
-    await page.getByTestId('home-input-box').waitFor({ timeout: 60_000 });
+    await page.goto(new URL(path, backend.url).href);
+    await page.getByTestId(path === '/' ? 'home-input-box' : 'screen-CHAT').waitFor({ timeout: 60_000 });
     return { page, context, userId: await userId };
   };
   try {
-    // The same answer in a new chat.
-    const fresh = await open();
-    scriptNextAnswer({ pieces: PIECES });
-    const freshStart = Date.now();
-    await sendFromHome(fresh.page, 'A long answer, please');
-    await fresh.page.getByTestId('screen-CHAT').getByTestId('stop-button').waitFor({ timeout: 60_000 });
-    await fresh.page
-      .getByTestId('screen-CHAT')
-      .getByTestId('stop-button')
-      .waitFor({ state: 'detached', timeout: 600_000 });
-    const freshStream = Date.now() - freshStart;
+    // The same answer in a new chat of the same persona, so that both come the same road.
+    const fresh = await open(`/chat?personaId=${PERSONA_ID}`);
+    await fresh.page.waitForLoadState('networkidle');
+    const freshStream = await ask(fresh.page, 'A long answer, please', PIECES);
     await fresh.context.close();
 
     // A chat of 2,000 messages, opened from the history, then the answer streamed into it.
