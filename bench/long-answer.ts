@@ -1,4 +1,5 @@
-// The long answer the benchmarks and browser tests stream.
+// The long answer and the long chat that the benchmarks and browser tests use.
+import type { NewMessage } from '../dev-backend/src/chat-store';
 
 function section(n: number): string {
   return [
@@ -40,4 +41,17 @@ export function longAnswer(length = 20_000): string {
   let text = '# The answer\n\n';
   for (let n = 1; text.length < length; n += 1) text += section(n);
   return text.slice(0, length);
+}
+
+/** A chat's worth of short exchanges: ids `${prefix}-0` onwards, questions at even places. */
+export function longChatMessages(count: number, prefix: string): NewMessage[] {
+  return Array.from({ length: count }, (_, n) =>
+    n % 2 === 0
+      ? { id: `${prefix}-${n}`, sender: 'user', text: `Question ${n}: what comes next?` }
+      : {
+          id: `${prefix}-${n}`,
+          sender: 'assistant',
+          text: `Answer ${n}: **this** comes next, then \`step_${n}\`.`,
+        },
+  );
 }

@@ -3,28 +3,20 @@
 // - a 20,000-character Markdown answer streamed into that chat (in pieces of 20 characters, 5 ms apart)
 //   as a ratio to the same answer in a new chat of the same persona, and the long tasks during the stream;
 // - the JS heap (after a forced collection) after 200 answers in one chat as a ratio to after one.
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appendMessages, seedUserChats, type NewMessage } from '../dev-backend/src/chat-store';
+import { appendMessages, seedUserChats } from '../dev-backend/src/chat-store';
 import { scriptNextAnswer } from '../dev-backend/src/routes/completions';
-import { startServer } from '../dev-backend/src/server';
-import { testSettings } from '../dev-backend/src/settings';
-import { launchArgs, sendFromHome } from '../e2e/harness';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { longAnswer } from './long-answer';
+import { sendFromHome } from '../e2e/harness';
+import { longAnswer, longChatMessages } from './long-answer';
+import { benchWebApp } from './web-app';
 
 const MESSAGES = Number(process.env.WEB_CHAT_MESSAGES) || 2_000;
 const ANSWERS = Number(process.env.WEB_CHAT_ANSWERS) || 200;
 // A text persona answering over the chunked stream.
 const PERSONA_ID = 'Gemini-3-flash';
 const PIECES = longAnswer().match(/[\s\S]{1,20}/g)!;
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 // Long tasks of the page, summed from the moment the stream starts.
 const WATCH_LONG_TASKS = `
@@ -75,27 +67,7 @@ async function heapMb(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-function seededMessages(): NewMessage[] {
-  return Array.from({ length: MESSAGES }, (_, n) =>
-    n % 2 === 0
-      ? { id: `long-${n}`, sender: 'user', text: `Question ${n}: what comes next?` }
-      : {
-          id: `long-${n}`,
-          sender: 'assistant',
-          text: `Answer ${n}: **this** comes next, then \`step_${n}\`.`,
-        },
-  );
-}
-
-async function main(): Promise<void> {
-  buildWeb();
-  const backend = await startServer(
-    testSettings({
-      webRoot: resolve(__dirname, '..', 'client-mobile', 'dist'),
-      delays: { streamChunk: 5, researchStep: 20 },
-    }),
-  );
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
+benchWebApp(async ({ backend, browser }) => {
   const open = async (path = '/') => {
     const context = await browser.newContext({ viewport: { width: 412, height: 910 } });
     const page = await context.newPage();
@@ -105,61 +77,49 @@ async function main(): Promise<void> {
     await page.getByTestId(path === '/' ? 'home-input-box' : 'screen-CHAT').waitFor({ timeout: 60_000 });
     return { page, context, userId: await userId };
   };
-  try {
-    // The same answer in a new chat of the same persona, so that both come the same road.
-    const fresh = await open(`/chat?personaId=${PERSONA_ID}`);
-    await fresh.page.waitForLoadState('networkidle');
-    const freshStream = await ask(fresh.page, 'A long answer, please', PIECES);
-    await fresh.context.close();
+  // The same answer in a new chat of the same persona, so that both come the same road.
+  const fresh = await open(`/chat?personaId=${PERSONA_ID}`);
+  await fresh.page.waitForLoadState('networkidle');
+  const freshStream = await ask(fresh.page, 'A long answer, please', PIECES);
+  await fresh.context.close();
 
-    // A chat of 2,000 messages, opened from the history, then the answer streamed into it.
-    const long = await open();
-    const [chat] = seedUserChats(long.userId, [
-      { id: 'long-chat', personaId: 'Gemini-3-flash', name: 'Long' },
-    ]);
-    appendMessages(chat!, seededMessages());
-    await long.page.getByTestId('menu-tab-HISTORY').click();
-    await long.page.waitForLoadState('networkidle');
-    const openStart = Date.now();
-    await long.page.getByText('Long', { exact: true }).click();
-    await long.page.getByTestId(`message-long-${MESSAGES - 1}`).waitFor({ timeout: 120_000 });
-    const opened = Date.now() - openStart;
-    await long.page.waitForTimeout(1500);
-    await resetLongTasks(long.page);
-    const longStream = await ask(long.page, 'A long answer, please', PIECES);
-    const tasks = await longTasksOf(long.page);
-    await long.context.close();
+  // A chat of 2,000 messages, opened from the history, then the answer streamed into it.
+  const long = await open();
+  const [chat] = seedUserChats(long.userId, [{ id: 'long-chat', personaId: 'Gemini-3-flash', name: 'Long' }]);
+  appendMessages(chat!, longChatMessages(MESSAGES, 'long'));
+  await long.page.getByTestId('menu-tab-HISTORY').click();
+  await long.page.waitForLoadState('networkidle');
+  const openStart = Date.now();
+  await long.page.getByText('Long', { exact: true }).click();
+  await long.page.getByTestId(`message-long-${MESSAGES - 1}`).waitFor({ timeout: 120_000 });
+  const opened = Date.now() - openStart;
+  await long.page.waitForTimeout(1500);
+  await resetLongTasks(long.page);
+  const longStream = await ask(long.page, 'A long answer, please', PIECES);
+  const tasks = await longTasksOf(long.page);
+  await long.context.close();
 
-    // Heap after one answer, then after 200, in one chat.
-    const many = await open();
-    await sendFromHome(many.page, 'Question 1');
-    await many.page.getByTestId('screen-CHAT').getByTestId('stop-button').waitFor({ timeout: 60_000 });
-    await many.page
-      .getByTestId('screen-CHAT')
-      .getByTestId('stop-button')
-      .waitFor({ state: 'detached', timeout: 600_000 });
-    const heapOne = await heapMb(many.page);
-    for (let n = 2; n <= ANSWERS; n += 1) await ask(many.page, `Question ${n}`);
-    const heapMany = await heapMb(many.page);
-    await many.context.close();
+  // Heap after one answer, then after 200, in one chat.
+  const many = await open();
+  await sendFromHome(many.page, 'Question 1');
+  await many.page.getByTestId('screen-CHAT').getByTestId('stop-button').waitFor({ timeout: 60_000 });
+  await many.page
+    .getByTestId('screen-CHAT')
+    .getByTestId('stop-button')
+    .waitFor({ state: 'detached', timeout: 600_000 });
+  const heapOne = await heapMb(many.page);
+  for (let n = 2; n <= ANSWERS; n += 1) await ask(many.page, `Question ${n}`);
+  const heapMany = await heapMb(many.page);
+  await many.context.close();
 
-    console.log(`web chat of ${MESSAGES} messages opened: ${opened} ms`);
-    console.log(
-      `web 20,000-character answer: ${longStream} ms in that chat, ${freshStream} ms in a new chat; ` +
-        `long tasks during it: ${tasks.count}, ${Math.round(tasks.ms)} ms`,
-    );
-    console.log(`web long chat stream ratio to new chat: ${(longStream / freshStream).toFixed(2)}`);
-    console.log(
-      `web heap: ${heapOne.toFixed(1)} MB after one answer, ${heapMany.toFixed(1)} MB after ${ANSWERS}`,
-    );
-    console.log(`web heap ratio after ${ANSWERS} answers: ${(heapMany / heapOne).toFixed(2)}`);
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.log(`web chat of ${MESSAGES} messages opened: ${opened} ms`);
+  console.log(
+    `web 20,000-character answer: ${longStream} ms in that chat, ${freshStream} ms in a new chat; ` +
+      `long tasks during it: ${tasks.count}, ${Math.round(tasks.ms)} ms`,
+  );
+  console.log(`web long chat stream ratio to new chat: ${(longStream / freshStream).toFixed(2)}`);
+  console.log(
+    `web heap: ${heapOne.toFixed(1)} MB after one answer, ${heapMany.toFixed(1)} MB after ${ANSWERS}`,
+  );
+  console.log(`web heap ratio after ${ANSWERS} answers: ${(heapMany / heapOne).toFixed(2)}`);
 });

@@ -3,23 +3,12 @@
 //   until its first screen has settled; chunks loaded later, such as the formula typesetter, do not count;
 // - the median time from navigation to the first drawn home screen over five loads, each in a fresh
 //   browser context (nothing cached).
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { startServer } from '../dev-backend/src/server';
-import { testSettings } from '../dev-backend/src/settings';
-import { launchArgs } from '../e2e/harness';
-import { buildWeb } from '../scripts/build-web.mjs';
+import { benchWebApp } from './web-app';
 
 const LOADS = 5;
 const HOME = '[data-testid="screen-HOME"]';
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -37,52 +26,34 @@ const WATCH_FOR_HOME = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function main(): Promise<void> {
-  buildWeb();
-  const backend = await startServer(
-    testSettings({
-      webRoot: resolve(__dirname, '..', 'client-mobile', 'dist'),
-      delays: { streamChunk: 5, researchStep: 20 },
-    }),
-  );
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
-  try {
-    const times: number[] = [];
-    let firstLoadJs = 0;
-    for (let load = 0; load < LOADS; load += 1) {
-      backend.reset();
-      const context = await browser.newContext({ viewport: { width: 412, height: 910 } });
-      const page = await context.newPage();
-      const scripts: Promise<[string, number]>[] = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') {
-          const name = new URL(response.url()).pathname.split('/').pop()!;
-          scripts.push(response.body().then((body) => [name, gzipSync(body).length]));
-        }
-      });
-      await page.addInitScript(WATCH_FOR_HOME);
-      await page.goto(backend.url);
-      await page.waitForSelector(HOME, { timeout: 60_000 });
-      times.push(await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen));
-      if (load === 0) {
-        // Everything the first page fetches once its screen has settled.
-        await page.waitForLoadState('networkidle');
-        for (const [name, bytes] of await Promise.all(scripts)) {
-          console.log(`  ${name}: ${Math.round(bytes / 1024)} KB gzip`);
-          firstLoadJs += bytes;
-        }
+benchWebApp(async ({ backend, browser }) => {
+  const times: number[] = [];
+  let firstLoadJs = 0;
+  for (let load = 0; load < LOADS; load += 1) {
+    backend.reset();
+    const context = await browser.newContext({ viewport: { width: 412, height: 910 } });
+    const page = await context.newPage();
+    const scripts: Promise<[string, number]>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        const name = new URL(response.url()).pathname.split('/').pop()!;
+        scripts.push(response.body().then((body) => [name, gzipSync(body).length]));
       }
-      await context.close();
+    });
+    await page.addInitScript(WATCH_FOR_HOME);
+    await page.goto(backend.url);
+    await page.waitForSelector(HOME, { timeout: 60_000 });
+    times.push(await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen));
+    if (load === 0) {
+      // Everything the first page fetches once its screen has settled.
+      await page.waitForLoadState('networkidle');
+      for (const [name, bytes] of await Promise.all(scripts)) {
+        console.log(`  ${name}: ${Math.round(bytes / 1024)} KB gzip`);
+        firstLoadJs += bytes;
+      }
     }
-    console.log(`web first-load js gzip: ${Math.round(firstLoadJs / 1024)} KB`);
-    console.log(`web first screen: ${Math.round(median(times))} ms`);
-  } finally {
-    await browser.close();
-    await backend.close();
+    await context.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.log(`web first-load js gzip: ${Math.round(firstLoadJs / 1024)} KB`);
+  console.log(`web first screen: ${Math.round(median(times))} ms`);
 });

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { longAnswer } from '../../bench/long-answer';
-import { appendMessages, seedUserChats, type NewMessage } from '../../dev-backend/src/chat-store';
+import { longAnswer, longChatMessages } from '../../bench/long-answer';
+import { appendMessages, seedUserChats } from '../../dev-backend/src/chat-store';
 import { scriptNextAnswer } from '../../dev-backend/src/routes/completions';
 import type { E2ETest } from '../harness';
 import { userIdOf } from '../journeys/steps';
@@ -13,23 +13,11 @@ const CHAT_NAME = 'Two thousand messages';
 const FIRST = 'long-0';
 const LAST = `long-${MESSAGES - 1}`;
 
-function seededMessages(): NewMessage[] {
-  return Array.from({ length: MESSAGES }, (_, n) =>
-    n % 2 === 0
-      ? { id: `long-${n}`, sender: 'user', text: `Question ${n}: what comes next?` }
-      : {
-          id: `long-${n}`,
-          sender: 'assistant',
-          text: `Answer ${n}: **this** comes next, then \`step_${n}\`.`,
-        },
-  );
-}
-
 /** Gives the app's user a chat of 2,000 messages and opens it from the history. */
 async function openLongChat(page: Page): Promise<void> {
   const userId = await userIdOf(page);
   const [chat] = seedUserChats(userId, [{ id: 'long-chat', personaId: 'Gemini-3-flash', name: CHAT_NAME }]);
-  appendMessages(chat, seededMessages());
+  appendMessages(chat, longChatMessages(MESSAGES, 'long'));
   await page.getByTestId('menu-tab-HISTORY').click();
   await page.getByText(CHAT_NAME, { exact: true }).click();
   await page.getByTestId(`message-${LAST}`).waitFor({ timeout: 30000 });
