@@ -67,10 +67,10 @@ const answerTests = (['dark', 'light'] as const).map((colorScheme): E2ETest => (
       await page.waitForTimeout(300);
       await screenshot(page, `message-text-answer-end-${colorScheme}`);
 
-      // The menu of the answer: copy takes the answer's whole text.
+      // The menu of the answer: copy takes the answer's whole text. The list places its rows itself, so
+      // the answer is found by its text, not by its place in the document.
       const answerId = await chat
-        .locator('[data-testid^="message-press-"]')
-        .last()
+        .locator('[data-testid^="message-press-"]', { hasText: 'Key points' })
         .getAttribute('data-testid');
       assert.ok(answerId);
       const answer = chat.getByTestId(answerId);

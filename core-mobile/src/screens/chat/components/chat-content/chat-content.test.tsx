@@ -229,6 +229,21 @@ describe('ChatContent new question', () => {
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: rowY(3) + LIST_GAP, animated: true });
   });
 
+  it('a question added below the mounted rows is brought up 500 ms later without a layout report', async () => {
+    const messages = Array.from({ length: 200 }, (_, n) => msg(`m${n}`, n % 2 ? 'assistant' : 'user'));
+    const { store } = openChat({ messages });
+    await advance(1500);
+    await advance(1000);
+    scrollTo.mockClear();
+    act(() => {
+      store.dispatch(addMessagesChat(msg('q-new', 'user')));
+    });
+    await advance(499);
+    expect(animatedScrolls()).toEqual([]);
+    await advance(1000);
+    expect(animatedScrolls().length).toBeGreaterThan(0);
+  });
+
   it('a question laid out again at the same place does not scroll', async () => {
     openChat({ messages: EXCHANGE });
     await advance(1000);

@@ -121,6 +121,22 @@ const ChatList = memo(function ChatList() {
     };
   }, [settle, scrollToEnd]);
 
+  const scheduleQuestionScroll = useCallback((scroll: () => void) => {
+    clearTimeout(questionScroll.current);
+    questionScroll.current = setTimeout(scroll, NEW_QUESTION_SCROLL_DELAY_MS);
+  }, []);
+
+  // A question added below the rows in view is not mounted, so it never reports a layout: the list
+  // brings it up from its own place for the row (its y + LIST_GAP, the list's top inset).
+  const newestQuestion = useRef(newest.userId);
+  useEffect(() => {
+    if (newest.userId === newestQuestion.current) return;
+    newestQuestion.current = newest.userId;
+    const index = newest.userId === undefined ? undefined : indexById.get(newest.userId);
+    if (!settled.current || index === undefined) return;
+    scheduleQuestionScroll(() => void listRef.current?.scrollToIndex({ index, animated: true }));
+  }, [newest.userId, indexById, scheduleQuestionScroll]);
+
   // Of fixed identity, so that neither a layout report nor a new message redraws the other rows.
   const onMessageLayout = useEvent((event: LayoutChangeEvent, message: ChatMessage) => {
     const { height } = event.nativeEvent.layout;
@@ -140,10 +156,7 @@ const ChatList = memo(function ChatList() {
     if (message.id !== newest.userId) return;
     userFrame.set({ height, y });
     if (y === previousY) return;
-    clearTimeout(questionScroll.current);
-    questionScroll.current = setTimeout(() => {
-      listRef.current?.scrollToOffset({ offset: y + LIST_GAP, animated: true });
-    }, NEW_QUESTION_SCROLL_DELAY_MS);
+    scheduleQuestionScroll(() => listRef.current?.scrollToOffset({ offset: y + LIST_GAP, animated: true }));
   });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
