@@ -4,6 +4,7 @@
 // it wakes, and the renders it causes) while a 20,000-character Markdown answer streams in pieces of
 // 20 characters, as the chat engine writes them into the streamed text.
 import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { setRuntimeStore } from '../../core/src/app/runtime';
 import { DEFAULT_LOCAL_PERSON } from '../../core/src/constants';
@@ -25,6 +26,8 @@ const ANSWER_LENGTH = Number(process.env.CHAT_LIST_LENGTH) || 20_000;
 
 type ListKind = 'chat' | 'flat-list';
 let mockListKind: ListKind = 'chat';
+// The FlatList mounts as many rows as the chat list did, so both draw the same screenful.
+let mockRowsToMount = 10;
 
 // The baseline: the screen's own rows in a plain FlatList, newest first from the bottom as chats use it.
 jest.mock('../../core-mobile/src/screens/chat/components/chat-content', () => {
@@ -44,7 +47,13 @@ jest.mock('../../core-mobile/src/screens/chat/components/chat-content', () => {
   function FlatChatList() {
     const ids: string[] = useAppSelector(selectedActiveChatMessageIds, shallowEqual);
     const newestFirst = [...ids].reverse();
-    return createElement(FlatList, { inverted: true, data: newestFirst, keyExtractor: String, renderItem });
+    return createElement(FlatList, {
+      inverted: true,
+      data: newestFirst,
+      keyExtractor: String,
+      renderItem,
+      initialNumToRender: mockRowsToMount,
+    });
   }
   return {
     ...actual,
@@ -90,8 +99,15 @@ function openChat(kind: ListKind) {
   return { view, store, opened: performance.now() - start };
 }
 
-function measure(kind: ListKind, text: string): { opened: number; perPiece: number } {
+const { ChatRow } = jest.requireActual(
+  '../../core-mobile/src/screens/chat/components/chat-content/chat-row',
+) as typeof import('../../core-mobile/src/screens/chat/components/chat-content/chat-row');
+
+function measure(kind: ListKind, text: string): { opened: number; perPiece: number; rows: number } {
   const { view, store, opened } = openChat(kind);
+  // The row is a memo: its drawn instances carry the inner component.
+  const rowType = (ChatRow as unknown as { type: ComponentType }).type;
+  const rows = view.UNSAFE_root.findAllByType(rowType).length;
   let pieces = 0;
   const start = performance.now();
   for (let from = 0; from < text.length; from += PIECE) {
@@ -106,7 +122,7 @@ function measure(kind: ListKind, text: string): { opened: number; perPiece: numb
   view.unmount();
   // Timers the stream left behind (the fading text's) must not run in the next run's opening.
   jest.clearAllTimers();
-  return { opened, perPiece };
+  return { opened, perPiece, rows };
 }
 
 it('chat list against a FlatList of the same rows', async () => {
@@ -117,12 +133,14 @@ it('chat list against a FlatList of the same rows', async () => {
   // A first round warms the modules and the formula caches for both; the second is the one printed.
   measure('chat', text.slice(0, 2_000));
   measure('flat-list', text.slice(0, 2_000));
-  const flat = measure('flat-list', text);
   const chat = measure('chat', text);
+  mockRowsToMount = chat.rows;
+  const flat = measure('flat-list', text);
   jest.useRealTimers();
 
   console.log(
-    `${MESSAGES} messages: opened in ${chat.opened.toFixed(0)} ms (FlatList ${flat.opened.toFixed(0)} ms); ` +
+    `${MESSAGES} messages: opened in ${chat.opened.toFixed(0)} ms with ${chat.rows} rows mounted ` +
+      `(FlatList ${flat.opened.toFixed(0)} ms, ${flat.rows} rows); ` +
       `${Math.ceil(text.length / PIECE)} pieces: ${chat.perPiece.toFixed(2)} ms a piece (FlatList ${flat.perPiece.toFixed(2)} ms)`,
   );
   console.log(`chat open ratio to FlatList: ${(chat.opened / flat.opened).toFixed(2)}`);
