@@ -68,7 +68,7 @@ describe('size limits', () => {
     const short = line.repeat(3);
     const long = line.repeat(Math.ceil(HIGHLIGHT_LIMIT / line.length) + 1);
     await renderAnswer(`\`\`\`\n${short}\`\`\`\n\n\`\`\`\n${long}\`\`\`\n`);
-    const codes = screen.UNSAFE_getAllByProps({ isMonospace: true });
+    const codes = screen.getAllByTestId('markdown-code');
     const coloured = (index: number) => Array.isArray(codes[index].props.children);
     expect([coloured(0), coloured(1)]).toEqual([true, false]);
     expect(codes[1].props.children).toBe(long.replace(/\n$/, ''));

@@ -72,19 +72,20 @@ describe('text', () => {
   });
 });
 
-/** The table cell (the view with a layout handler) around a text. */
-function cellOf(text: string) {
-  let node = screen.getByText(text).parent;
-  while (node && typeof node.props.onLayout !== 'function') node = node.parent;
-  return node as NonNullable<typeof node>;
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The nearest view around a drawn element. */
+function viewAround(drawn: Drawn): Drawn {
+  let node = drawn.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  return node as Drawn;
 }
 
-function layout(node: { props: { [name: string]: any } }, height: number) {
-  act(() => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } }));
-}
+/** The table cell (the view around the cell's text) of a text. */
+const cellOf = (text: string) => viewAround(screen.getByText(text));
 
 describe('a streamed answer', () => {
-  it('keeps the texts already shown mounted (no second fade) and a table row keeps its measured height', async () => {
+  it('keeps the texts and table cells already shown mounted (no second fade)', async () => {
     const table = '| a | b |\n|---|---|\n| one | two |\n| three | fo';
     const { rerender } = await renderAnswer(`# Title\n\nSome text\nmore\n\n${table}`);
     // The test renderer gives the same instance object for an element as long as it stays mounted.
@@ -93,11 +94,10 @@ describe('a streamed answer', () => {
     const after = ['Title ', 'Some text ', 'one ', 'four '].map((text) => screen.getByText(text));
     after.forEach((node, i) => expect(node).toBe(before[i]));
 
-    layout(cellOf('one '), 30);
-    layout(cellOf('two '), 50);
+    const cell = cellOf('one ');
     rerender(<AnswerView text={`# Title\n\nSome text\nmore words\n\n${table}ur `} />);
     rerender(<AnswerView text={`# Title\n\nSome text\nmore words\n\n${table}ur |`} />);
-    expect(StyleSheet.flatten(cellOf('one ').props.style).height).toBe(50);
+    expect(cellOf('one ')).toBe(cell);
     expect(screen.getByText('four ')).toBeTruthy();
   });
 });
@@ -192,40 +192,24 @@ describe('links', () => {
 });
 
 describe('TableRow', () => {
-  function row(sig: string, cells: string[]) {
-    return (
-      <TableRow contentSig={sig}>
-        {cells.map((cell) => (
+  it('stretches its cells to the tallest in one layout, without a fixed height to measure', () => {
+    renderInApp(
+      <TableRow>
+        {['a', 'b\nsecond line', 'c'].map((cell) => (
           <TableCell key={cell}>{cell}</TableCell>
         ))}
-      </TableRow>
+      </TableRow>,
     );
-  }
-
-  function cellViews() {
-    return ['a', 'b', 'c'].map(cellOf);
-  }
-
-  function cellHeights(): (number | undefined)[] {
-    return cellViews().map((cell) => StyleSheet.flatten(cell.props.style).height as number | undefined);
-  }
-
-  it('gives every cell the tallest height once all have reported', () => {
-    renderInApp(row('1', ['a', 'b', 'c']));
-    const [a, b, c] = cellViews();
-    layout(a, 20);
-    layout(b, 44);
-    expect(cellHeights()).toEqual([undefined, undefined, undefined]);
-    layout(c, 30);
-    expect(cellHeights()).toEqual([44, 44, 44]);
-  });
-
-  it('measures again when the cells change', () => {
-    const { rerender } = renderInApp(row('1', ['a', 'b', 'c']));
-    cellViews().forEach((cell, i) => layout(cell, [20, 44, 30][i]));
-    rerender(row('2', ['a', 'b', 'c']));
-    expect(cellHeights()).toEqual([undefined, undefined, undefined]);
-    cellViews().forEach((cell, i) => layout(cell, [60, 20, 20][i]));
-    expect(cellHeights()).toEqual([60, 60, 60]);
+    const cells = ['a', 'b\nsecond line', 'c'].map(cellOf);
+    const row = viewAround(cells[0]);
+    cells.forEach((cell) => expect(viewAround(cell)).toBe(row));
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'stretch',
+    });
+    for (const cell of cells) {
+      expect(StyleSheet.flatten(cell.props.style).height).toBeUndefined();
+      expect(cell.props.onLayout).toBeUndefined();
+    }
   });
 });

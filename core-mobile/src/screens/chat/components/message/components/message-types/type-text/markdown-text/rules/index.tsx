@@ -6,7 +6,7 @@ import type { MarkdownStyles, RenderRules } from '../renderer/types';
 import { Blockquote, MarkdownImage } from './blocks';
 import { Fence } from './fence/fence';
 import { MarkdownFormulaBlock, MarkdownFormulaInline } from './formula/formula';
-import { Table, TableCell, TableHeaderCell, TableRow } from './table';
+import { Table, tableCell, TableRow } from './table';
 import { renderText, renderTextGroup, resolvedStyle } from './text';
 
 const cellTexts = new WeakMap<MarkdownStyles, { td: TextStyle; th: TextStyle }>();
@@ -29,21 +29,10 @@ export const rules: RenderRules = {
   fence: ({ key, ...fields }) => <Fence key={key} {...fields} />,
   table: (node, children) => <Table key={node.key}>{children}</Table>,
   blockquote: (node, children) => <Blockquote key={node.key}>{children}</Blockquote>,
-  tr: (node, children) => (
-    <TableRow key={node.key} contentSig={node.sig}>
-      {children}
-    </TableRow>
-  ),
-  td: (node, children, _parents, styles) => (
-    <TableCell key={node.key} textStyle={cellText(styles, 'td')}>
-      {children}
-    </TableCell>
-  ),
-  th: (node, children, _parents, styles) => (
-    <TableHeaderCell key={node.key} textStyle={cellText(styles, 'th')}>
-      {children}
-    </TableHeaderCell>
-  ),
+  tr: (node, children) => <TableRow key={node.key}>{children}</TableRow>,
+  // Cells are plain elements, no component of their own: a table holds many of them.
+  td: (node, children, _parents, styles) => tableCell(node.key, children, cellText(styles, 'td')),
+  th: (node, children, _parents, styles) => tableCell(node.key, children, cellText(styles, 'th')),
   image: (node) => <MarkdownImage key={node.key} src={node.attributes.src} alt={node.attributes.alt} />,
   math_inline: (node) => <MarkdownFormulaInline key={node.key} node={node} />,
   math_block: (node) => <MarkdownFormulaBlock key={node.key} node={node} />,

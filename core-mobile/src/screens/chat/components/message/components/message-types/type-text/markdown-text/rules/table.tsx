@@ -1,9 +1,6 @@
 import {
   Children,
-  cloneElement,
   createContext,
-  isValidElement,
-  memo,
   useCallback,
   useContext,
   useState,
@@ -14,12 +11,9 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
@@ -91,94 +85,40 @@ export function Table({ children }: { children: ReactNode }) {
   );
 }
 
-/** The laid-out height of each cell of a row, by position; written by layout events, read after renders. */
-class RowHeights {
-  private heights: number[] = [];
-
-  report(position: number, height: number): void {
-    this.heights[position] = height;
-  }
-
-  /** The tallest height once all n cells have reported, else null. */
-  tallest(n: number): number | null {
-    const list = this.heights;
-    if (list.length !== n) return null;
-    for (let i = 0; i < n; i += 1) if (list[i] === undefined) return null;
-    return Math.max(...list);
-  }
-
-  reset(): void {
-    this.heights = [];
-  }
-}
-
-type CellProps = { style?: StyleProp<ViewStyle>; onLayout?: (event: LayoutChangeEvent) => void };
-
 /**
- * A row whose cells all take the height of the tallest as soon as each has reported its own. `contentSig`
- * tells when the cells' content changed (a streamed table grows): the heights are then measured anew.
+ * A row whose cells stretch to the tallest: one layout pass gives every cell of the row the same
+ * height, without measuring each cell and drawing the row again.
  */
-export function TableRow({ children, contentSig }: { children: ReactNode; contentSig: string }) {
+export function TableRow({ children }: { children: ReactNode }) {
   const styles = useStyles();
   const columns = useContext(TableColumns);
-  const cells = (Children.toArray(children).filter(isValidElement) as ReactElement<CellProps>[]).slice(
-    0,
-    columns,
-  );
-  const [measure] = useState(() => new RowHeights());
-  const [height, setHeight] = useState(0);
-  const [measuredSig, setMeasuredSig] = useState(contentSig);
-  if (measuredSig !== contentSig) {
-    measure.reset();
-    setMeasuredSig(contentSig);
-    setHeight(0);
-  }
+  const cells = Children.toArray(children);
+  return <View style={styles.row}>{cells.length > columns ? cells.slice(0, columns) : cells}</View>;
+}
 
+/** A cell's drawing: one view and one text, the text's style resolved once per message by the rules. */
+export function tableCell(key: string | undefined, children: ReactNode, textStyle: TextStyle): ReactElement {
   return (
-    <View style={styles.row}>
-      {cells.map((cell, position) =>
-        cloneElement(cell, {
-          key: position,
-          style: height !== 0 ? [cell.props.style, { height }] : cell.props.style,
-          onLayout: (event: LayoutChangeEvent) => {
-            measure.report(position, event.nativeEvent.layout.height);
-            // Settled rows of a streamed answer are not drawn again, so the last report applies the
-            // shared height itself. Sub-pixel noise must not start another round of measuring.
-            const tallest = measure.tallest(cells.length);
-            if (tallest !== null && Math.abs(tallest - height) > 0.5) setHeight(tallest);
-            cell.props.onLayout?.(event);
-          },
-        }),
-      )}
+    <View key={key} style={cellStyles.cell}>
+      <Text
+        style={textStyle}
+        maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+        minimumFontScale={MIN_SYSTEM_FONT_SCALE}
+      >
+        {children}
+      </Text>
     </View>
   );
 }
 
-export const TableCell = memo(function TableCell({
-  children,
-  style,
-  onLayout,
-  bold,
-  textStyle,
-}: CellProps & { children: ReactNode; bold?: boolean; textStyle?: TextStyle }) {
+export function TableCell({ children, bold }: { children: ReactNode; bold?: boolean }) {
   return (
-    <View style={[cellStyles.cell, style]} onLayout={onLayout}>
-      {textStyle ? (
-        // Resolved once per message by the rules: a cell is then one view and one text.
-        <Text
-          style={textStyle}
-          maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
-          minimumFontScale={MIN_SYSTEM_FONT_SCALE}
-        >
-          {children}
-        </Text>
-      ) : (
-        <GText bold={bold}>{children}</GText>
-      )}
+    <View style={cellStyles.cell}>
+      <GText bold={bold}>{children}</GText>
     </View>
   );
-});
+}
 
-export function TableHeaderCell(props: CellProps & { children: ReactNode; textStyle?: TextStyle }) {
-  return <TableCell {...props} bold />;
+export function TableHeaderCell({ children }: { children: ReactNode }) {
+  return <TableCell bold>{children}</TableCell>;
 }

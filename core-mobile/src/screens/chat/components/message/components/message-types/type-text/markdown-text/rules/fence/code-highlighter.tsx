@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GText } from 'core-mobile/src/components/ui/text';
+import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, orh } from 'core/src/theme';
+
+import { CODE_FONT_FAMILY } from 'core-mobile/src/components/ui/text';
 
 import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
 import type { HighlightTheme } from './srcery';
@@ -28,13 +30,24 @@ export const HIGHLIGHT_LIMIT = 20_000;
 
 type Detected = { sampleLength: number; language: string | undefined };
 
+/** Token styles by class list, made once per theme: a block's tokens share a handful of them. */
+const tokenStyles = new WeakMap<HighlightTheme, Map<string, TextStyle | undefined>>();
+
 function styleOf(classNames: unknown, theme: HighlightTheme): TextStyle | undefined {
   if (!Array.isArray(classNames)) return undefined;
+  let known = tokenStyles.get(theme);
+  if (!known) {
+    known = new Map();
+    tokenStyles.set(theme, known);
+  }
+  const id = classNames.join(' ');
+  if (known.has(id)) return known.get(id);
   let style: TextStyle | undefined;
   for (const name of classNames) {
     const entry = theme[String(name)] ?? theme[`hljs-${String(name).replace(/_$/, '')}`];
     if (entry) style = { ...style, ...entry };
   }
+  known.set(id, style);
   return style;
 }
 
@@ -43,20 +56,44 @@ function renderTokens(nodes: ElementContent[], theme: HighlightTheme, prefix: st
     if (node.type === 'text') return node.value;
     if (node.type !== 'element') return null;
     const key = `${prefix}${index}`;
+    const style = styleOf(node.properties?.className, theme);
+    const children = renderTokens(node.children, theme, `${key}.`);
+    // A token without colour of its own is drawn as its text, without an element.
+    if (!style) return children.length === 1 && typeof children[0] === 'string' ? children[0] : children;
     return (
       // Plain texts: they take the code font from the text around them.
-      <Text key={key} style={styleOf(node.properties?.className, theme)}>
-        {renderTokens(node.children, theme, `${key}.`)}
+      <Text key={key} style={style}>
+        {children}
       </Text>
     );
   });
 }
 
+/** The code's text style with the code font, made once per pair of styles. */
+const codeStyles = new WeakMap<TextStyle, WeakMap<object, TextStyle>>();
+
+function codeStyleOf(block: TextStyle, textStyle: TextStyle | undefined): TextStyle {
+  const other = textStyle ?? NO_STYLE;
+  let byText = codeStyles.get(block);
+  if (!byText) {
+    byText = new WeakMap();
+    codeStyles.set(block, byText);
+  }
+  let style = byText.get(other);
+  if (!style) {
+    style = { fontSize: orh(14), color: block.color, ...other, fontFamily: CODE_FONT_FAMILY };
+    byText.set(other, style);
+  }
+  return style;
+}
+
+const NO_STYLE: TextStyle = {};
+
 export type CodeHighlighterProps = {
   code: string;
   /** Styles by token class; its "hljs" entry colours the whole block. */
   theme: HighlightTheme;
-  textStyle?: StyleProp<TextStyle>;
+  textStyle?: TextStyle;
   style?: StyleProp<ViewStyle>;
   scrollViewProps?: ScrollViewProps;
 };
@@ -90,9 +127,14 @@ export const CodeHighlighter = memo(function CodeHighlighter({
   return (
     <View style={[{ backgroundColor: block.backgroundColor }, style]}>
       <ScrollView horizontal {...scrollViewProps}>
-        <GText isMonospace style={[{ color: block.color }, textStyle]}>
+        <Text
+          style={codeStyleOf(block, textStyle)}
+          maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+          minimumFontScale={MIN_SYSTEM_FONT_SCALE}
+          testID="markdown-code"
+        >
           {tree ? renderTokens(tree.children as ElementContent[], theme, '') : code}
-        </GText>
+        </Text>
       </ScrollView>
     </View>
   );

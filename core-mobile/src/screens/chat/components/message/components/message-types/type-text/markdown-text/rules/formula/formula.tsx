@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { IS_ANDROID } from 'core/src/constants';
@@ -20,7 +20,26 @@ const styles = StyleSheet.create({
   android: { transform: [{ translateY: -orh(12) }] },
 });
 
-type FormulaProps = { node: Pick<MarkdownNode, 'content'> };
+type FormulaProps = { node: Pick<MarkdownNode, 'content' | 'arriving'> };
+
+/** Only a formula that arrives while the answer streams fades in; one already there is a plain view. */
+function FormulaBox({
+  fades,
+  style,
+  children,
+}: {
+  fades?: boolean;
+  style: ViewStyle[] | ViewStyle;
+  children: ReactNode;
+}) {
+  return fades ? (
+    <Animated.View entering={fadeIn()} style={style}>
+      {children}
+    </Animated.View>
+  ) : (
+    <View style={style}>{children}</View>
+  );
+}
 
 /** An inline formula, sized by the shared inline measurer; one that cannot be set lays itself out. */
 export const MarkdownFormulaInline = memo(function MarkdownFormulaInline({ node }: FormulaProps) {
@@ -32,9 +51,12 @@ export const MarkdownFormulaInline = memo(function MarkdownFormulaInline({ node 
     [engines, content],
   );
   return (
-    <Animated.View entering={fadeIn()} style={[size, IS_ANDROID && styles.android]}>
+    <FormulaBox
+      fades={node.arriving}
+      style={[size ?? EMPTY_STYLE, IS_ANDROID ? styles.android : EMPTY_STYLE]}
+    >
       <MathView math={content} inline color={theme.COLOR_TEXT_DEFAULT} style={EMPTY_STYLE} />
-    </Animated.View>
+    </FormulaBox>
   );
 });
 
@@ -44,7 +66,7 @@ const EMPTY_STYLE = {};
 export const MarkdownFormulaBlock = memo(function MarkdownFormulaBlock({ node }: FormulaProps) {
   const theme = useAppTheme();
   return (
-    <Animated.View entering={fadeIn()} style={styles.block}>
+    <FormulaBox fades={node.arriving} style={styles.block}>
       <ScrollView
         horizontal
         contentContainerStyle={styles.blockContent}
@@ -52,6 +74,6 @@ export const MarkdownFormulaBlock = memo(function MarkdownFormulaBlock({ node }:
       >
         <MathView math={node.content} inline={false} color={theme.COLOR_TEXT_DEFAULT} />
       </ScrollView>
-    </Animated.View>
+    </FormulaBox>
   );
 });
