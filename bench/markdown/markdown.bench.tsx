@@ -3,6 +3,8 @@
 // drawn with react-test-renderer; printed is the total time as a ratio to one parse and drawing of the
 // final text (the median of a few). The first line streams into a fresh app, before anything has
 // been typeset; the last compares one drawing with react-native-markdown-display's of the same text.
+// The typesetter and the highlighter are loaded first, as in the app once an answer has been shown:
+// the code is drawn coloured, and every timed drawing is checked to show the answer to its end.
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
@@ -14,7 +16,9 @@ import { updateTextMessageById } from '../../core/src/store/reducers/message/sli
 import { createTestStore } from '../../core-mobile/src/components/ui/test-utils';
 import { longAnswer } from '../long-answer';
 import { AnswerView } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-test-utils';
+import { highlightEngine } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/rules/fence/code-highlighter';
 import { mathEngines } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/rules/formula/math-view';
+import { visibleText } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/visible-text';
 import { MessageMarkdownText } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/message-markdown-text';
 
 const PIECE = 20;
@@ -41,6 +45,15 @@ function drawPendingFrames(frames = FRAMES): void {
   }
 }
 
+/** The answer's last words, which a drawing that ran all its frames shows. */
+let lastWords = '';
+
+/** Fails the run when a timed drawing stopped before the end of the answer. */
+function checkDrawnToTheEnd(renderer: ReactTestRenderer | undefined): void {
+  const shown = visibleText(renderer?.toJSON() ?? null);
+  if (!shown.endsWith(lastWords)) throw new Error(`the drawing ends at "${shown.slice(-60)}"`);
+}
+
 function timeOnce(element: ReactElement): number {
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
@@ -49,6 +62,7 @@ function timeOnce(element: ReactElement): number {
   });
   drawPendingFrames();
   const spent = performance.now() - start;
+  checkDrawnToTheEnd(renderer);
   act(() => renderer?.unmount());
   return spent;
 }
@@ -63,8 +77,11 @@ function baselineOf(element: ReactElement): number {
 
 /** The typesetter loaded (its caches empty until something is drawn), the answer and a store. */
 async function prepare() {
-  await mathEngines.load();
-  return { text: longAnswer(), store: createTestStore() };
+  await Promise.all([mathEngines.load(), highlightEngine.load()]);
+  const text = longAnswer();
+  // The answer is cut inside a code block: its last line is drawn as written.
+  lastWords = (text.trimEnd().split('\n').pop() ?? '').replace(/\s+/g, ' ').trim();
+  return { text, store: createTestStore() };
 }
 
 function streamOnce(store: ReturnType<typeof createTestStore>, text: string): number {
@@ -82,6 +99,7 @@ function streamOnce(store: ReturnType<typeof createTestStore>, text: string): nu
   }
   drawPendingFrames();
   const streamed = performance.now() - start;
+  checkDrawnToTheEnd(renderer);
   act(() => renderer?.unmount());
   return streamed;
 }
@@ -136,6 +154,7 @@ it('streamed message view ratio', async () => {
   }
   drawPendingFrames();
   const streamed = performance.now() - start;
+  checkDrawnToTheEnd(renderer);
   act(() => renderer?.unmount());
 
   console.log(
