@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { GText } from 'core-mobile/src/components/ui/text';
@@ -17,6 +18,13 @@ export function createDefaultRules(openLink: (url: string) => void): RenderRules
       {children}
     </View>
   );
+  // A part without a style of its own (a table's head and body) needs no view: its rows lay out alike.
+  const group = (node: MarkdownNode, children: React.ReactNode[], style: ViewStyle | undefined) =>
+    style && Object.keys(style).length > 0 ? (
+      view(node, children, style)
+    ) : (
+      <Fragment key={node.key}>{children}</Fragment>
+    );
   const text = (node: MarkdownNode, children: React.ReactNode[], style: TextStyle | undefined) => (
     <Text key={node.key} style={style}>
       {children}
@@ -67,8 +75,8 @@ export function createDefaultRules(openLink: (url: string) => void): RenderRules
       </GText>
     ),
     table: (node, children, _parents, styles) => view(node, children, styles.table),
-    thead: (node, children, _parents, styles) => view(node, children, styles.thead),
-    tbody: (node, children, _parents, styles) => view(node, children, styles.tbody),
+    thead: (node, children, _parents, styles) => group(node, children, styles.thead),
+    tbody: (node, children, _parents, styles) => group(node, children, styles.tbody),
     th: (node, children, _parents, styles) => view(node, children, styles.th),
     tr: (node, children, _parents, styles) => view(node, children, styles.tr),
     td: (node, children, _parents, styles) => view(node, children, styles.td),

@@ -1,6 +1,7 @@
 import {
   Children,
   createContext,
+  isValidElement,
   useCallback,
   useContext,
   useState,
@@ -96,8 +97,26 @@ export function TableRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{cells.length > columns ? cells.slice(0, columns) : cells}</View>;
 }
 
+/** A cell's content: a lone plain text group gives its runs straight to the cell's text. */
+function cellContent(children: ReactNode[]): ReactNode {
+  if (children.length !== 1) return children;
+  const only = children[0];
+  if (
+    isValidElement<{ children?: ReactNode; style?: unknown }>(only) &&
+    only.type === Text &&
+    !only.props.style
+  ) {
+    return only.props.children;
+  }
+  return children;
+}
+
 /** A cell's drawing: one view and one text, the text's style resolved once per message by the rules. */
-export function tableCell(key: string | undefined, children: ReactNode, textStyle: TextStyle): ReactElement {
+export function tableCell(
+  key: string | undefined,
+  children: ReactNode[],
+  textStyle: TextStyle,
+): ReactElement {
   return (
     <View key={key} style={cellStyles.cell}>
       <Text
@@ -105,7 +124,7 @@ export function tableCell(key: string | undefined, children: ReactNode, textStyl
         maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
         minimumFontScale={MIN_SYSTEM_FONT_SCALE}
       >
-        {children}
+        {cellContent(children)}
       </Text>
     </View>
   );

@@ -45,16 +45,23 @@ const useStyles = createStyleSheet('markdown/fence', (theme) => ({
   scrollContent: { flexGrow: 1, padding: 16 },
 }));
 
+/** One theme per pair of colours: the code blocks of all answers share its token styles. */
+const codeThemes = new Map<string, HighlightTheme>();
+
 /**
  * Srcery on the code background of the theme: its token colours are made for a dark background, so
  * on a light one each is darkened (hue kept) until it reads at AA level.
  */
 export function readableCodeTheme(background: string, color: string): HighlightTheme {
+  const key = `${background} ${color}`;
+  const known = codeThemes.get(key);
+  if (known) return known;
   const themed: HighlightTheme = {};
   for (const [name, style] of Object.entries(SRCERY)) {
     themed[name] = style.color ? { ...style, color: readableOn(String(style.color), background) } : style;
   }
   themed.hljs = { ...SRCERY.hljs, backgroundColor: background, color: readableOn(color, background) };
+  codeThemes.set(key, themed);
   return themed;
 }
 

@@ -50,13 +50,22 @@ export const MarkdownFormulaInline = memo(function MarkdownFormulaInline({ node 
     () => (content ? sizeOf(typesetSafely(engines?.inlineMath, content)) : null),
     [engines, content],
   );
-  return (
-    <FormulaBox
-      fades={node.arriving}
-      style={[size ?? EMPTY_STYLE, IS_ANDROID ? styles.android : EMPTY_STYLE]}
-    >
-      <MathView math={content} inline color={theme.COLOR_TEXT_DEFAULT} style={EMPTY_STYLE} />
+  const style = [size ?? EMPTY_STYLE, IS_ANDROID ? styles.android : EMPTY_STYLE];
+  const math = (
+    <MathView
+      math={content}
+      inline
+      color={theme.COLOR_TEXT_DEFAULT}
+      style={node.arriving ? EMPTY_STYLE : style}
+    />
+  );
+  // One already there needs no box of its own: the formula's view takes its size.
+  return node.arriving ? (
+    <FormulaBox fades style={style}>
+      {math}
     </FormulaBox>
+  ) : (
+    math
   );
 });
 
