@@ -69,6 +69,23 @@ function renderTokens(nodes: ElementContent[], theme: HighlightTheme, prefix: st
   });
 }
 
+/** Drawn tokens by tree and theme: the same code drawn again gives back the same elements. */
+const drawnTokens = new WeakMap<Root, WeakMap<HighlightTheme, ReactNode[]>>();
+
+function tokensOf(tree: Root, theme: HighlightTheme): ReactNode[] {
+  let byTheme = drawnTokens.get(tree);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    drawnTokens.set(tree, byTheme);
+  }
+  let tokens = byTheme.get(theme);
+  if (!tokens) {
+    tokens = renderTokens(tree.children as ElementContent[], theme, '');
+    byTheme.set(theme, tokens);
+  }
+  return tokens;
+}
+
 /** The code's text style with the code font, made once per pair of styles. */
 const codeStyles = new WeakMap<TextStyle, WeakMap<object, TextStyle>>();
 
@@ -133,7 +150,7 @@ export const CodeHighlighter = memo(function CodeHighlighter({
           minimumFontScale={MIN_SYSTEM_FONT_SCALE}
           testID="markdown-code"
         >
-          {tree ? renderTokens(tree.children as ElementContent[], theme, '') : code}
+          {tree ? tokensOf(tree, theme) : code}
         </Text>
       </ScrollView>
     </View>
