@@ -69,40 +69,36 @@ function renderTokens(nodes: ElementContent[], theme: HighlightTheme, prefix: st
   });
 }
 
-/** Drawn tokens by tree and theme: the same code drawn again gives back the same elements. */
-const drawnTokens = new WeakMap<Root, WeakMap<HighlightTheme, ReactNode[]>>();
-
-function tokensOf(tree: Root, theme: HighlightTheme): ReactNode[] {
-  let byTheme = drawnTokens.get(tree);
-  if (!byTheme) {
-    byTheme = new WeakMap();
-    drawnTokens.set(tree, byTheme);
-  }
-  let tokens = byTheme.get(theme);
-  if (!tokens) {
-    tokens = renderTokens(tree.children as ElementContent[], theme, '');
-    byTheme.set(theme, tokens);
-  }
-  return tokens;
+/** A value made once per pair of objects and kept as long as both live. */
+function pairCache<A extends object, B extends object, V>(make: (a: A, b: B) => V): (a: A, b: B) => V {
+  const byFirst = new WeakMap<A, WeakMap<B, V>>();
+  return (a, b) => {
+    let bySecond = byFirst.get(a);
+    if (!bySecond) {
+      bySecond = new WeakMap();
+      byFirst.set(a, bySecond);
+    }
+    let value = bySecond.get(b);
+    if (value === undefined) {
+      value = make(a, b);
+      bySecond.set(b, value);
+    }
+    return value;
+  };
 }
+
+/** Drawn tokens by tree and theme: the same code drawn again gives back the same elements. */
+const tokensOf = pairCache((tree: Root, theme: HighlightTheme) =>
+  renderTokens(tree.children as ElementContent[], theme, ''),
+);
 
 /** The code's text style with the code font, made once per pair of styles. */
-const codeStyles = new WeakMap<TextStyle, WeakMap<object, TextStyle>>();
-
-function codeStyleOf(block: TextStyle, textStyle: TextStyle | undefined): TextStyle {
-  const other = textStyle ?? NO_STYLE;
-  let byText = codeStyles.get(block);
-  if (!byText) {
-    byText = new WeakMap();
-    codeStyles.set(block, byText);
-  }
-  let style = byText.get(other);
-  if (!style) {
-    style = { fontSize: orh(14), color: block.color, ...other, fontFamily: CODE_FONT_FAMILY };
-    byText.set(other, style);
-  }
-  return style;
-}
+const codeStyleOf = pairCache((block: TextStyle, other: TextStyle): TextStyle => ({
+  fontSize: orh(14),
+  color: block.color,
+  ...other,
+  fontFamily: CODE_FONT_FAMILY,
+}));
 
 const NO_STYLE: TextStyle = {};
 
@@ -145,7 +141,7 @@ export const CodeHighlighter = memo(function CodeHighlighter({
     <View style={[{ backgroundColor: block.backgroundColor }, style]}>
       <ScrollView horizontal {...scrollViewProps}>
         <Text
-          style={codeStyleOf(block, textStyle)}
+          style={codeStyleOf(block, textStyle ?? NO_STYLE)}
           maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
           minimumFontScale={MIN_SYSTEM_FONT_SCALE}
           testID="markdown-code"
