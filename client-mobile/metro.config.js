@@ -14,10 +14,24 @@ const appConfig = ['app.json', 'app.config.ts']
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(appConfig).digest('hex').slice(0, 16)}`;
 
-// markdown-it-texmath requires katex unless it is handed an engine; the app typesets with mathjax-full.
+// Modules the app never runs, left out of the bundles (Metro keeps every module a kept module imports):
+// - katex: markdown-it-texmath requires it unless it is handed an engine; the app typesets with mathjax-full;
+// - zod's table of every message locale (the schemas keep English, which zod imports on its own), its
+//   schema compiler (run only by `z.compile` or an import of "zod/compile") and `z.fromJSONSchema`.
+const UNUSED_ZOD_MODULES = [
+  { from: /[\\/]zod[\\/]v4[\\/](?:core|classic|mini)[\\/][^\\/]+$/, name: /^\.\.\/locales\/index\.c?js$/ },
+  { from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.c?js$/, name: /^\.\/compile\.c?js$/ },
+  { from: /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.c?js$/, name: /^\.\/from-json-schema\.c?js$/ },
+];
+function isUnused(context, moduleName) {
+  if (moduleName === 'katex') return true;
+  return UNUSED_ZOD_MODULES.some(
+    ({ from, name }) => name.test(moduleName) && from.test(context.originModulePath),
+  );
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'katex'
+  isUnused(context, moduleName)
     ? { type: 'empty' }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 

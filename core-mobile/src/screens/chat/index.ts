@@ -3,12 +3,9 @@ import { ScreensList } from 'core/src/navigation/screens';
 import { getPlatformOS } from 'core/src/platform/os';
 
 import type { RouteOptions, RouteRecord } from '../../router/route-record';
-import { ScreenChat } from './start/screen-chat';
+import { lazyScreen } from '../lazy-screen';
 
 export type { ChatParams };
-
-export { ScreenChat };
-export { feedbackModalRef, selectTextBottomSheetRef } from './start/screen-chat';
 
 /** A navigation without params counts as one with empty params. */
 export function chatRouteOptions({ route }: { route: { params?: object } }): RouteOptions {
@@ -23,7 +20,7 @@ export function chatRouteOptions({ route }: { route: { params?: object } }): Rou
 }
 
 export const RootChat: RouteRecord = {
-  component: ScreenChat,
+  component: lazyScreen('ScreenChat'),
   name: ScreensList.CHAT,
   options: chatRouteOptions,
 };

@@ -1,9 +1,9 @@
 import { DEV_SAMPLES_SCREEN } from 'core/src/navigation/dev-screens';
 
 import type { RouteRecord } from '../../router/route-record';
-import { ScreenDevSamples } from './start/screen-dev-samples';
+import { lazyScreen } from '../lazy-screen';
 
 /** Registered by the router only in development builds (EXPO_PUBLIC_DEV_SAMPLES=1). */
 export const DevSamplesRouters: readonly RouteRecord[] = [
-  { component: ScreenDevSamples, name: DEV_SAMPLES_SCREEN },
+  { component: lazyScreen('ScreenDevSamples'), name: DEV_SAMPLES_SCREEN },
 ];

@@ -1,13 +1,10 @@
 import { ScreensList } from 'core/src/navigation/screens';
 
 import type { RouteRecord } from '../../router/route-record';
-import { ScreenHistory } from './start/screen-history';
-
-export { ScreenHistory };
-export { MyMediaSection, STRIP_TILES, TARGET_HEIGHT } from './components/my-media-section/my-media-section';
+import { lazyScreen } from '../lazy-screen';
 
 export const RootHistory: RouteRecord = {
-  component: ScreenHistory,
+  component: lazyScreen('ScreenHistory'),
   name: ScreensList.HISTORY,
   options: { animation: 'none', gestureEnabled: false },
 };

@@ -2,17 +2,7 @@ import { ScreensList } from 'core/src/navigation/screens';
 import { getPlatformOS } from 'core/src/platform/os';
 
 import type { RouteOptions, RouteRecord } from '../../router/route-record';
-import { ScreenImageGeneratorCategory } from './category';
-import { ScreenImageGeneratorPersona } from './persona/start';
-import { ScreenImageGenerator } from './start';
-import { ScreenVideoGenerator } from './video-generator';
-
-export {
-  ScreenImageGenerator,
-  ScreenImageGeneratorCategory,
-  ScreenImageGeneratorPersona,
-  ScreenVideoGenerator,
-};
+import { lazyScreen } from '../lazy-screen';
 
 export function imageGeneratorPersonaOptions(): RouteOptions {
   return {
@@ -23,17 +13,17 @@ export function imageGeneratorPersonaOptions(): RouteOptions {
 }
 
 export const RootImageGenerator: RouteRecord = {
-  component: ScreenImageGenerator,
+  component: lazyScreen('ScreenImageGenerator'),
   name: ScreensList.IMAGE_GENERATOR,
   options: { freezeOnBlur: true },
 };
 
 export const ImageGeneratorRouters: RouteRecord[] = [
-  { component: ScreenImageGeneratorCategory, name: ScreensList.IMAGE_GENERATOR_CATEGORY },
+  { component: lazyScreen('ScreenImageGeneratorCategory'), name: ScreensList.IMAGE_GENERATOR_CATEGORY },
   {
-    component: ScreenImageGeneratorPersona,
+    component: lazyScreen('ScreenImageGeneratorPersona'),
     name: ScreensList.IMAGE_GENERATOR_PERSONA,
     options: imageGeneratorPersonaOptions,
   },
-  { component: ScreenVideoGenerator, name: ScreensList.VIDEO_GENERATOR },
+  { component: lazyScreen('ScreenVideoGenerator'), name: ScreensList.VIDEO_GENERATOR },
 ];

@@ -20,9 +20,10 @@ import {
   useMediaPreviewModalContext,
 } from '../../components/app/media-preview-modal';
 import { createTestStore, renderWithStore } from '../../components/ui/test-utils';
-import { MediaImageViewer, MediaItem, MyMediaScreen } from '.';
 import { EMediaTypes } from './components/media-filter/media-filter';
-import { filterMediaEntries, mediaGridEntries, mediaTileWidth } from './start/my-media-screen';
+import { MediaImageViewer } from './components/media-image-viewer/media-image-viewer';
+import { MediaItem } from './components/media-item/media-item';
+import { filterMediaEntries, mediaGridEntries, mediaTileWidth, MyMediaScreen } from './start/my-media-screen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {

@@ -5,7 +5,8 @@ import { renderWithStore } from '../test-utils';
 import { renderInApp } from 'core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-test-utils';
 
 import { ConditionalTypewriting } from './conditional-typewriting';
-import { shownLength, stepDelay, TypeWriterEffect } from './type-writer-effect';
+import { TypeWriterEffect } from './type-writer-effect';
+import { shownLength, stepDelay } from './typed-text';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });

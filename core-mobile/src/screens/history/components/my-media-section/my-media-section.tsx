@@ -14,7 +14,8 @@ import { AppIcon } from '../../../../components/ui/app-icon';
 import { GText } from '../../../../components/ui/text';
 import { ActiveTouchAction } from '../../../../components/ui/touchable';
 import { useI18N } from '../../../../i18n/use-i18n';
-import { MediaImageViewer, MediaItem } from '../../../my-media';
+import { MediaImageViewer } from '../../../my-media/components/media-image-viewer/media-image-viewer';
+import { MediaItem } from '../../../my-media/components/media-item/media-item';
 import { myMediaSectionI18N } from './my-media-section.i18n';
 
 export const STRIP_TILES = 10;

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { ConditionalTypewriting } from '../../../../typewriter';
+import { GText } from '../../../../text';
+import { TypedText } from '../../../../typewriter/typed-text';
 
 export const PLACEHOLDER_ROTATION_MS = 15000;
 const TYPING_MIN_DELAY = 16;
@@ -63,16 +64,19 @@ export const Placeholder = memo(function Placeholder({
     typedTexts.current.add(text);
   }
   if (!shown) return null;
+  const textProps = { numberOfLines: 1, ellipsizeMode: 'tail', style: styles.text } as const;
   return (
     <View style={styles.overlay} pointerEvents="none" testID="composer-placeholder">
-      <ConditionalTypewriting
-        isTypewriter={appearance.current?.typed ?? false}
-        as="text"
-        content={text}
-        minDelay={TYPING_MIN_DELAY}
-        maxDelay={TYPING_MAX_DELAY}
-        textProps={{ numberOfLines: 1, ellipsizeMode: 'tail', style: styles.text }}
-      />
+      {appearance.current?.typed ? (
+        <TypedText
+          content={text}
+          minDelay={TYPING_MIN_DELAY}
+          maxDelay={TYPING_MAX_DELAY}
+          textProps={textProps}
+        />
+      ) : (
+        <GText {...textProps}>{text}</GText>
+      )}
     </View>
   );
 });

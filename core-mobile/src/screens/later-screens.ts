@@ -1,0 +1,21 @@
+// Every screen but the home screen, in one module that the route table loads on first use. One module, not
+// one per family: the web export moves whatever two lazily loaded modules share into a common script that
+// the first page loads too, and the families share much (messages, media viewers, the Markdown view).
+export { ScreenChat } from './chat/start/screen-chat';
+export { ScreenDashboardLanguage } from './dashboard/language/screen-dashboard-language';
+export { ScreenDashboardProfile } from './dashboard/profile/screen-dashboard-profile';
+export { ScreenDashboard } from './dashboard/start/screen-dashboard';
+export { ScreenDashboardTheme } from './dashboard/theme/screen-dashboard-theme';
+export { ScreenDevSamples } from './dev-samples/start/screen-dev-samples';
+export { ScreenEntryJailBreak } from './entry/jail-break/screen-entry-jail-break';
+export { ScreenEntryNeedUpdate } from './entry/need-update/screen-entry-need-update';
+export { ScreenHistory } from './history/start/screen-history';
+export { ScreenImageGeneratorCategory } from './image-generator/category';
+export { ScreenImageGeneratorPersona } from './image-generator/persona/start';
+export { ScreenImageGenerator } from './image-generator/start';
+export { ScreenVideoGenerator } from './image-generator/video-generator';
+export { ScreenLoadingAfterAuth } from './loading-after-auth/start/screen-loading-after-auth';
+export { MyMediaScreen } from './my-media/start/my-media-screen';
+export { ScreenNotifications } from './notifications/start/screen-notifications';
+export { ScreenStoreCategory } from './store/category/screen-store-category';
+export { ScreenStore } from './store/start/screen-store';
