@@ -55,6 +55,8 @@ module.exports = {
         '<rootDir>/core-mobile/**/*.test.ts?(x)',
         '<rootDir>/client-mobile/**/*.test.ts?(x)',
       ],
+      // The preset's asset transform, for the web build's font files as well.
+      transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/after-env-app.ts'],

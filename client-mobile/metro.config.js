@@ -14,6 +14,9 @@ const appConfig = ['app.json', 'app.config.ts']
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(appConfig).digest('hex').slice(0, 16)}`;
 
+// The web build draws with WOFF2 fonts (core-mobile/src/assets/fonts/web/).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Modules the app never runs, left out of the bundles (Metro keeps every module a kept module imports):
 // - katex: markdown-it-texmath requires it unless it is handed an engine; the app typesets with mathjax-full;
 // - zod's table of every message locale (the schemas keep English, which zod imports on its own), its

@@ -32,7 +32,13 @@ function readFlags() {
 }
 
 function webBuildEnv(devSamples) {
-  const env = { ...process.env, CI: '1' };
+  // Expo's tree shaking drops the exports that nothing imports (unused animations, grammars, helpers).
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  };
   if (devSamples) env.EXPO_PUBLIC_DEV_SAMPLES = '1';
   else delete env.EXPO_PUBLIC_DEV_SAMPLES;
   return env;
