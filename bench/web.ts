@@ -1,59 +1,205 @@
-// The exported web app as a browser meets it, served by the dev backend (compressed, as in `npm start`):
+// The exported web app as a browser meets it, beside a blank Expo app exported and served the same way
+// (by the dev backend, compressed, as in `npm start`), each exported afresh with source maps:
 // - the gzip bytes of the JavaScript that the first page loads (each script gzipped at the default level),
-//   until its first screen has settled; chunks loaded later, such as the formula typesetter, do not count;
+//   until its first screen has settled; chunks loaded later, such as the other screens, do not count;
+// - the bytes of the fonts the first page loads (WOFF2 as served, other font files gzipped);
 // - the median time from navigation to the first drawn home screen over five loads, each in a fresh
-//   browser context (nothing cached).
+//   browser context (nothing cached), as a ratio to the blank app's first drawn screen;
+// - the ten largest packages of the first page's scripts, from their source maps.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { benchWebApp } from './web-app';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startServer } from '../dev-backend/src/server';
+import { testSettings } from '../dev-backend/src/settings';
+import { launchArgs } from '../e2e/harness';
+import { webBuildEnv } from '../scripts/build-web.mjs';
 
 const LOADS = 5;
-const HOME = '[data-testid="screen-HOME"]';
+const TOP_PACKAGES = 10;
+const root = resolve(__dirname, '..');
+const APP = { project: join(root, 'client-mobile'), firstScreen: '[data-testid="screen-HOME"]' };
+const BLANK = { project: join(root, 'bench', 'web-blank'), firstScreen: '[data-testid="blank-root"]' };
+
+type FirstLoad = { time: number; scripts: Map<string, Buffer>; fonts: Map<string, Buffer> };
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-// Notes the moment the home screen first appears in the document, without polling from outside.
+const kb = (bytes: number) => Math.round(bytes / 1024);
+
+function exportWeb(project: string, outDir: string): void {
+  const cli = require.resolve('expo/bin/cli', { paths: [project] });
+  const args = [cli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+  const run = spawnSync(process.execPath, args, { cwd: project, stdio: 'inherit', env: webBuildEnv(false) });
+  if (run.status !== 0) throw new Error(`web export of ${project} failed`);
+}
+
+// Notes the moment the first screen appears in the document, without polling from outside.
 // A plain script: functions compiled here may name helpers that the page does not have.
-const WATCH_FOR_HOME = `
+const watchFor = (selector: string) => `
   new MutationObserver((records, observer) => {
-    if (document.querySelector(${JSON.stringify(HOME)})) {
+    if (document.querySelector(${JSON.stringify(selector)})) {
       window.__firstScreen = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
-benchWebApp(async ({ backend, browser }) => {
-  const times: number[] = [];
-  let firstLoadJs = 0;
-  for (let load = 0; load < LOADS; load += 1) {
-    backend.reset();
-    const context = await browser.newContext({ viewport: { width: 412, height: 910 } });
+async function firstLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  settle: boolean,
+): Promise<FirstLoad> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 910 } });
+  try {
     const page = await context.newPage();
-    const scripts: Promise<[string, number]>[] = [];
+    const bodies: Promise<[string, string, Buffer]>[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
+      const kind = response.request().resourceType();
+      if (kind === 'script' || kind === 'font') {
         const name = new URL(response.url()).pathname.split('/').pop()!;
-        scripts.push(response.body().then((body) => [name, gzipSync(body).length]));
+        bodies.push(response.body().then((body) => [kind, name, body]));
       }
     });
-    await page.addInitScript(WATCH_FOR_HOME);
-    await page.goto(backend.url);
-    await page.waitForSelector(HOME, { timeout: 60_000 });
-    times.push(await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen));
-    if (load === 0) {
-      // Everything the first page fetches once its screen has settled.
-      await page.waitForLoadState('networkidle');
-      for (const [name, bytes] of await Promise.all(scripts)) {
-        console.log(`  ${name}: ${Math.round(bytes / 1024)} KB gzip`);
-        firstLoadJs += bytes;
-      }
-    }
+    await page.addInitScript(watchFor(selector));
+    await page.goto(url);
+    await page.waitForSelector(selector, { timeout: 60_000 });
+    const time = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
+    // Everything the first page fetches once its screen has settled.
+    if (settle) await page.waitForLoadState('networkidle');
+    const scripts = new Map<string, Buffer>();
+    const fonts = new Map<string, Buffer>();
+    for (const [kind, name, body] of await Promise.all(bodies))
+      (kind === 'script' ? scripts : fonts).set(name, body);
+    return { time, scripts, fonts };
+  } finally {
     await context.close();
   }
-  console.log(`web first-load js gzip: ${Math.round(firstLoadJs / 1024)} KB`);
-  console.log(`web first screen: ${Math.round(median(times))} ms`);
+}
+
+function packageOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return /^\/?([^/]+)/.exec(source)?.[1] ?? source;
+  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
+  return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The source of each generated line: that of its first mapped segment (source maps' base64 VLQ fields). */
+function lineSources(map: { sources: string[]; mappings: string }): (string | undefined)[] {
+  let source = 0;
+  return map.mappings.split(';').map((line) => {
+    let first: string | undefined;
+    for (const segment of line.split(',')) {
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length < 4) continue;
+      source += fields[1]!;
+      first ??= map.sources[source];
+    }
+    return first;
+  });
+}
+
+/** Each package's share of the scripts, by gzip bytes of its modules (Metro writes a module a line). */
+function packageSizes(outDir: string, scripts: Map<string, Buffer>): Map<string, number> {
+  const linesByPackage = new Map<string, string[]>();
+  for (const [name, body] of scripts) {
+    const map = JSON.parse(readFileSync(join(outDir, '_expo', 'static', 'js', 'web', `${name}.map`), 'utf8'));
+    const sources = lineSources(map as { sources: string[]; mappings: string });
+    body
+      .toString('utf8')
+      .split('\n')
+      .forEach((line, index) => {
+        const owner = packageOf(sources[index] ?? '(runtime)');
+        const owned = linesByPackage.get(owner) ?? [];
+        owned.push(line);
+        linesByPackage.set(owner, owned);
+      });
+  }
+  return new Map([...linesByPackage].map(([owner, lines]) => [owner, gzipSync(lines.join('\n')).length]));
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const appDir = join(work, 'app');
+  const blankDir = join(work, 'blank');
+  exportWeb(APP.project, appDir);
+  exportWeb(BLANK.project, blankDir);
+  const delays = { streamChunk: 5, researchStep: 20 };
+  const app = await startServer(testSettings({ webRoot: appDir, delays }));
+  const blank = await startServer(testSettings({ webRoot: blankDir, delays }));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
+  try {
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    let first: FirstLoad | undefined;
+    for (let load = 0; load < LOADS; load += 1) {
+      app.reset();
+      const appLoad = await firstLoad(browser, app.url, APP.firstScreen, load === 0);
+      first ??= appLoad;
+      appTimes.push(appLoad.time);
+      blankTimes.push((await firstLoad(browser, blank.url, BLANK.firstScreen, false)).time);
+    }
+    let js = 0;
+    for (const [name, body] of first!.scripts) {
+      const bytes = gzipSync(body).length;
+      console.log(`  ${name}: ${kb(bytes)} KB gzip`);
+      js += bytes;
+    }
+    let fonts = 0;
+    for (const [name, body] of first!.fonts) {
+      const bytes = name.endsWith('.woff2') ? body.length : gzipSync(body).length;
+      console.log(`  ${name}: ${kb(bytes)} KB`);
+      fonts += bytes;
+    }
+    const sizes = packageSizes(appDir, first!.scripts);
+    const total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+    console.log(`largest packages of the first-load script (gzip, each package apart):`);
+    for (const [owner, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES)) {
+      console.log(`  ${owner}: ${kb(bytes)} KB (${((bytes / total) * 100).toFixed(1)}%)`);
+    }
+    console.log(`web first-load js gzip: ${kb(js)} KB`);
+    console.log(`web first-load fonts: ${kb(fonts)} KB`);
+    console.log(
+      `web first screen: ${Math.round(median(appTimes))} ms, blank expo app: ${Math.round(median(blankTimes))} ms`,
+    );
+    console.log(
+      `web first screen ratio to a blank expo app: ${(median(appTimes) / median(blankTimes)).toFixed(2)}`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });

@@ -31,7 +31,7 @@ function readFlags() {
   }
 }
 
-function webBuildEnv(devSamples) {
+export function webBuildEnv(devSamples) {
   // Expo's tree shaking drops the exports that nothing imports (unused animations, grammars, helpers).
   const env = {
     ...process.env,
