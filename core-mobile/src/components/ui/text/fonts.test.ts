@@ -3,7 +3,10 @@ import type { TextStyle } from 'react-native';
 import { ICON_FONT_FAMILY } from '../app-icon/icon-font';
 
 import { CODE_FONT_FAMILY, fontFamilyForWeight } from './font-family';
+// The linter resolves './fonts' to the web file too; jest takes the phone's.
+// eslint-disable-next-line import/no-duplicates
 import { APP_FONTS } from './fonts';
+// eslint-disable-next-line import/no-duplicates
 import { APP_FONTS as WEB_FONTS, FIRST_SCREEN_FONTS, fontFaceRule } from './fonts.web';
 
 const WEIGHTS: NonNullable<TextStyle['fontWeight']>[] = [

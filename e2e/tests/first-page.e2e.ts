@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { E2ETest } from '../harness';
+import { openDashboard } from '../journeys/steps';
+
+const SCRIPTS = resolve(__dirname, '..', '..', 'client-mobile', 'dist', '_expo', 'static', 'js', 'web');
+
+/** The file names of what the page has fetched so far, scripts and fonts. */
+function fetchedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+      .filter((name) => /\.(js|ttf|otf|woff2?)$/.test(name)),
+  );
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the first page loads no script of a screen it does not show, and the screens load when one opens',
+    run: async ({ openApp }) => {
+      // Every screen but home is in the export's one script of later screens.
+      const screenScripts = readdirSync(SCRIPTS).filter((name) => /^later-screens-.*\.js$/.test(name));
+      assert.equal(screenScripts.length, 1);
+      const { page, consoleErrors, close } = await openApp();
+      try {
+        await page.getByTestId('screen-HOME').waitFor({ timeout: 20000 });
+        await page.waitForLoadState('networkidle');
+        const first = await fetchedFiles(page);
+        assert.deepEqual(
+          first.filter((name) => screenScripts.includes(name)),
+          [],
+        );
+        // The home screen's own fonts, as WOFF2; the other weights wait for a text that uses them.
+        const fonts = first.filter((name) => !name.endsWith('.js')).sort();
+        assert.deepEqual(
+          fonts.map((name) => name.replace(/\.[0-9a-f]+\.woff2$/, '')),
+          ['Geist_400Regular', 'Geist_500Medium', 'icomoon'],
+        );
+
+        await openDashboard(page);
+        assert.ok((await fetchedFiles(page)).includes(screenScripts[0]!));
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await close();
+      }
+    },
+  },
+];
