@@ -2,16 +2,12 @@ import { memo } from 'react';
 
 import { MarkdownText } from 'core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-text';
 
-import { GText, type GTextProps } from '../text';
-import { useTypedText } from './typed-text';
+import { GText } from '../text';
+import { useTypedText, type TypedTextProps } from './typed-text';
 
-export type TypeWriterProps = {
-  content: string;
+export type TypeWriterProps = TypedTextProps & {
   /** "text" types plain text; anything else types Markdown. */
   as?: string;
-  textProps?: Omit<GTextProps, 'children'>;
-  minDelay?: number;
-  maxDelay?: number;
 };
 
 /** Types `content` out one character after another, starting over whenever the content changes. */
