@@ -32,7 +32,8 @@ export const tests: E2ETest[] = SCHEMES.map((colorScheme): E2ETest => ({
       const userId = userIdOf(page);
       await sendFromHome(page, 'Hello there');
       await chatScreen(page).waitFor({ timeout: 20000 });
-      await chatScreen(page).getByText('Hello there').waitFor();
+      // The answer, which quotes the question, may be streaming already when the chat screen first draws.
+      await chatScreen(page).getByText('Hello there').first().waitFor();
       await answerFinished(page);
       await page.waitForLoadState('networkidle');
       await shot('1-answer');
