@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { RunningBackend } from '../dev-backend/src/server';
+import type { ScreenAudit } from './audit';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
 
@@ -18,6 +19,7 @@ export type E2EContext = {
     path?: string;
     viewport?: { width: number; height: number };
   }) => Promise<AppPage>;
+  /** Saves a screenshot; with an audit, axe-core also checks the screen as photographed. */
   screenshot: (page: Page, name: string) => Promise<string>;
 };
 
@@ -71,7 +73,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: launchArgs });
 }
 
-export function makeContext(browser: Browser, backend: RunningBackend): E2EContext {
+export function makeContext(browser: Browser, backend: RunningBackend, audit?: ScreenAudit): E2EContext {
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     backend,
@@ -113,6 +115,7 @@ export function makeContext(browser: Browser, backend: RunningBackend): E2EConte
     screenshot: async (page, name) => {
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
+      await audit?.check(page, name);
       return file;
     },
   };

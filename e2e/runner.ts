@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { startServer } from '../dev-backend/src/server';
 import { testSettings } from '../dev-backend/src/settings';
+import { ScreenAudit } from './audit';
 import { launchBrowser, makeContext, type E2ETest } from './harness';
 
 async function main(): Promise<void> {
@@ -22,6 +23,9 @@ async function main(): Promise<void> {
   );
   const browser = await launchBrowser();
   const ctx = makeContext(browser, backend);
+  // The journeys pass through every screen: each screen they photograph is checked with axe-core.
+  const audit = new ScreenAudit();
+  const auditedCtx = makeContext(browser, backend, audit);
   let passed = 0;
   let failed = 0;
   try {
@@ -30,9 +34,13 @@ async function main(): Promise<void> {
       for (const test of mod.tests) {
         if (filter && !test.name.includes(filter) && !file.includes(filter)) continue;
         backend.reset();
+        audit.reset();
         const started = Date.now();
         try {
-          await test.run(ctx);
+          await test.run(file.startsWith('journeys') ? auditedCtx : ctx);
+          if (audit.findings.length > 0) {
+            throw new Error(`accessibility findings:\n${audit.findings.join('\n')}`);
+          }
           passed += 1;
           console.log(`  ok   ${file} › ${test.name} (${Date.now() - started} ms)`);
         } catch (error) {

@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { createStyleSheet, orh, WINDOW_HEIGHT } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../ui/accessibility';
 import { useBottomSheetSettings, useBottomSheetStyle } from '../../service/bottom-sheet';
 import { AppIcon } from '../../ui/app-icon';
 import { GText } from '../../ui/text';
@@ -48,6 +49,7 @@ export type FAQModalProps = {
 export const FAQModal = memo(
   forwardRef<BottomSheetModal, FAQModalProps>(function FAQModal({ onBack, onClose }, ref) {
     const styles = useStyles();
+    const label = useAccessibilityLabels();
     const settings = useBottomSheetSettings();
     const sheetStyles = useBottomSheetStyle();
     const { t } = useI18N(i18n);
@@ -63,7 +65,12 @@ export const FAQModal = memo(
       >
         <BottomSheetView style={[sheetStyles.bottomSheetContentWrapper, styles.content]} testID="faq-modal">
           <View style={styles.header}>
-            <ActiveTouchAction onPress={onBack} hitSlop={hitSlop} testID="faq-back">
+            <ActiveTouchAction
+              onPress={onBack}
+              hitSlop={hitSlop}
+              accessibilityLabel={label('back')}
+              testID="faq-back"
+            >
               <AppIcon icon="chevronLeft" style={styles.headerIcon} />
             </ActiveTouchAction>
             <GText style={styles.headerTitle}>FAQ</GText>
@@ -73,6 +80,7 @@ export const FAQModal = memo(
                 onClose();
               }}
               hitSlop={hitSlop}
+              accessibilityLabel={label('close')}
               testID="faq-close"
             >
               <AppIcon icon="close" style={styles.headerIcon} />

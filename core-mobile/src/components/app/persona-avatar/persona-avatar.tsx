@@ -47,6 +47,7 @@ export function PersonaAvatar({ persona, size = orh(30), style, imageStyle }: Pe
   return (
     <AppImage
       source={{ uri: persona.avatar }}
+      accessibilityLabel={persona.name}
       showLocalCache
       style={[{ width: size, height: size }, styles.image, style as StyleProp<ImageStyle>, imageStyle]}
       onLoad={() => setState('loaded')}

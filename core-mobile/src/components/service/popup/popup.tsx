@@ -5,6 +5,7 @@ import Animated, { FadeIn, FadeOut, ZoomInUp, ZoomOutDown } from 'react-native-r
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 import { randomNumber } from 'core/src/utils';
 
+import { useAccessibilityLabels } from '../../ui/accessibility';
 import { AppIcon } from '../../ui/app-icon';
 import { AppImage } from '../../ui/image';
 import { guardForExitingAnimation } from '../../ui/screen-wrapper/guard-for-exiting-animation';
@@ -98,6 +99,7 @@ export function Popup({
   children,
 }: PopupProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   // Drawn once per mount: a new order on every render would reshuffle stacked popups at each update.
   const [zIndex] = useState(() => randomNumber(10, 1000));
   if (!isVisible) return null;
@@ -123,7 +125,12 @@ export function Popup({
           ) : null}
           {children}
           <View style={[styles.close, isFullPopup && styles.fullClose]} testID="popup-close-place">
-            <ActiveTouchAction onPress={onClose} hitSlop={createHitSlop(10)} testID="popup-close">
+            <ActiveTouchAction
+              onPress={onClose}
+              hitSlop={createHitSlop(10)}
+              accessibilityLabel={label('close')}
+              testID="popup-close"
+            >
               <AppIcon icon="close" isSecondary style={styles.closeIcon} />
             </ActiveTouchAction>
           </View>

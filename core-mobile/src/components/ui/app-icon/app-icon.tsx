@@ -30,7 +30,9 @@ const AppIconBase = forwardRef<Text, AppIconProps>(function AppIcon(
     fontSize: flat?.fontSize ?? DEFAULT_ICON_SIZE,
   };
   return (
+    // A glyph is decoration: the control around it carries the name a screen reader says.
     <Text
+      aria-hidden
       {...props}
       ref={ref}
       style={iconStyle}

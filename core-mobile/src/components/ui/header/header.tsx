@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
 import { addHardwareBackListener } from '../../service/handle-native-back/hardware-back';
+import { useAccessibilityLabels } from '../accessibility';
 import { AppIcon } from '../app-icon';
 import { HeaderIcon } from '../header-icon';
 import { useEvent } from '../screen-wrapper/use-event';
@@ -47,6 +48,7 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const styles = useStyles();
   const navigation = useNavigation();
+  const label = useAccessibilityLabels();
   const hasBack = isBackButton === true;
 
   const handleBackPress = useEvent(() => {
@@ -71,7 +73,7 @@ export const Header = memo(function Header({
     <View style={[styles.header, isTransparent === true && styles.transparent]} testID="header">
       <View style={styles.row}>
         {hasBack ? (
-          <HeaderIcon onPress={handleBackPress} testID="header-back">
+          <HeaderIcon onPress={handleBackPress} accessibilityLabel={label('back')} testID="header-back">
             <AppIcon icon="arrowLeft" style={styles.backIcon} />
           </HeaderIcon>
         ) : null}

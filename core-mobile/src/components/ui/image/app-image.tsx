@@ -13,8 +13,13 @@ export type AppImageProps = ImageProps & {
   showLocalCache?: boolean;
 };
 
-/** The one image of the app: a video as its first frame, a cached remote picture, or the fast image view. */
-function AppImageBase({ showLocalCache, ...props }: AppImageProps) {
+/**
+ * The one image of the app: a video as its first frame, a cached remote picture, or the fast image view.
+ * Without an `accessibilityLabel` the picture is decoration, which screen readers pass over.
+ */
+function AppImageBase({ showLocalCache, ...given }: AppImageProps) {
+  const props =
+    given.accessibilityLabel || given.alt ? given : { ...given, accessibilityLabel: '', accessible: false };
   if (isVideoUri(sourceUri(props.source))) {
     return <VideoWithThumbnail {...props} showLocalCache={showLocalCache} />;
   }

@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { createStyleSheet, orh } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../accessibility';
 import { toggle } from '../screen-wrapper/toggle';
 import { isMenuTab, MENU_OFFSET_HIDDEN, MENU_OFFSET_SHOW, MENU_TABS } from './constants';
 import { useMenuContext } from './menu-context';
@@ -36,6 +37,7 @@ export const Menu = memo(function Menu() {
   const styles = useStyles();
   const { isVisibleMenu, handleSetDefault } = useMenuContext();
   const routeName = useCurrentRouteName();
+  const label = useAccessibilityLabels();
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -53,13 +55,13 @@ export const Menu = memo(function Menu() {
 
   const row = useMemo(
     () => (
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist" aria-label={label('tabs')}>
         {MENU_TABS.map((tab) => (
           <TabBarButton key={tab} path={tab} isActive={tab === routeName} />
         ))}
       </View>
     ),
-    [styles.row, routeName],
+    [styles.row, routeName, label],
   );
 
   return (

@@ -23,9 +23,10 @@ const useStyles = createStyleSheet('components/ui/menu/tab', (theme, _insets, wi
     justifyContent: 'center',
     gap: orh(5),
   },
-  icon: { fontSize: orh(22), color: theme.COLOR_BOTTOM_MENU_ICON_INACTIVE },
+  // The menu's own inactive colours fall below the contrast a low-vision reader needs on light.
+  icon: { fontSize: orh(22), color: theme.ICON_NEUTRAL_TERTIARY },
   iconActive: { fontSize: orh(22), color: theme.COLOR_BOTTOM_MENU_ICON_ACTIVE },
-  label: { fontSize: orh(12), fontWeight: '500', color: theme.COLOR_BOTTOM_MENU_TEXT_INACTIVE },
+  label: { fontSize: orh(12), fontWeight: '500', color: theme.COLOR_TEXT_GRAY },
   labelActive: { fontSize: orh(12), fontWeight: '500', color: theme.COLOR_BOTTOM_MENU_TEXT_ACTIVE },
 }));
 

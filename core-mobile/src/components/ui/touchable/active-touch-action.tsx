@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
   type StyleProp,
@@ -33,6 +35,11 @@ export type ActiveTouchActionProps = {
   hitSlop?: Insets | number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; needed when the children show only an icon. */
+  accessibilityLabel?: string;
+  /** "button" unless the control is something else (a tab, a checkbox, a link). */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   children?: ReactNode;
 };
 
@@ -49,6 +56,9 @@ function ActiveTouchActionBase({
   hitSlop,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   children,
 }: ActiveTouchActionProps) {
   const scale = useSharedValue(1);
@@ -122,6 +132,9 @@ function ActiveTouchActionBase({
       delayLongPress={LONG_PRESS_DELAY}
       hitSlop={hitSlop}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
     >
       <Animated.View style={[animatedStyle, style]}>{children}</Animated.View>
     </Pressable>

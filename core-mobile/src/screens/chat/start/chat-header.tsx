@@ -6,6 +6,7 @@ import { ScreensList } from 'core/src/navigation/screens';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../components/ui/accessibility';
 import { PersonaAvatar } from '../../../components/app/persona-avatar';
 import { AppIcon } from '../../../components/ui/app-icon';
 import { HeaderIcon } from '../../../components/ui/header-icon';
@@ -57,6 +58,7 @@ const useStyles = createStyleSheet('screens/chat/header', (theme, _insets, windo
 /** Back button, the persona's avatar and name in the middle, the chat menu button. */
 export const ChatHeader = memo(function ChatHeader({ persona, hasActiveChat, onOpenMenu }: ChatHeaderProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const navigation = useNavigation();
 
   const goBack = useEvent(() => {
@@ -76,11 +78,16 @@ export const ChatHeader = memo(function ChatHeader({ persona, hasActiveChat, onO
           {persona?.name || LOADING_TITLE}
         </GText>
       </View>
-      <HeaderIcon bg={false} onPress={goBack} testID="chat-header-back">
+      <HeaderIcon bg={false} onPress={goBack} accessibilityLabel={label('back')} testID="chat-header-back">
         <AppIcon icon="arrowLeft" style={styles.icon} />
       </HeaderIcon>
       {hasActiveChat ? (
-        <HeaderIcon bg={false} onPress={openMenu} testID="chat-header-menu">
+        <HeaderIcon
+          bg={false}
+          onPress={openMenu}
+          accessibilityLabel={label('menu')}
+          testID="chat-header-menu"
+        >
           <AppIcon icon="dotsVertical" style={styles.icon} />
         </HeaderIcon>
       ) : null}

@@ -10,6 +10,7 @@ import type { ChatRecord } from 'core/src/store/reducers/chats/types';
 import { fetchUserMedia } from 'core/src/store/reducers/user/thunks';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../components/ui/accessibility';
 import { HandleNativeBack } from '../../../components/service/handle-native-back';
 import { AppIcon } from '../../../components/ui/app-icon';
 import { RowCenter, VerticalSpace } from '../../../components/ui/grid';
@@ -81,6 +82,7 @@ const keyExtractor = (item: ChatRecord, index: number) => `${item.chatUuid}${ind
 /** The past chats by date under the media strip, with search and the chat actions. */
 export const ScreenHistory = memo(function ScreenHistory() {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const theme = useAppTheme();
   const { t } = useI18N(screenHistoryI18N);
   const dispatch = useAppDispatch();
@@ -130,7 +132,12 @@ export const ScreenHistory = memo(function ScreenHistory() {
       <HandleNativeBack event="go" path={ScreensList.HISTORY} />
       <ScreenWrapperNoScrollView testID={`screen-${ScreensList.HISTORY}`}>
         <Header isTransparent title={t('title')}>
-          <HeaderIcon style={styles.newChat} onPress={toGo(ScreensList.HOME)} testID="history-new-chat">
+          <HeaderIcon
+            style={styles.newChat}
+            onPress={toGo(ScreensList.HOME)}
+            accessibilityLabel={label('new-chat')}
+            testID="history-new-chat"
+          >
             <AppIcon icon="menuPlus" style={styles.newChatIcon} />
           </HeaderIcon>
         </Header>

@@ -1,6 +1,7 @@
 import { ScreensList } from 'core/src/navigation/screens';
 import { createStyleSheet, orh } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../components/ui/accessibility';
 import { AppIcon } from '../../../components/ui/app-icon';
 import { ActiveTouchAction } from '../../../components/ui/touchable';
 import { useToGo } from '../../../navigation/use-go';
@@ -21,8 +22,14 @@ const useStyles = createStyleSheet('screens/home/profile-button', (theme) => ({
 export function ProfileButton() {
   const styles = useStyles();
   const toGo = useToGo();
+  const label = useAccessibilityLabels();
   return (
-    <ActiveTouchAction onPress={toGo(ScreensList.DASHBOARD)} style={styles.button} testID="home-profile">
+    <ActiveTouchAction
+      onPress={toGo(ScreensList.DASHBOARD)}
+      style={styles.button}
+      accessibilityLabel={label('profile')}
+      testID="home-profile"
+    >
       <AppIcon icon="user-profile" style={styles.icon} />
     </ActiveTouchAction>
   );

@@ -11,6 +11,7 @@ import {
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../components/ui/accessibility';
 import { HandleNativeBack } from '../../../components/service/handle-native-back';
 import { AppIcon } from '../../../components/ui/app-icon';
 import { GText } from '../../../components/ui/text';
@@ -64,6 +65,7 @@ const keyExtractor = (item: Persona) => item.id;
 /** A category's template personas in a three-column grid under a back header with its name. */
 export const ScreenImageGeneratorCategory = memo(function ScreenImageGeneratorCategory() {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const navigation = useNavigation();
   const { categoryId } = useRoute<CategoryRoute>().params ?? { categoryId: '' };
   const category = useAppSelector(useMemo(() => selectedCategoryByIdAll(String(categoryId)), [categoryId]));
@@ -81,7 +83,12 @@ export const ScreenImageGeneratorCategory = memo(function ScreenImageGeneratorCa
       <HandleNativeBack event="go" path={ScreensList.IMAGE_GENERATOR} />
       <View style={styles.header}>
         <View style={styles.backBox}>
-          <ActiveTouchAction onPress={handleBack} style={styles.back} testID="category-back">
+          <ActiveTouchAction
+            onPress={handleBack}
+            style={styles.back}
+            accessibilityLabel={label('back')}
+            testID="category-back"
+          >
             <AppIcon icon="chevronLeft" style={styles.backIcon} />
           </ActiveTouchAction>
         </View>

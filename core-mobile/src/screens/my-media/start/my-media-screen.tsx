@@ -8,6 +8,7 @@ import { fetchUserMedia } from 'core/src/store/reducers/user/thunks';
 import type { UserMediaEntry } from 'core/src/store/reducers/user/types';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../components/ui/accessibility';
 import type { MediaViewerHandle } from '../../../components/app/full-media-viewer';
 import { getMediaUrl, isMediaVideo } from '../../../components/app/media-preview-modal';
 import { AppIcon } from '../../../components/ui/app-icon';
@@ -70,6 +71,7 @@ const RowGap = () => {
 /** The library of the user's generated images and videos. */
 export function MyMediaScreen() {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const theme = useAppTheme();
   const { t } = useI18N(myMediaI18N);
   const navigation = useNavigation();
@@ -106,7 +108,12 @@ export function MyMediaScreen() {
   return (
     <View style={styles.screen} testID="screen-MY_MEDIA">
       <View style={styles.header}>
-        <ActiveTouchAction onPress={() => navigation.goBack()} hitSlop={30} testID="my-media-back">
+        <ActiveTouchAction
+          onPress={() => navigation.goBack()}
+          hitSlop={30}
+          accessibilityLabel={label('back')}
+          testID="my-media-back"
+        >
           <AppIcon icon="chevronLeft" style={styles.back} />
         </ActiveTouchAction>
         <GText style={styles.title}>{t('title')}</GText>

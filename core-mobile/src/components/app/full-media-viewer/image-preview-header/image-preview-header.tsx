@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../ui/accessibility';
 import { AppIcon } from '../../../ui/app-icon';
 import { ActiveTouchAction } from '../../../ui/touchable';
 import { useHeaderButtonStyles } from './header-button-styles';
@@ -43,11 +44,17 @@ function ImagePreviewHeaderBase({
   onDelete,
 }: ImagePreviewHeaderProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const buttonStyles = useHeaderButtonStyles();
   return (
     <View style={styles.row} testID="image-preview-header">
       <LinearGradient colors={GRADIENT_COLORS} style={styles.gradient} pointerEvents="none" />
-      <ActiveTouchAction style={buttonStyles.button} onPress={onClosePress} testID="image-preview-back">
+      <ActiveTouchAction
+        style={buttonStyles.button}
+        onPress={onClosePress}
+        accessibilityLabel={label('back')}
+        testID="image-preview-back"
+      >
         <AppIcon icon="chevronLeft" style={buttonStyles.icon} />
       </ActiveTouchAction>
       {withMoreOptions && <MoreButton onOpenInChat={onOpenInChat} onDelete={onDelete} />}

@@ -4,6 +4,7 @@ import OutsidePressHandler from 'react-native-outside-press';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../ui/accessibility';
 import { useI18N } from '../../../../i18n/use-i18n';
 import { AppIcon } from '../../../ui/app-icon';
 import { GText } from '../../../ui/text';
@@ -42,6 +43,7 @@ const useStyles = createStyleSheet('components/app/full-media-viewer/more-button
 /** The my-media viewer's menu: "Open in chat" and "Delete"; a press outside it closes it. */
 function MoreButtonBase({ onOpenInChat, onDelete }: MoreButtonProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const buttonStyles = useHeaderButtonStyles();
   const { t } = useI18N(moreButtonI18N);
   const [isOpen, setIsOpen] = useState(false);
@@ -58,6 +60,7 @@ function MoreButtonBase({ onOpenInChat, onDelete }: MoreButtonProps) {
       <ActiveTouchAction
         style={buttonStyles.button}
         onPress={() => setIsOpen((open) => !open)}
+        accessibilityLabel={label('more')}
         testID="more-button"
       >
         <AppIcon icon="dotsVertical" style={buttonStyles.icon} />

@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../ui/accessibility';
 import { withVideoModule, type VideoModule } from '../../../service/video-module/video-module';
 import { AppIcon } from '../../../ui/app-icon';
 import { GText } from '../../../ui/text';
@@ -150,6 +151,7 @@ function VideoPlayerBase({
   ...viewProps
 }: VideoPlayerProps & { Video: VideoModule }) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const [paused, setPaused] = useState(pausedProp);
   const [followedPaused, setFollowedPaused] = useState(pausedProp);
   const [muted, setMuted] = useState(mutedProp);
@@ -284,7 +286,11 @@ function VideoPlayerBase({
             </Animated.View>
           </View>
         </GestureDetector>
-        <ActiveTouchAction onPress={() => setMuted((value) => !value)} testID="video-mute">
+        <ActiveTouchAction
+          onPress={() => setMuted((value) => !value)}
+          accessibilityLabel={label(muted ? 'unmute' : 'mute')}
+          testID="video-mute"
+        >
           {/* The icon shows what a press leads to. */}
           <AppIcon
             icon={muted ? 'volume-max' : 'volume-mute'}

@@ -3,6 +3,7 @@ import { Keyboard, View, type TextInput } from 'react-native';
 
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../accessibility';
 import { haptic } from '../../../../haptic';
 import { useI18N } from '../../../../i18n';
 import { AppIcon } from '../../app-icon';
@@ -45,6 +46,7 @@ export const InputSearch = forwardRef<TextInput | null, InputSearchProps>(functi
   ref,
 ) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const theme = useAppTheme();
   const { t } = useI18N(inputSearchI18N);
   const input = useRef<TextInput>(null);
@@ -97,6 +99,7 @@ export const InputSearch = forwardRef<TextInput | null, InputSearchProps>(functi
           <ActiveTouchAction
             hitSlop={CLEAR_HIT_SLOP}
             onPress={handleClear}
+            accessibilityLabel={label('clear')}
             testID={testID && `${testID}-clear`}
           >
             <AppIcon icon="close" isSecondary style={styles.clearIcon} />

@@ -3,6 +3,7 @@ import { Keyboard, View, type StyleProp, type TextInput, type ViewStyle } from '
 
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../accessibility';
 import { useI18N } from '../../../../i18n';
 import { AppIcon } from '../../app-icon';
 import { GTextInput, useFieldFocus, type GTextInputProps } from '../../input';
@@ -68,6 +69,7 @@ export const InputString = forwardRef<TextInput, InputStringProps>(function Inpu
   ref,
 ) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const { t } = useI18N(inputStringI18N);
   const { isFocused, onFocus: handleFocus, onBlur: handleBlur } = useFieldFocus({ onFocus, onBlur });
   const theme = useAppTheme();
@@ -75,6 +77,7 @@ export const InputString = forwardRef<TextInput, InputStringProps>(function Inpu
   return (
     <View
       style={[styles.frame, style, isTextarea && styles.textarea, isFocused && !disabled && styles.active]}
+      accessibilityLabel={label('clear')}
       testID={fieldProps.testID && `${fieldProps.testID}-frame`}
     >
       {disabled ? (

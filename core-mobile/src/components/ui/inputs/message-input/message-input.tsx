@@ -26,6 +26,7 @@ import { useFileUpload } from '../../../../hooks/use-file-upload';
 import { useI18N } from '../../../../i18n/use-i18n';
 import { hasGenerationOptions, type GenerationValue } from '../../../app/generation-setting-modal';
 import { useToastContext } from '../../../service/toast';
+import { useAccessibilityLabels } from '../../accessibility';
 import { useEvent } from '../../screen-wrapper/use-event';
 import { createHitSlop } from '../../touchable';
 import { CustomInput, type CustomInputProps } from './components/custom-input';
@@ -134,6 +135,7 @@ const MessageInputBase = forwardRef<TextInput, MessageInputProps>(function Messa
   const styles = useStyles();
   const theme = useAppTheme();
   const { t } = useI18N(messageInputI18N);
+  const label = useAccessibilityLabels();
   const { addToast } = useToastContext();
   const config = persona.config;
   const limits = config?.limits?.files;
@@ -331,6 +333,7 @@ const MessageInputBase = forwardRef<TextInput, MessageInputProps>(function Messa
         onEndEditing={() => Keyboard.dismiss()}
         onChangeText={handleChangeText}
         onFocus={handleFocus}
+        accessibilityLabel={label('message')}
         testID="message-input-field"
         {...fieldProps}
         value={value}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../components/ui/accessibility';
 import { AppIcon } from '../../../../components/ui/app-icon';
 import { ActiveTouchAction } from '../../../../components/ui/touchable';
 
@@ -31,12 +32,18 @@ const useStyles = createStyleSheet('screens/chat/scroll-bottom-btn', (theme) => 
 export const ScrollBottomBtn = memo(
   forwardRef<ScrollBottomHandle, ScrollBottomBtnProps>(function ScrollBottomBtn({ onPressToBottom }, ref) {
     const styles = useStyles();
+    const label = useAccessibilityLabels();
     const [shown, setShown] = useState(false);
     useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }), []);
     if (!shown) return null;
     return (
       <View style={styles.place} pointerEvents="box-none">
-        <ActiveTouchAction style={styles.button} onPress={onPressToBottom} testID="scroll-bottom-btn">
+        <ActiveTouchAction
+          style={styles.button}
+          onPress={onPressToBottom}
+          accessibilityLabel={label('scroll-down')}
+          testID="scroll-bottom-btn"
+        >
           <AppIcon icon="chevronDown" style={styles.icon} />
         </ActiveTouchAction>
       </View>

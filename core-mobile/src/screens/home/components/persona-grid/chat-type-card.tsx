@@ -33,10 +33,16 @@ export const ChatTypeCard = memo(function ChatTypeCard({ onClick, id, title, ima
   const [isLoading, setIsLoading] = useState(true);
   const handlePress = useEvent(() => onClick(id));
   return (
-    <ActiveTouchAction onPress={handlePress} style={styles.card} testID={`chat-type-card-${id}`}>
+    <ActiveTouchAction
+      onPress={handlePress}
+      style={styles.card}
+      accessibilityLabel={title}
+      testID={`chat-type-card-${id}`}
+    >
       <View style={styles.picture}>
         <AppImage
           source={imagePath}
+          accessibilityLabel={title}
           style={styles.picture}
           resizeMode="contain"
           showLocalCache

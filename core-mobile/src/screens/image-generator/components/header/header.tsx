@@ -13,6 +13,7 @@ import Animated, {
 import { goTo, ScreensList } from 'core/src/navigation/screens';
 import { createStyleSheet, orh, useAppTheme } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../components/ui/accessibility';
 import { AppIconAnimated } from '../../../../components/ui/app-icon';
 import { GTextAnimated } from '../../../../components/ui/text';
 import { ActiveTouchAction, createHitSlop } from '../../../../components/ui/touchable';
@@ -68,6 +69,7 @@ export function headerColorsAt(p: number, solid: string, textFrom: string, textT
 /** The start screens' bar over the slider: a scrim with light text that turns solid as the sheet rises. */
 export const Header = memo(function Header({ bottomSheetPosition, title }: HeaderProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const theme = useAppTheme();
   const navigation = useNavigation();
   const solid = theme.BACKGROUND_PRIMARY_ENABLED;
@@ -101,6 +103,7 @@ export const Header = memo(function Header({ bottomSheetPosition, title }: Heade
           onPress={handleClose}
           hitSlop={HIT_SLOP}
           style={styles.button}
+          accessibilityLabel={label('close')}
           testID="imagen-header-close"
         >
           <AppIconAnimated icon="close" style={[styles.icon, colorStyle]} />
@@ -112,6 +115,7 @@ export const Header = memo(function Header({ bottomSheetPosition, title }: Heade
           onPress={handleMedia}
           hitSlop={HIT_SLOP}
           style={styles.button}
+          accessibilityLabel={label('my-media')}
           testID="imagen-header-media"
         >
           <AppIconAnimated icon="media" style={[styles.icon, colorStyle]} />

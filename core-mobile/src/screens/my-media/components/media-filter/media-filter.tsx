@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../components/ui/accessibility';
 import { DropDownMenu, type DropDownMenuOption } from '../../../../components/app/drop-down-menu';
 import { AppIcon } from '../../../../components/ui/app-icon';
 import { ActiveTouchAction } from '../../../../components/ui/touchable';
@@ -32,6 +33,7 @@ const useStyles = createStyleSheet('screens/my-media/media-filter', (theme) => (
 /** The type filter of the my-media screen: a dots button with a drop-down of the three kinds. */
 export function MediaFilter({ currentFilter, setFilter, disabled = false }: MediaFilterProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const { t } = useI18N(myMediaI18N);
   const [open, setOpen] = useState(false);
   if (disabled) return <View style={styles.placeholder} testID="media-filter-placeholder" />;
@@ -60,7 +62,12 @@ export function MediaFilter({ currentFilter, setFilter, disabled = false }: Medi
   ];
   return (
     <View>
-      <ActiveTouchAction onPress={() => setOpen((shown) => !shown)} hitSlop={30} testID="media-filter">
+      <ActiveTouchAction
+        onPress={() => setOpen((shown) => !shown)}
+        hitSlop={30}
+        accessibilityLabel={label('menu')}
+        testID="media-filter"
+      >
         <AppIcon icon="dotsVertical" style={styles.icon} />
       </ActiveTouchAction>
       <DropDownMenu

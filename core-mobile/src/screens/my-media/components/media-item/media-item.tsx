@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { createVideoThumbnail } from 'core/src/platform/video-thumbnails';
 import { createStyleSheet, orh } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../components/ui/accessibility';
 import { SkeletonLoader } from '../../../../components/app/skeletons';
 import {
   getMediaUrl,
@@ -35,6 +36,7 @@ const useStyles = createStyleSheet('screens/my-media/media-item', (theme) => ({
 /** One media message as a square tile: the image, or a video's first frame with a play mark. */
 function MediaItemBase({ item, onPress, onLongPress, style }: MediaItemProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const outer = useRef<View>(null);
   const { data, show } = useMediaPreviewModalContext();
   const url = getMediaUrl(item);
@@ -84,7 +86,11 @@ function MediaItemBase({ item, onPress, onLongPress, style }: MediaItemProps) {
       style={{ opacity: data?.mediaItem.id === item.id ? 0 : 1 }}
       testID={`media-item-${item.id}`}
     >
-      <ActiveTouchAction onPress={onPress} onLongPress={handleLongPress}>
+      <ActiveTouchAction
+        onPress={onPress}
+        onLongPress={handleLongPress}
+        accessibilityLabel={label('generated-image')}
+      >
         {source ? (
           <AppImage
             source={{ uri: source }}

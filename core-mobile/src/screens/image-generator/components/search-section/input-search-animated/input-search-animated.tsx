@@ -16,6 +16,7 @@ import { EFirebaseEvents } from 'core/src/analytics/events';
 import { logFirebaseEvent } from 'core/src/analytics/log-event';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
 import { AppIcon } from '../../../../../components/ui/app-icon';
 import { GText } from '../../../../../components/ui/text';
 import { ActiveTouchAction, createHitSlop } from '../../../../../components/ui/touchable';
@@ -113,6 +114,7 @@ export const InputSearchAnimated = memo(function InputSearchAnimated({
   categories,
 }: InputSearchAnimatedProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const theme = useAppTheme();
   const { t } = useI18N(inputSearchAnimatedI18N);
   const { width: windowWidth } = useWindowDimensions();
@@ -197,6 +199,7 @@ export const InputSearchAnimated = memo(function InputSearchAnimated({
             style={styles.searchButton}
             hitSlop={HIT_SLOP}
             onPress={onSearchPress}
+            accessibilityLabel={label('search')}
             testID="imagen-search-button"
           >
             <AppIcon icon="searchLoup" style={styles.searchIcon} />
@@ -221,6 +224,7 @@ export const InputSearchAnimated = memo(function InputSearchAnimated({
                 style={styles.clear}
                 hitSlop={HIT_SLOP}
                 onPress={onClearPress}
+                accessibilityLabel={label('clear')}
                 testID="imagen-search-clear"
               >
                 <AppIcon icon="circleClose" isSecondary style={styles.clearIcon} />

@@ -9,6 +9,7 @@ import { getPlatformOS } from 'core/src/platform/os';
 import { shareLink } from 'core/src/platform/sharing';
 import { createStyleSheet, getSettings, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
 import { AppIcon } from '../../../../../components/ui/app-icon';
 import { GText } from '../../../../../components/ui/text';
 import { ActiveTouchAction, createHitSlop } from '../../../../../components/ui/touchable';
@@ -49,6 +50,7 @@ export type HeaderProps = { title: string };
 /** The persona screen's floating header: close, the persona's name and share, over a dark fade. */
 export const Header = memo(function Header({ title }: HeaderProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const navigation = useNavigation();
   const { personaId } = useRoute<RouteProp<{ persona: ImageGeneratorPersonaParams }>>().params;
 
@@ -66,13 +68,23 @@ export const Header = memo(function Header({ title }: HeaderProps) {
   return (
     <View style={styles.header} testID="persona-header">
       <LinearGradient colors={GRADIENT_COLORS} style={styles.row}>
-        <ActiveTouchAction onPress={close} hitSlop={BUTTON_HIT_SLOP} testID="persona-header-close">
+        <ActiveTouchAction
+          onPress={close}
+          hitSlop={BUTTON_HIT_SLOP}
+          accessibilityLabel={label('close')}
+          testID="persona-header-close"
+        >
           <AppIcon icon="close" style={styles.icon} />
         </ActiveTouchAction>
         <GText style={styles.title} numberOfLines={1}>
           {title}
         </GText>
-        <ActiveTouchAction onPress={share} hitSlop={BUTTON_HIT_SLOP} testID="persona-header-share">
+        <ActiveTouchAction
+          onPress={share}
+          hitSlop={BUTTON_HIT_SLOP}
+          accessibilityLabel={label('share')}
+          testID="persona-header-share"
+        >
           <AppIcon icon="shareImage" style={styles.icon} />
         </ActiveTouchAction>
       </LinearGradient>

@@ -8,6 +8,7 @@ import type { GenerationSettings } from 'core/src/store/reducers/chats/send/type
 import type { ConfigParams } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
 import {
   GenerationSettingModal,
   hasGenerationOptions,
@@ -41,6 +42,7 @@ export const SettingsButton = memo(function SettingsButton({
   onGenerationSettingsChange,
 }: SettingsButtonProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const { top } = useSafeAreaInsets();
   const modalRef = useRef<BottomSheetModal>(null);
   const open = useCallback(() => {
@@ -53,7 +55,12 @@ export const SettingsButton = memo(function SettingsButton({
   const bottomInset = getPlatformOS() === 'ios' ? top : 0;
   return (
     <>
-      <ActiveTouchAction onPress={open} style={styles.button} testID="persona-settings-button">
+      <ActiveTouchAction
+        onPress={open}
+        style={styles.button}
+        accessibilityLabel={label('settings')}
+        testID="persona-settings-button"
+      >
         <AppIcon icon="settings-input" style={styles.icon} />
       </ActiveTouchAction>
       <GenerationSettingModal

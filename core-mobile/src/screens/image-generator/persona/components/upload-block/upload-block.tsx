@@ -9,6 +9,7 @@ import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/se
 import type { MediaFilterDropzone as MediaFilterDropzoneConfig } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
 import { AppIcon } from '../../../../../components/ui/app-icon';
 import { GText } from '../../../../../components/ui/text';
 import { ActiveTouchAction } from '../../../../../components/ui/touchable';
@@ -80,6 +81,7 @@ export const UploadBlock = memo(function UploadBlock({
   onUploadPhotoPress,
 }: UploadBlockProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const { t } = useI18N(uploadBlockI18N);
   const { personaId } = useRoute<RouteProp<{ persona: ImageGeneratorPersonaParams }>>().params;
   const selectPersona = useMemo(() => selectedPersonaSelectorById(personaId), [personaId]);
@@ -112,7 +114,12 @@ export const UploadBlock = memo(function UploadBlock({
             <UploadCard key={file.id} file={file} onCloseImagePress={onCloseImagePress} />
           ))}
           {max !== 0 && files.length < max ? (
-            <ActiveTouchAction onPress={addPhoto} style={styles.addTile} testID="upload-block-add">
+            <ActiveTouchAction
+              onPress={addPhoto}
+              style={styles.addTile}
+              accessibilityLabel={label('add-photo')}
+              testID="upload-block-add"
+            >
               <AppIcon icon="plus" style={styles.plus} />
             </ActiveTouchAction>
           ) : null}

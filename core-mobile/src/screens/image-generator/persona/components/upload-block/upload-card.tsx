@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
 import { AppIcon } from '../../../../../components/ui/app-icon';
 import { NormalizedImage } from '../../../../../components/ui/image';
 import { Loader } from '../../../../../components/ui/loader';
@@ -60,6 +61,7 @@ export type UploadCardProps = { file: AttachedFile; onCloseImagePress: CloseImag
 /** One attached file of the strip: its picture in a white frame, a spinner until its upload has a result. */
 export const UploadCard = memo(function UploadCard({ file, onCloseImagePress }: UploadCardProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const isUploading = !file.uploadResult;
   return (
     <View style={styles.frame} testID={`upload-card-${file.id}`}>
@@ -80,6 +82,7 @@ export const UploadCard = memo(function UploadCard({ file, onCloseImagePress }: 
         <ActiveTouchAction
           onPress={() => onCloseImagePress(file.id)}
           style={styles.close}
+          accessibilityLabel={label('remove')}
           testID={`upload-card-close-${file.id}`}
         >
           <AppIcon icon="close" style={styles.closeIcon} />

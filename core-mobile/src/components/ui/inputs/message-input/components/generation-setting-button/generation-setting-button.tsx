@@ -6,6 +6,7 @@ import type { GenerationSettings } from 'core/src/store/reducers/chats/send/type
 import type { ConfigParams } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../accessibility';
 import {
   GenerationSettingModal,
   hasGenerationOptions,
@@ -41,6 +42,7 @@ export const GenerationSettingButton = memo(function GenerationSettingButton({
   onChange,
 }: GenerationSettingButtonProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const modalRef = useRef<BottomSheetModal>(null);
   const open = useCallback(() => {
     modalRef.current?.present();
@@ -50,7 +52,12 @@ export const GenerationSettingButton = memo(function GenerationSettingButton({
   if (!hasGenerationOptions(settings)) return null;
   return (
     <>
-      <ActiveTouchAction onPress={open} style={styles.button} testID="generation-setting-button">
+      <ActiveTouchAction
+        onPress={open}
+        style={styles.button}
+        accessibilityLabel={label('settings')}
+        testID="generation-setting-button"
+      >
         <AppIcon icon="settings-input" style={styles.icon} />
       </ActiveTouchAction>
       <GenerationSettingModal

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../accessibility';
 import { AppIcon } from '../../../../app-icon';
 import { GText } from '../../../../text';
 import { ActiveTouchAction, createHitSlop } from '../../../../touchable';
@@ -34,6 +35,7 @@ const useStyles = createStyleSheet('components/ui/inputs/message-input/option-ch
 /** The options switched on for the next message. */
 export const OptionChips = memo(function OptionChips({ selectedOptions, onRemoveOption }: OptionChipsProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   if (selectedOptions.length === 0) return null;
   return (
     <View style={styles.row} testID="option-chips">
@@ -46,6 +48,7 @@ export const OptionChips = memo(function OptionChips({ selectedOptions, onRemove
           <ActiveTouchAction
             onPress={() => onRemoveOption(option.id)}
             hitSlop={CLOSE_HIT_SLOP}
+            accessibilityLabel={label('remove')}
             testID={`option-chip-remove-${option.id}`}
           >
             <AppIcon icon="close" style={styles.close} />

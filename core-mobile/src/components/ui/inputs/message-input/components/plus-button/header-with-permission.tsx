@@ -5,6 +5,7 @@ import { FlatList } from 'react-native-gesture-handler';
 import type { SelectFileArgs } from 'core/src/store/reducers/attachments/file-upload';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../accessibility';
 import { useI18N } from '../../../../../../i18n';
 import { AppIcon } from '../../../../app-icon';
 import { GText } from '../../../../text';
@@ -56,6 +57,7 @@ export const HeaderWithPermission = memo(function HeaderWithPermission({
   allowedFilesCount,
 }: HeaderWithPermissionProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const { t } = useI18N(attachSheetI18N);
   const isFull = isStripFull(photos, allowedFilesCount);
 
@@ -84,6 +86,7 @@ export const HeaderWithPermission = memo(function HeaderWithPermission({
             onPress={() => selectFile({ type: 'camera' })}
             disabled={isFull}
             style={styles.camera}
+            accessibilityLabel={label('camera')}
             testID="attach-camera-tile"
           >
             <AppIcon icon="camera-filled" style={styles.cameraIcon} />

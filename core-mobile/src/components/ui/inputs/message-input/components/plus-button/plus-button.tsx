@@ -13,6 +13,7 @@ import { useI18N } from '../../../../../../i18n';
 import { useBottomSheetSettings, useBottomSheetStyle } from '../../../../../service/bottom-sheet';
 import { AppIcon } from '../../../../app-icon';
 import { GText } from '../../../../text';
+import { useAccessibilityLabels } from '../../../../accessibility';
 import { ActiveTouchAction, createHitSlop } from '../../../../touchable';
 import type { ComposerOption } from '../../types';
 import { attachSheetI18N } from './attach-sheet.i18n';
@@ -85,6 +86,7 @@ export const PlusButton = memo(function PlusButton({
   activeOptions,
 }: PlusButtonProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const sheetStyles = useBottomSheetStyle();
   const sheet = useBottomSheetSettings();
   const { t } = useI18N(attachSheetI18N);
@@ -192,6 +194,7 @@ export const PlusButton = memo(function PlusButton({
         onPress={() => void open()}
         hitSlop={HIT_SLOP}
         style={styles.button}
+        accessibilityLabel={label('attach')}
         testID="plus-button"
       >
         <AppIcon icon="menuPlus" style={styles.icon} />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../accessibility';
 import { AppIcon } from '../../../../app-icon';
 import { GText } from '../../../../text';
 import { ActiveTouchAction, createHitSlop } from '../../../../touchable';
@@ -39,6 +40,7 @@ const useStyles = createStyleSheet('components/ui/inputs/message-input/reply-blo
 export const ReplyBlock = memo(function ReplyBlock() {
   const { replyText, removeReply } = useContextMenuContext();
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   if (!replyText) return null;
   return (
     <View style={styles.row} testID="reply-block">
@@ -46,7 +48,12 @@ export const ReplyBlock = memo(function ReplyBlock() {
       <GText numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {replyText}
       </GText>
-      <ActiveTouchAction onPress={removeReply} hitSlop={CLOSE_HIT_SLOP} testID="reply-block-close">
+      <ActiveTouchAction
+        onPress={removeReply}
+        hitSlop={CLOSE_HIT_SLOP}
+        accessibilityLabel={label('close')}
+        testID="reply-block-close"
+      >
         <View style={styles.close}>
           <AppIcon icon="close" style={styles.closeGlyph} />
         </View>

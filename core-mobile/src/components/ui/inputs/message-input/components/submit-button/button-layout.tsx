@@ -16,6 +16,8 @@ export type ButtonLayoutProps = {
   variant: ButtonLayoutVariant;
   disabled?: boolean;
   label?: ReactNode;
+  /** What a screen reader says for a button without a text label. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -52,12 +54,19 @@ export const ButtonLayout = memo(function ButtonLayout({
   variant,
   disabled = false,
   label,
+  accessibilityLabel,
   testID,
 }: ButtonLayoutProps) {
   const styles = useStyles();
   const hasLabel = label !== undefined && label !== null && label !== '';
   return (
-    <ActiveTouchAction onPress={onPress} disabled={disabled} hitSlop={HIT_SLOP} testID={testID}>
+    <ActiveTouchAction
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View
         style={[hasLabel ? styles.pill : styles.circle, styles[variant], disabled && styles.disabled]}
         testID={testID && `${testID}-body`}

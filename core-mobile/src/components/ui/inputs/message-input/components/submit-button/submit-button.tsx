@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 
+import { useAccessibilityLabels } from '../../../../accessibility';
 import { ButtonLayout } from './button-layout';
 
 export type SubmitButtonProps = {
@@ -22,6 +23,7 @@ export const SubmitButton = memo(function SubmitButton({
   onSendPress,
   disabled,
 }: SubmitButtonProps) {
+  const label = useAccessibilityLabels();
   // The stop takes the send's place under the finger: a quick second tap on send is no stop.
   const [isStopArmed, setIsStopArmed] = useState(false);
   useEffect(() => {
@@ -42,12 +44,21 @@ export const SubmitButton = memo(function SubmitButton({
         onPress={() => {
           if (isStopArmed) onCancelPress();
         }}
+        accessibilityLabel={label('stop')}
         testID="stop-button"
       />
     );
   }
   if (isSendButtonVisible) {
-    return <ButtonLayout icon="arrow-up" variant="purple" onPress={onSendPress} testID="send-button" />;
+    return (
+      <ButtonLayout
+        icon="arrow-up"
+        variant="purple"
+        onPress={onSendPress}
+        accessibilityLabel={label('send')}
+        testID="send-button"
+      />
+    );
   }
   return null;
 });

@@ -13,6 +13,7 @@ import { haptic } from '../../../../../../haptic';
 import { usePermission } from '../../../../../../hooks/use-permission';
 import { AppIcon } from '../../../../app-icon';
 import { useEvent } from '../../../../screen-wrapper/use-event';
+import { useAccessibilityLabels } from '../../../../accessibility';
 import { ActiveTouchAction } from '../../../../touchable';
 import { localeForLanguage } from './language-locales';
 
@@ -57,6 +58,7 @@ const VoiceButtonBase = forwardRef<VoiceButtonHandle, VoiceButtonProps>(function
   ref,
 ) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const language = useAppSelector(selectedLanguageObject);
   const { checkRecordAudioPermission } = usePermission();
   const [listening, setListening] = useState(false);
@@ -135,7 +137,12 @@ const VoiceButtonBase = forwardRef<VoiceButtonHandle, VoiceButtonProps>(function
   });
 
   return (
-    <ActiveTouchAction onPress={() => void handlePress()} testID="voice-button">
+    <ActiveTouchAction
+      onPress={() => void handlePress()}
+      accessibilityLabel={label('voice-input')}
+      accessibilityState={{ selected: listening }}
+      testID="voice-button"
+    >
       <View
         style={[styles.circle, listening && styles.listening]}
         testID={listening ? 'voice-listening' : 'voice-idle'}

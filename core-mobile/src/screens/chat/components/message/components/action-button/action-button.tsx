@@ -8,6 +8,8 @@ import { ActiveTouchAction, createHitSlop } from '../../../../../../components/u
 export type ActionButtonProps = {
   icon: AppIconName;
   onPress: () => void;
+  /** What a screen reader says for the button. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -26,10 +28,21 @@ const useStyles = createStyleSheet('screens/chat/message-action-button', (theme)
 }));
 
 /** The round icon button under a media answer or a research report. */
-export const ActionButton = memo(function ActionButton({ icon, onPress, testID }: ActionButtonProps) {
+export const ActionButton = memo(function ActionButton({
+  icon,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: ActionButtonProps) {
   const styles = useStyles();
   return (
-    <ActiveTouchAction style={styles.button} hitSlop={HIT_SLOP} onPress={onPress} testID={testID}>
+    <ActiveTouchAction
+      style={styles.button}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <AppIcon icon={icon} style={styles.icon} />
     </ActiveTouchAction>
   );

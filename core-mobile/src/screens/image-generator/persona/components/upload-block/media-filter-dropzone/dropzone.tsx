@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../../components/ui/accessibility';
 import { AppIcon } from '../../../../../../components/ui/app-icon';
 import { AppImage } from '../../../../../../components/ui/image';
 import { Loader } from '../../../../../../components/ui/loader';
@@ -75,6 +76,7 @@ export const Dropzone = memo(function Dropzone({
   onUploadPhotoPress,
 }: DropzoneProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   if (file) {
     return (
       <View style={[styles.slot, styles.filled]} testID={`dropzone-${index}-file-${file.id}`}>
@@ -88,6 +90,7 @@ export const Dropzone = memo(function Dropzone({
           <ActiveTouchAction
             onPress={() => onCloseImagePress(file.id)}
             style={styles.close}
+            accessibilityLabel={label('remove')}
             testID={`dropzone-${index}-close`}
           >
             <AppIcon icon="close" style={styles.closeIcon} />

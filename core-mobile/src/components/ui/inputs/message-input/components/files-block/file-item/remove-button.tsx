@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, orh } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../accessibility';
 import { AppIcon } from '../../../../../app-icon';
 import { ActiveTouchAction, createHitSlop } from '../../../../../touchable';
 
@@ -25,8 +26,15 @@ type Props = { onPress: () => void; style?: StyleProp<ViewStyle>; testID?: strin
 /** The round cross of an attachment preview. */
 export const RemoveButton = memo(function RemoveButton({ onPress, style, testID }: Props) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   return (
-    <ActiveTouchAction onPress={onPress} hitSlop={HIT_SLOP} style={style} testID={testID}>
+    <ActiveTouchAction
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      style={style}
+      accessibilityLabel={label('remove')}
+      testID={testID}
+    >
       <View style={styles.circle}>
         <AppIcon icon="close" style={styles.glyph} />
       </View>

@@ -12,6 +12,7 @@ import {
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
 import { GText } from '../../../../../../../components/ui/text';
 import { downloadFile } from '../../../../../../../files/file-functions';
 import { useClipboard } from '../../../../../../../hooks';
@@ -47,6 +48,7 @@ const logger = AppLogger.fork({ name: 'research-report' });
 /** A finished research: the report, its copy and PDF export, and its sources. */
 export const DeepResearchText = memo(function DeepResearchText({ message }: DeepResearchTextProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const dispatch = useAppDispatch();
   const { t } = useI18N(deepResearchTextI18N);
   const [copy] = useClipboard();
@@ -77,10 +79,16 @@ export const DeepResearchText = memo(function DeepResearchText({ message }: Deep
       <MessageMarkdownText text={result} messageId={id} chatId={chatId} />
       <View style={styles.footer}>
         <View style={styles.buttons}>
-          <ActionButton icon="copy-text" onPress={handleCopy} testID="research-report-copy" />
+          <ActionButton
+            icon="copy-text"
+            onPress={handleCopy}
+            accessibilityLabel={label('copy')}
+            testID="research-report-copy"
+          />
           <ActionButton
             icon="shareImage"
             onPress={() => void handleExport()}
+            accessibilityLabel={label('share')}
             testID="research-report-export"
           />
         </View>

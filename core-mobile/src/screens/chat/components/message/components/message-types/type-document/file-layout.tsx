@@ -8,6 +8,7 @@ import { exportMessage } from 'core/src/store/reducers/chats/export-message';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
 import { useToastContext } from '../../../../../../../components/service/toast/toast-context';
+import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
 import { AppIcon } from '../../../../../../../components/ui/app-icon';
 import { SvgIcon } from '../../../../../../../components/ui/icons/svg-icon';
 import { GText } from '../../../../../../../components/ui/text';
@@ -72,6 +73,7 @@ async function exportAndDownload(
 /** A document tile: its type square, name and state; the AI's has download, or refresh when it failed. */
 export const FileLayout = memo(function FileLayout({ fileInfo, isAi, messageId, onReload }: FileLayoutProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const { t } = useI18N(fileLayoutI18N);
   const dispatch = useAppDispatch();
   const { addToastError } = useToastContext();
@@ -105,6 +107,7 @@ export const FileLayout = memo(function FileLayout({ fileInfo, isAi, messageId, 
               ? onReload
               : () => void exportAndDownload(dispatch, messageId, fileInfo.fileExtension)
           }
+          accessibilityLabel={label(fileInfo.failed ? 'retry' : 'download')}
           testID={fileInfo.failed ? 'file-layout-refresh' : 'file-layout-download'}
         >
           <AppIcon icon={fileInfo.failed ? 'refresh' : 'download'} style={styles.glyph} />

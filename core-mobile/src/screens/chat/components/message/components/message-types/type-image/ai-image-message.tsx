@@ -5,6 +5,7 @@ import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
 import { chatImageViewerRef } from '../../../../../../../components/app/full-media-viewer';
+import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
 import { AppImage } from '../../../../../../../components/ui/image';
 import { useContextMenuContext } from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
 import { Loader } from '../../../../../../../components/ui/loader';
@@ -54,6 +55,7 @@ export const AiImageMessage = memo(function AiImageMessage({
   onReload,
 }: AiImageMessageProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const { open } = useContextMenuContext();
   const { downloadMedia, shareMedia } = useDownloadMedia();
   const copyImage = useCopyImage();
@@ -82,6 +84,9 @@ export const AiImageMessage = memo(function AiImageMessage({
   const width = styles.picture.width;
   const height = natural && natural.width > 0 ? (width * natural.height) / natural.width : width;
   const isInert = isPending || isLoading;
+  // The question the picture was made from describes it best.
+  const prompt = prevMessage?.sender === 'user' ? prevMessage.text.trim() : '';
+  const description = prompt || label('generated-image');
 
   const onPress = () => void chatImageViewerRef.current?.open(message, 0);
   const onLongPress = (event: GestureResponderEvent) => openMessageMenu(open, box, options, event, true);
@@ -92,10 +97,12 @@ export const AiImageMessage = memo(function AiImageMessage({
         disabled={isInert}
         onPress={isInert ? undefined : onPress}
         onLongPress={isInert ? undefined : onLongPress}
+        accessibilityLabel={description}
         testID="ai-image"
       >
         <AppImage
           source={firstUrl ? { uri: firstUrl } : undefined}
+          accessibilityLabel={description}
           contentFit="contain"
           style={[styles.picture, { height }, isLoading && styles.pictureUnder]}
           onLoad={(event) => {

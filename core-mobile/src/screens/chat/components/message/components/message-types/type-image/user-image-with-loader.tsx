@@ -5,6 +5,7 @@ import { isVideoUrl } from 'core/src/constants';
 import { FILE_PLACEHOLDERS } from 'core/src/store/reducers/chats/senders/common';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
 import { AppIcon } from '../../../../../../../components/ui/app-icon';
 import { AppImage, type AppImageProps } from '../../../../../../../components/ui/image';
 import { Loader } from '../../../../../../../components/ui/loader';
@@ -64,6 +65,7 @@ export const UserImageWithLoader = memo(function UserImageWithLoader({
   style,
 }: UserImageWithLoaderProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const [isLoading, setIsLoading] = useState(true);
   const side = thumbnailSide(imagesLength);
   const square = { width: side, height: side };
@@ -71,7 +73,12 @@ export const UserImageWithLoader = memo(function UserImageWithLoader({
   const glyph = playGlyph(imagesLength);
 
   return (
-    <ActiveTouchAction onPress={onPress} style={[styles.box, square]} testID="user-image">
+    <ActiveTouchAction
+      onPress={onPress}
+      style={[styles.box, square]}
+      accessibilityLabel={label('attached-image')}
+      testID="user-image"
+    >
       {/* A placeholder is no address: nothing to load until the upload gives the link. */}
       {uploading ? null : (
         <AppImage

@@ -6,6 +6,7 @@ import { MessageWithMetadataSchema } from 'core/src/store/reducers/messages/sche
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
 import { VideoPlayer } from '../../../../../../../components/app/full-media-viewer/video-player/video-player';
 import { Loader } from '../../../../../../../components/ui/loader';
 import { useDownloadMedia } from '../../../../../../../hooks/use-download-media';
@@ -37,6 +38,7 @@ const useStyles = createStyleSheet('screens/chat/message-video', (theme, _insets
 /** A video persona's answer: the generation animation, then the looping player with its buttons. */
 export const MessageVideo = memo(function MessageVideo({ message }: MessageVideoProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   const { downloadMedia, shareMedia } = useDownloadMedia();
   const [isVideoLoading, setVideoLoading] = useState(false);
   const link = videoLinkOf(message);
@@ -84,6 +86,7 @@ export const MessageVideo = memo(function MessageVideo({ message }: MessageVideo
           <ActionButton
             icon="infoCircle"
             onPress={() => feedbackModalRef.current?.open(message.id)}
+            accessibilityLabel={label('report')}
             testID="message-video-report"
           />
           <ActionButton
@@ -91,9 +94,15 @@ export const MessageVideo = memo(function MessageVideo({ message }: MessageVideo
             onPress={() => {
               if (link) void downloadMedia(link);
             }}
+            accessibilityLabel={label('download')}
             testID="message-video-download"
           />
-          <ActionButton icon="share" onPress={() => void share()} testID="message-video-share" />
+          <ActionButton
+            icon="share"
+            onPress={() => void share()}
+            accessibilityLabel={label('share')}
+            testID="message-video-share"
+          />
         </View>
       ) : null}
     </View>
