@@ -20,6 +20,7 @@ export const TEST_SCHEMES = {
   default: {
     COLOR_TEXT_DEFAULT: '#fafafa',
     COLOR_TEXT_INACTIVE: '#8a8a8a',
+    COLOR_TEXT_GRAY: '#a3a3a3',
     BG_DEFAULT_ICON: '#f0f0f0',
     BG_INACTIVE_ICON: '#707070',
     COLOR_BACKGROUND_APP: '#0f0f10',
@@ -27,6 +28,7 @@ export const TEST_SCHEMES = {
   light: {
     COLOR_TEXT_DEFAULT: '#101010',
     COLOR_TEXT_INACTIVE: '#606060',
+    COLOR_TEXT_GRAY: '#6d6d6d',
     BG_DEFAULT_ICON: '#202020',
     BG_INACTIVE_ICON: '#909090',
     COLOR_BACKGROUND_APP: '#ffffff',

@@ -27,7 +27,7 @@ const useStyles = createStyleSheet('components/app/drop-down-menu', (theme) => (
   title: {
     fontSize: orh(16),
     fontWeight: '400',
-    color: theme.TEXT_PRIMARY_DISABLED,
+    color: theme.COLOR_TEXT_GRAY,
     paddingHorizontal: orw(12),
     paddingTop: orh(12),
   },

@@ -14,7 +14,7 @@ const useStyles = createStyleSheet('components/app/generation-setting-modal/aspe
   label: {
     fontSize: orh(14),
     lineHeight: orh(20),
-    color: theme.TEXT_PRIMARY_DISABLED,
+    color: theme.COLOR_TEXT_GRAY,
     marginBottom: orh(8),
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: orw(28) },
@@ -43,7 +43,7 @@ const useStyles = createStyleSheet('components/app/generation-setting-modal/aspe
     fontFamily: CODE_FONT_FAMILY,
     fontSize: orh(12),
     lineHeight: orh(20),
-    color: theme.TEXT_PRIMARY_DISABLED,
+    color: theme.COLOR_TEXT_GRAY,
   },
 }));
 

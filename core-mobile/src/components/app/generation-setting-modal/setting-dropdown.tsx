@@ -31,7 +31,7 @@ const useStyles = createStyleSheet('components/app/generation-setting-modal/drop
     fontSize: orh(14),
     lineHeight: orh(20),
     fontWeight: '400',
-    color: theme.TEXT_PRIMARY_DISABLED,
+    color: theme.COLOR_TEXT_GRAY,
     marginBottom: orh(8),
   },
   trigger: {

@@ -36,7 +36,7 @@ const useStyles = createStyleSheet('components/app/persona-list-item', (theme, _
   fullWidth: { width: '100%' },
   texts: { flex: 1 },
   name: { fontSize: orh(16) },
-  prompt: { fontSize: orh(14), color: theme.COLOR_TEXT_INACTIVE, marginTop: orh(4) },
+  prompt: { fontSize: orh(14), color: theme.COLOR_TEXT_GRAY, marginTop: orh(4) },
 }));
 
 export type NewPersonaListItemProps = { item: Persona; isFullWidth?: boolean };

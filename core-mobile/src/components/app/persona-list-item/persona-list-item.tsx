@@ -30,7 +30,7 @@ const useStyles = createStyleSheet('components/app/persona-list-item/row', (them
   checked: { backgroundColor: theme.UI_BASE_ALFA_ENABLED },
   texts: { flex: 1 },
   name: { fontSize: orh(16), lineHeight: orh(24), fontWeight: '500' },
-  description: { fontSize: orh(14), lineHeight: orh(20), color: theme.COLOR_TEXT_INACTIVE },
+  description: { fontSize: orh(14), lineHeight: orh(20), color: theme.COLOR_TEXT_GRAY },
   check: { fontSize: orh(20), color: theme.COLOR_TEXT_DEFAULT },
 }));
 

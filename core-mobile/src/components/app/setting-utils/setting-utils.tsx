@@ -39,7 +39,7 @@ export const useCreateStyles = createStyleSheet('components/app/setting-utils', 
   },
   icon: { color: theme.BG_WHITE_SYSTEM },
   lineText: { flex: 1, fontSize: orh(16), fontWeight: '500' },
-  rightText: { color: theme.COLOR_TEXT_INACTIVE },
+  rightText: { color: theme.COLOR_TEXT_GRAY },
   arrow: { fontSize: orh(20) },
   divider: {
     height: 1,

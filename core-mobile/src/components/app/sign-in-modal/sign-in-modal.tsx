@@ -55,11 +55,11 @@ const useStyles = createStyleSheet('components/app/sign-in-modal', (theme) => ({
     alignSelf: 'center',
     textAlign: 'center',
     fontSize: orh(12),
-    color: theme.COLOR_TEXT_INACTIVE,
+    color: theme.COLOR_TEXT_GRAY,
   },
   link: {
     fontSize: orh(12),
-    color: theme.COLOR_TEXT_INACTIVE,
+    color: theme.COLOR_TEXT_GRAY,
     fontWeight: '700',
     textDecorationLine: 'underline',
   },

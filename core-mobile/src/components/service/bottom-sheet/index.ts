@@ -2,3 +2,4 @@ export { AppBackdrop } from './app-backdrop';
 export { useBottomSheetSettings } from './use-bottom-sheet-settings';
 export type { BottomSheetSettings, BottomSheetSettingsOptions } from './use-bottom-sheet-settings';
 export { BOTTOM_SHEET_RADIUS, bottomSheetExtraInset, useBottomSheetStyle } from './use-bottom-sheet-style';
+export { sheetAccessibility } from './sheet-accessibility';

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBackdrop } from './app-backdrop';
+import { sheetAccessibility, type SheetAccessibility } from './sheet-accessibility';
 import { bottomSheetExtraInset, useBottomSheetStyle } from './use-bottom-sheet-style';
 
 export type BottomSheetSettingsOptions = {
@@ -26,7 +27,8 @@ export type BottomSheetSettings = Pick<
   | 'handleIndicatorStyle'
   | 'bottomInset'
   | 'topInset'
->;
+> &
+  SheetAccessibility;
 
 /** The settings every sheet of the app shares: detached, sized to its content, closed by a pan down. */
 export function useBottomSheetSettings({
@@ -48,6 +50,7 @@ export function useBottomSheetSettings({
       handleIndicatorStyle: styles.indicatorStyle,
       bottomInset: bottom + bottomSheetExtraInset() + extraBottomInset,
       ...(keepTopInset ? { topInset: top } : null),
+      ...sheetAccessibility(),
     }),
     [styles, top, bottom, extraBottomInset, enableContentPanningGesture, keepTopInset],
   );

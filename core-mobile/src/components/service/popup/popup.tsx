@@ -69,7 +69,7 @@ const useStyles = createStyleSheet('components/service/popup', (theme, insets, w
     description: {
       fontSize: orw(16),
       lineHeight: orw(20),
-      color: theme.COLOR_TEXT_INACTIVE,
+      color: theme.COLOR_TEXT_GRAY,
       textAlign: 'left',
     },
   };

@@ -64,7 +64,7 @@ function variants(theme: AppTheme): Record<ButtonTheme | 'default', Variant> {
     transparent: { box: transparentBox, label: { color: theme.COLOR_BRAND_BUTTON_TEXT } },
     'transparent-secondary': {
       box: transparentBox,
-      label: { color: theme.COLOR_TEXT_INACTIVE },
+      label: { color: theme.COLOR_TEXT_GRAY },
     },
   };
 }

@@ -59,7 +59,7 @@ describe('GText style', () => {
 
   it("lets the secondary colour win over the caller's colour", () => {
     expect(styleOf({ isSecondary: true, style: { color: 'red' } }).color).toBe(
-      TEST_SCHEMES.default.COLOR_TEXT_INACTIVE,
+      TEST_SCHEMES.default.COLOR_TEXT_GRAY,
     );
     expect(styleOf({ style: { color: 'red' } }).color).toBe('red');
   });

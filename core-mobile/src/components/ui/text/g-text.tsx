@@ -27,7 +27,7 @@ export type GTextProps = TextProps & {
 
 const useStyles = createStyleSheet('components/ui/text', (theme) => ({
   text: { fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
-  secondary: { color: theme.COLOR_TEXT_INACTIVE },
+  secondary: { color: theme.COLOR_TEXT_GRAY },
 }));
 
 const BOLD: TextStyle = { fontWeight: 'bold' };

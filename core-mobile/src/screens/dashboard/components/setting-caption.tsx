@@ -5,7 +5,7 @@ import { GText } from '../../../components/ui/text';
 const useStyles = createStyleSheet('screens/dashboard/caption', (theme) => ({
   caption: {
     fontSize: orh(12),
-    color: theme.COLOR_TEXT_INACTIVE,
+    color: theme.COLOR_TEXT_GRAY,
     marginTop: orh(18),
     marginBottom: orh(6),
   },

@@ -42,7 +42,7 @@ const useStyles = createStyleSheet('screens/dashboard/profile', (theme, _insets,
   email: {
     fontSize: 14,
     fontWeight: '500',
-    color: theme.COLOR_TEXT_INACTIVE,
+    color: theme.COLOR_TEXT_GRAY,
     maxWidth: window.width - EMAIL_SIDE_ROOM,
   },
   spacer: { flex: 1 },

@@ -23,7 +23,7 @@ import { screenDashboardThemeI18N } from './screen-dashboard-theme.i18n';
 const useStyles = createStyleSheet('screens/dashboard/theme', (theme) => ({
   systemTexts: { maxWidth: '80%' },
   label: { fontSize: orh(16), fontWeight: '500' },
-  description: { fontSize: orh(14), color: theme.COLOR_TEXT_INACTIVE, marginTop: orh(2) },
+  description: { fontSize: orh(14), color: theme.COLOR_TEXT_GRAY, marginTop: orh(2) },
 }));
 
 /** Picks the colour scheme: dark, light, or the device's own. */

@@ -71,7 +71,7 @@ export const InputSearch = forwardRef<TextInput | null, InputSearchProps>(functi
     <View style={styles.frame}>
       <GTextInput
         ref={input}
-        placeholderTextColor={theme.COLOR_TEXT_INACTIVE}
+        placeholderTextColor={theme.COLOR_TEXT_GRAY}
         selectionColor={theme.COLOR_BRAND_600}
         cursorColor={theme.COLOR_BRAND_600}
         returnKeyType="done"

@@ -15,7 +15,9 @@ import type { Persona, PersonaConfig } from 'core/src/store/reducers/personas/ty
 
 import { haptic } from '../../../../haptic';
 import { ToastsProvider } from '../../../service/toast';
-import { renderWithStore } from '../../test-utils';
+import type { AppStore } from 'core/src/store/store';
+import { setLanguage } from 'core/src/store/reducers/settings/slice';
+import { renderWithStore, TEST_LOCALIZATIONS } from '../../test-utils';
 import { MessageInput, type MessageInputControl, type MessageInputProps } from './message-input';
 
 jest.mock('core/src/platform/speech-recognition', () =>
@@ -402,5 +404,31 @@ describe('MessageInput attach sheet', () => {
     expect(state.options).toEqual(['x', 'deepSearch']);
     act(() => plusButton().props.options[0].onPress());
     expect(state.options).toEqual(['x']);
+  });
+});
+
+describe('MessageInput as a screen reader finds it', () => {
+  const inLanguage = (code: 'en' | 'de', store: AppStore) => {
+    if (code === 'de') act(() => void store.dispatch(setLanguage(TEST_LOCALIZATIONS[1])));
+  };
+
+  it.each([
+    ['en', ['Attach', 'Voice input', 'Send'], 'Message'],
+    ['de', ['Anhängen', 'Spracheingabe', 'Senden'], 'Nachricht'],
+  ] as const)('in "%s" names the icon buttons %j and the field "%s"', async (code, buttons, fieldName) => {
+    const { store } = renderComposer({ initialFiles: [attachment('a')] });
+    inLanguage(code, store);
+    await screen.findByTestId('voice-button');
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByLabelText(fieldName)).toBe(field());
+  });
+
+  it.each([
+    ['en', 'Stop'],
+    ['de', 'Stopp'],
+  ] as const)('in "%s" names the stop button "%s"', async (code, name) => {
+    const { store } = renderComposer({ isLoading: true, onCancel: jest.fn() });
+    inLanguage(code, store);
+    expect(await screen.findByRole('button', { name })).toBe(screen.getByTestId('stop-button'));
   });
 });

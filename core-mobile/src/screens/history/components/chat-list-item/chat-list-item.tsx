@@ -44,7 +44,7 @@ const useStyles = createStyleSheet('screens/history/chat-list-item', (theme) => 
   name: { flexShrink: 1, fontSize: orh(16), fontWeight: '700', color: theme.COLOR_TEXT_DEFAULT },
   pin: { marginLeft: orw(8), fontSize: orh(13), color: theme.COLOR_TEXT_INACTIVE },
   second: { marginTop: orh(2) },
-  small: { fontSize: orh(12), color: theme.COLOR_TEXT_INACTIVE },
+  small: { fontSize: orh(12), color: theme.COLOR_TEXT_GRAY },
   cells: { flexDirection: 'row' },
 }));
 

@@ -13,7 +13,7 @@ import { chatTitleTimeI18N } from './chat-title-time.i18n';
 
 const useStyles = createStyleSheet('screens/history/chat-title-time', (theme) => ({
   title: {
-    color: theme.COLOR_TEXT_INACTIVE,
+    color: theme.COLOR_TEXT_GRAY,
     paddingHorizontal: theme.SIZE_CONTAINER_PADDING,
     paddingTop: orh(10),
     paddingBottom: orh(5),

@@ -30,6 +30,7 @@ import {
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet } from 'core/src/theme';
 
+import { sheetAccessibility } from '../../../../components/service/bottom-sheet';
 import { HandleNativeBack } from '../../../../components/service/handle-native-back';
 import { useSearch } from '../../../../hooks/use-search';
 import { Header } from '../header';
@@ -182,6 +183,7 @@ export const GeneratorStartScreen = memo(function GeneratorStartScreen({
         handleComponent={null}
         animatedIndex={sheetPosition}
         backgroundComponent={ImagenContentBackground}
+        accessibilityRole={sheetAccessibility().accessibilityRole}
         {...gesture}
       >
         <BottomSheetView style={styles.content} testID="imagen-sheet-content">

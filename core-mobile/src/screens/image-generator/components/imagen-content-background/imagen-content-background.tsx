@@ -2,6 +2,7 @@ import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { getPlatformOS } from 'core/src/platform/os';
 import { useAppTheme } from 'core/src/theme';
 
 /** The sheet background's top corner radius at the collapsed position. */
@@ -23,12 +24,14 @@ export const ImagenContentBackground = memo(function ImagenContentBackground({
     const radius = backgroundRadiusAt(animatedIndex.get());
     return { borderTopLeftRadius: radius, borderTopRightRadius: radius };
   });
+  // On web "adjustable" is an ARIA slider, which needs a value: there the background is decoration.
+  const onWeb = getPlatformOS() === 'web';
   return (
     <Animated.View
       pointerEvents="none"
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Bottom Sheet"
+      accessible={!onWeb}
+      accessibilityRole={onWeb ? undefined : 'adjustable'}
+      accessibilityLabel={onWeb ? undefined : 'Bottom Sheet'}
       style={[style, { backgroundColor: theme.BACKGROUND_PRIMARY_ENABLED }, corners]}
       testID="imagen-content-background"
     />

@@ -50,7 +50,7 @@ export function MessageInput({ onChangeText, onFocus }: MessageInputProps) {
       multiline
       style={[styles.input, isFocused && styles.focused]}
       placeholder={t('describe-image-optional')}
-      placeholderTextColor={theme.TEXT_PRIMARY_DISABLED}
+      placeholderTextColor={theme.COLOR_TEXT_GRAY}
       selectionColor={theme.COLOR_BRAND_600}
       cursorColor={theme.COLOR_BRAND_600}
       onChangeText={onChangeText}

@@ -25,7 +25,7 @@ const useStyles = createStyleSheet('components/ui/inputs/message-input/placehold
     bottom: 0,
     justifyContent: 'center',
   },
-  text: { fontSize: orh(16), lineHeight: orh(22), color: theme.TEXT_PRIMARY_DISABLED },
+  text: { fontSize: orh(16), lineHeight: orh(22), color: theme.COLOR_TEXT_GRAY },
 }));
 
 /** The shown entry; a list shorter than the index, or empty, never fails. */

@@ -23,7 +23,7 @@ const useStyles = createStyleSheet('components/ui/inputs/message-input/options',
   icon: { fontSize: orh(20) },
   texts: { flex: 1 },
   title: { fontSize: orh(16), lineHeight: orh(24), fontWeight: '500' },
-  description: { fontSize: orh(14), lineHeight: orh(20), color: theme.TEXT_PRIMARY_DISABLED },
+  description: { fontSize: orh(14), lineHeight: orh(20), color: theme.COLOR_TEXT_GRAY },
   check: { fontSize: orh(22), color: theme.BUTTON_FILLED_ACCENT_ENABLED },
 }));
 

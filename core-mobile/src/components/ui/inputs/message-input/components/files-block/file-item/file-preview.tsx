@@ -26,7 +26,7 @@ const useStyles = createStyleSheet('components/ui/inputs/message-input/file-prev
   tile: { width: orh(52), height: orh(52), borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   column: { maxWidth: orw(272) - orh(74) },
   name: { fontSize: orh(16), lineHeight: orh(22), color: theme.COLOR_TEXT_DEFAULT },
-  details: { fontSize: orh(14), lineHeight: orh(20), color: theme.COLOR_TEXT_INACTIVE },
+  details: { fontSize: orh(14), lineHeight: orh(20), color: theme.COLOR_TEXT_GRAY },
 }));
 
 const LOADER_SIZE = 16;

@@ -21,7 +21,7 @@ export type ActivitySectionProps = {
 
 const useStyles = createStyleSheet('screens/chat/research-activity-section', (theme) => ({
   box: { gap: orh(16) },
-  title: { fontSize: orh(16), fontWeight: '500', color: theme.TEXT_PRIMARY_DISABLED },
+  title: { fontSize: orh(16), fontWeight: '500', color: theme.COLOR_TEXT_GRAY },
   list: { gap: orh(12) },
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: orw(8) },
   icon: { fontSize: orh(18), color: theme.TEXT_PRIMARY_ENABLED },
