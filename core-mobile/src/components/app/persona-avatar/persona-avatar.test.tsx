@@ -38,6 +38,7 @@ describe('PersonaAvatar', () => {
     await settle();
     const image = screen.UNSAFE_getByType(Image).props;
     expect(image.source).toEqual({ uri: 'file:///cache/image_helper.png' });
+    expect(image.accessibilityLabel).toBe('Helper');
     expect(StyleSheet.flatten(image.style)).toMatchObject({
       width: orh(30),
       height: orh(30),

@@ -50,6 +50,8 @@ const useStyles = createStyleSheet('components/app/sign-in-modal', (theme) => ({
   apple: { backgroundColor: theme.BG_APPLE_BUTTON },
   google: { backgroundColor: theme.BG_GOOGLE_BUTTON },
   providerText: { fontSize: orh(16), fontWeight: '600', color: theme.COLOR_TEXT_WHITE },
+  // White on the Google blue falls short of the contrast small text needs.
+  googleText: { color: theme.BG_BLACK },
   legal: {
     width: '70%',
     alignSelf: 'center',
@@ -132,7 +134,7 @@ export const SignInModal = memo(function SignInModal({ modalRef, onClose }: Sign
             testID="sign-in-google"
           >
             <SvgIcon name="googleLogoIcon" size={28} />
-            <GText style={styles.providerText}>{t('button-google')}</GText>
+            <GText style={[styles.providerText, styles.googleText]}>{t('button-google')}</GText>
           </ActiveTouchAction>
           <GText style={styles.legal}>
             {`${t('by-continuing')} `}

@@ -2,6 +2,7 @@ import { forwardRef, memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { getPlatformOS } from 'core/src/platform/os';
 import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, useAppTheme } from 'core/src/theme';
 
 import { appIconsMap, type AppIconName } from './app-icons-map';
@@ -30,9 +31,11 @@ const AppIconBase = forwardRef<Text, AppIconProps>(function AppIcon(
     fontSize: flat?.fontSize ?? DEFAULT_ICON_SIZE,
   };
   return (
-    // A glyph is decoration: the control around it carries the name a screen reader says.
+    // A glyph is decoration: the control around it carries the name a screen reader says. Phones' readers
+    // already take a labelled control's name over its children; a browser reads the glyph unless hidden.
     <Text
-      aria-hidden
+      aria-hidden={getPlatformOS() === 'web' ? true : undefined}
+      importantForAccessibility="no"
       {...props}
       ref={ref}
       style={iconStyle}

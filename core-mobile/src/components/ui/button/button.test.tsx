@@ -17,6 +17,7 @@ const COLORS = {
   COLOR_BRAND_600: '#600600',
   COLOR_BRAND_200: '#200200',
   COLOR_TEXT_WHITE: '#fffffe',
+  TEXT_ON_COLOR_INVERTED: '#fffffd',
   BG_ERROR: '#e00000',
   COLOR_BACKGROUND_INPUT_STRING: '#1a1a1a',
   COLOR_BRAND_BUTTON_TEXT: '#b0b0b0',
@@ -73,7 +74,7 @@ describe('Button layers', () => {
         borderRadius: 100,
         overflow: 'hidden',
       },
-      { color: '#fffffe', fontSize: orh(16), minWidth: orw(80) },
+      { color: '#fffffd', fontSize: orh(16), minWidth: orw(80) },
       false,
     ],
     [

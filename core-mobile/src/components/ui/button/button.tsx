@@ -43,11 +43,12 @@ function variants(theme: AppTheme): Record<ButtonTheme | 'default', Variant> {
   return {
     default: {
       box: { backgroundColor: theme.COLOR_BRAND_600, borderColor: theme.COLOR_BRAND_600 },
-      label: { color: theme.COLOR_TEXT_WHITE },
+      // White lacks contrast on the brighter brand colour of the dark scheme.
+      label: { color: theme.TEXT_ON_COLOR_INVERTED },
     },
     red: {
       box: { backgroundColor: theme.BG_ERROR, borderColor: theme.BG_ERROR },
-      label: { color: theme.COLOR_TEXT_WHITE },
+      label: { color: theme.COLOR_TEXT_BLACK_PRIMARY },
     },
     secondary: {
       box: { backgroundColor: theme.COLOR_BRAND_200, borderColor: theme.COLOR_BRAND_200 },

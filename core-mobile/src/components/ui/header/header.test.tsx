@@ -9,6 +9,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { ScreensList } from 'core/src/navigation/screens';
+import { setLanguage } from 'core/src/store/reducers/settings/slice';
 
 import { HandleNativeBack } from '../../service/handle-native-back';
 import {
@@ -16,7 +17,7 @@ import {
   pressHardwareBack,
   resetHardwareBack,
 } from '../../service/handle-native-back/hardware-back-double';
-import { renderWithStore } from '../test-utils';
+import { renderWithStore, TEST_LOCALIZATIONS } from '../test-utils';
 import { Header, type HeaderProps } from './header';
 
 jest.mock(
@@ -87,6 +88,13 @@ describe('Header on-screen back', () => {
     await tapBack();
     expect(routes()).toEqual(after);
     expect(onBackHandler?.mock.calls.length ?? 1).toBe(1);
+  });
+
+  it('is a button a screen reader calls "Back", in the user\'s language', () => {
+    const { store } = renderHeader({ isBackButton: true, title: 'Title' });
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('header-back'));
+    act(() => void store.dispatch(setLanguage(TEST_LOCALIZATIONS[1])));
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBe(screen.getByTestId('header-back'));
   });
 
   it.each([false, undefined])('isBackButton %p shows no back button and never asks the handler', (value) => {

@@ -80,6 +80,17 @@ describe('AppImage routing', () => {
   });
 });
 
+describe('AppImage text alternative', () => {
+  it.each<[string, Partial<AppImageProps>, Partial<AppImageProps>]>([
+    ['without a label is decoration', {}, { accessibilityLabel: '', accessible: false }],
+    ['keeps its label', { accessibilityLabel: 'Helper' }, { accessibilityLabel: 'Helper' }],
+    ['keeps an alt text', { alt: 'Helper' }, { alt: 'Helper' }],
+  ])('a picture %s', (_case, props, expected) => {
+    renderImage({ source: { uri: 'https://x.example/p.png' }, ...props });
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject(expected);
+  });
+});
+
 describe('VideoWithThumbnail', () => {
   it('asks for the cut location under the name of the whole uri and shows the picture', async () => {
     const answers = queueAnswers<string>(jest.mocked(createVideoThumbnail));

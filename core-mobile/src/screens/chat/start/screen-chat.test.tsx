@@ -131,7 +131,9 @@ describe('ScreenChat header', () => {
     scriptStatus([ok(NONE)]);
     const { store, step } = openChat({ chat: false });
     step(() => store.dispatch(addChat({ id: 'c1', chatUuid: 'c1', personaId: 'p1', createdAt: 0 })));
-    expect(screen.getByTestId('chat-header-menu')).toBeOnTheScreen();
+    // Icon-only buttons, as a screen reader finds them.
+    expect(screen.getByRole('button', { name: 'Menu' })).toBe(screen.getByTestId('chat-header-menu'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('chat-header-back'));
     step(() => store.dispatch(setActiveChat('')));
     expect(screen.queryByTestId('chat-header-menu')).toBeNull();
   });

@@ -109,7 +109,7 @@ describe('ScreenHome grid', () => {
   it('without tagged personas the grid is empty; header and composer still show', () => {
     openHome([persona('untagged')]);
     expect(tiles()).toEqual([]);
-    expect(screen.getByTestId('home-profile')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Profile' })).toBe(screen.getByTestId('home-profile'));
     expect(screen.getByTestId('model-switcher-button')).toBeTruthy();
     expect(screen.getByTestId('home-sign-in')).toBeTruthy();
     expect(screen.getByTestId('home-input-box')).toBeTruthy();

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useAccessibilityLabels } from '../../../ui/accessibility';
 import type { MediaViewerItem } from '../types';
 import { AppColumn } from '../../../service/app-column';
 import { VideoItem } from '../video-item/video-item';
@@ -69,6 +70,7 @@ export function MediaGallery({
   delayLongPress,
 }: MediaGalleryProps) {
   const { width, height } = useWindowDimensions();
+  const label = useAccessibilityLabels();
   const [current, setCurrent] = useState(() => clampIndex(imageIndex, images.length));
   const [zoomed, setZoomed] = useState(false);
   const start = clampIndex(imageIndex, images.length);
@@ -131,6 +133,7 @@ export function MediaGallery({
       transparent={presentationStyle === 'overFullScreen'}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      aria-label={label('viewer')}
       {...(Platform.OS === 'web' ? {} : { presentationStyle, statusBarTranslucent: true })}
     >
       <AppColumn>

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAccessibilityLabels } from '../../../ui/accessibility';
 import type { MediaViewerItem } from '../types';
 import { shouldSwipeClose, swipeOpacity } from './swipe';
 
@@ -41,6 +42,7 @@ function ZoomableImageBase({
   onLongPress,
   delayLongPress = 800,
 }: ZoomableImageProps) {
+  const label = useAccessibilityLabels();
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -135,7 +137,12 @@ function ZoomableImageBase({
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View style={[{ width, height }, animated]} testID={`gallery-image-${item.key}`}>
-        <Image source={{ uri: item.uri }} style={styles.image} contentFit="contain" />
+        <Image
+          source={{ uri: item.uri }}
+          style={styles.image}
+          contentFit="contain"
+          accessibilityLabel={label('image')}
+        />
       </Animated.View>
     </GestureDetector>
   );

@@ -4,12 +4,15 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { IS_IOS } from 'core/src/constants';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
+import { useAccessibilityLabels } from '../../../ui/accessibility';
 import { AppIcon } from '../../../ui/app-icon';
 import { Loader } from '../../../ui/loader';
 import type { ActionStatus } from './types';
 
 export const ACTION_LOADER_SIZE = 59;
 const BLUR_AMOUNT = 13;
+
+const STATUS_LABEL = { loading: 'working', success: 'done', error: 'failed' } as const;
 
 export type ActionOverlayProps = { status: ActionStatus; isVisible?: boolean };
 
@@ -31,9 +34,16 @@ const useStyles = createStyleSheet('components/app/full-media-viewer/action-over
 /** A footer action's progress over the whole screen; while shown it takes every touch. */
 export function ActionOverlay({ status, isVisible = true }: ActionOverlayProps) {
   const styles = useStyles();
+  const label = useAccessibilityLabels();
   if (!isVisible || status === 'default') return null;
   return (
-    <Modal transparent visible statusBarTranslucent animationType="none">
+    <Modal
+      transparent
+      visible
+      statusBarTranslucent
+      animationType="none"
+      aria-label={label(STATUS_LABEL[status])}
+    >
       <View style={styles.backdrop} testID="action-overlay">
         <View style={styles.box}>
           {IS_IOS ? (

@@ -29,7 +29,7 @@ const useStyles = createStyleSheet('screens/chat/empty-chat-content', (theme) =>
     textAlign: 'center',
     fontSize: orh(16),
     lineHeight: orh(24),
-    color: theme.TEXT_SECONDARY_ENABLED,
+    color: theme.COLOR_TEXT_GRAY,
   },
 }));
 

@@ -24,8 +24,9 @@ const useStyles = createStyleSheet('screens/chat/new-video-button', (theme) => (
     justifyContent: 'center',
     gap: orw(8),
   },
-  icon: { fontSize: orh(24), color: theme.COLOR_TEXT_WHITE },
-  label: { fontSize: orh(18), fontWeight: '500', color: theme.COLOR_TEXT_WHITE },
+  // White lacks contrast on the brighter accent of the dark scheme.
+  icon: { fontSize: orh(24), color: theme.TEXT_ON_COLOR_INVERTED },
+  label: { fontSize: orh(18), fontWeight: '500', color: theme.TEXT_ON_COLOR_INVERTED },
 }));
 
 /** Shown instead of a composer once a video is made: the next video starts in a new chat. */

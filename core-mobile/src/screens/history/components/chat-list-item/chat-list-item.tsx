@@ -108,6 +108,7 @@ export const ChatListItem = memo(function ChatListItem({
         icon="trash"
         text={t('delete')}
         backgroundColor={theme.BG_RED_SYSTEM}
+        color={theme.COLOR_TEXT_BLACK_PRIMARY}
         iconStyle={{ fontSize: orh(18) }}
         onPress={cell(onDeleteChat)}
       />
@@ -115,12 +116,14 @@ export const ChatListItem = memo(function ChatListItem({
         icon="editPencil"
         text={t('edit')}
         backgroundColor={theme.BG_GREEN_SYSTEM}
+        color={theme.COLOR_TEXT_BLACK_PRIMARY}
         onPress={cell(onEditChat)}
       />
       <ActionButton
         icon="open-new-bot"
         text={t('new')}
         backgroundColor={theme.BG_PURPLE_SYSTEM}
+        color={theme.TEXT_ON_COLOR_INVERTED}
         iconStyle={{ fontSize: orh(14) }}
         onPress={cell(onOpenNewBot)}
       />

@@ -45,6 +45,9 @@ describe('Header', () => {
   it('shows the title; close goes back to the screen below', () => {
     const { routeNames } = renderOnPersonaRoute(() => <Header title="Anime portrait" />);
     expect(screen.getByText('Anime portrait')).toBeTruthy();
+    // Icon-only buttons, as a screen reader finds them.
+    expect(screen.getByRole('button', { name: 'Share' })).toBe(screen.getByTestId('persona-header-share'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('persona-header-close'));
     press('persona-header-close');
     expect(routeNames()).toEqual([BELOW]);
   });

@@ -45,6 +45,8 @@ const useStyles = createStyleSheet('components/ui/inputs/message-input/button-la
   disabled: { opacity: 0.5 },
   glyph: { fontSize: orh(16), color: '#FFFFFF' },
   label: { fontSize: orh(16), fontWeight: '500', color: '#FFFFFF' },
+  // White lacks contrast on the brighter accent of the dark scheme.
+  purpleLabel: { color: theme.TEXT_ON_COLOR_INVERTED },
 }));
 
 /** The round (or, with a label, pill) button at the composer's right end. */
@@ -71,7 +73,13 @@ export const ButtonLayout = memo(function ButtonLayout({
         style={[hasLabel ? styles.pill : styles.circle, styles[variant], disabled && styles.disabled]}
         testID={testID && `${testID}-body`}
       >
-        {hasLabel ? typeof label === 'string' ? <GText style={styles.label}>{label}</GText> : label : null}
+        {hasLabel ? (
+          typeof label === 'string' ? (
+            <GText style={[styles.label, variant === 'purple' && styles.purpleLabel]}>{label}</GText>
+          ) : (
+            label
+          )
+        ) : null}
         <AppIcon icon={icon} style={styles.glyph} />
       </View>
     </ActiveTouchAction>

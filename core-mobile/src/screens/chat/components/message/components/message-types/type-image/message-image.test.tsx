@@ -203,6 +203,15 @@ describe('MessageImage: the AI picture', () => {
     expect(viewerOpen).toHaveBeenCalledWith(settled, 0);
   });
 
+  it.each([
+    ['the question it was made from', QUESTION, QUESTION.text],
+    ['"Generated image" without a question before it', undefined, 'Generated image'],
+  ])('is described by %s', (_case, prevMessage, description) => {
+    renderInChat(<MessageImage message={settled} prevMessage={prevMessage} onReload={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(Image).props.accessibilityLabel).toBe(description);
+    expect(screen.getByRole('button', { name: description })).toBe(screen.getByTestId('ai-image'));
+  });
+
   it('becomes tappable after a failed load, keeping its square', () => {
     renderInChat(<MessageImage message={settled} onReload={jest.fn()} />);
     act(() => screen.UNSAFE_getByType(Image).props.onLoadEnd());

@@ -124,6 +124,14 @@ describe('MessageVideo', () => {
     act(() => player().emit('statusChange', { status: 'readyToPlay' }));
     expect(isShown('message-video-spinner')).toBe(false);
     expect(buttonsShown()).toEqual(['message-video-report', 'message-video-download', 'message-video-share']);
+    // Icon-only buttons, as a screen reader finds them.
+    for (const [name, testID] of [
+      ['Report', 'message-video-report'],
+      ['Download', 'message-video-download'],
+      ['Share', 'message-video-share'],
+    ]) {
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID!));
+    }
     expect(player().playing).toBe(false);
   });
 
