@@ -48,6 +48,8 @@ function DropDownMenuRowBase({ option }: Props) {
         disabled={isLoading}
         onPress={onPress}
         style={styles.row}
+        accessibilityRole={isSelected === undefined ? undefined : 'radio'}
+        accessibilityState={isSelected === undefined ? undefined : { checked: isSelected }}
         testID={`drop-down-option-${label}`}
       >
         <View style={styles.start}>

@@ -34,6 +34,8 @@ export const Option = memo(function Option({ option, isSelected, onSelect }: Opt
     <ActiveTouchAction
       onPress={() => onSelect(option)}
       style={styles.row}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       testID={`generation-option-${option.label}`}
     >
       <GText style={[styles.label, isSelected && styles.selected]}>{option.label}</GText>

@@ -55,7 +55,8 @@ export const PersonaListItem = memo(function PersonaListItem({
       onPress={handlePress}
       style={[styles.row, checked && styles.checked]}
       testID={`persona-list-item-${item.id}`}
-      accessibilityState={{ selected: checked }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
     >
       <PersonaAvatar persona={item} />
       <View style={styles.texts}>

@@ -77,10 +77,23 @@ export function SettingLineWrapperBlock({
   onPress,
   style,
   testID,
-}: WithChildren & { onPress?: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {
+  checked,
+}: WithChildren & {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Makes the row one choice of several, read out as checked or not. */
+  checked?: boolean;
+}) {
   const styles = useCreateStyles();
   return (
-    <ActiveTouchAction onPress={onPress} style={[styles.wrapper, style]} testID={testID}>
+    <ActiveTouchAction
+      onPress={onPress}
+      style={[styles.wrapper, style]}
+      testID={testID}
+      accessibilityRole={checked === undefined ? undefined : 'radio'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+    >
       {children}
     </ActiveTouchAction>
   );

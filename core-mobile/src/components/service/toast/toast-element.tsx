@@ -62,13 +62,20 @@ const useStyles = createStyleSheet('components/service/toast', (theme) => ({
   close: { fontSize: orh(18) },
   textColor: { color: theme.COLOR_TEXT_WHITE },
   textColorInverse: { color: theme.CONTENT_NEUTRAL_SOLID_INVERSE },
+  // White lacks contrast on the error red and the success green.
+  textColorOnStatus: { color: theme.COLOR_TEXT_BLACK_PRIMARY },
 }));
 
 /** One toast's row: icon, text (two lines at most), close glyph. */
 export const ContentComponent = memo(function ContentComponent({ item }: { item: ToastItem }) {
   const styles = useStyles();
   const icon = getToastIcon(item);
-  const color = item.type === ToastTypes.DEFAULT ? styles.textColorInverse : styles.textColor;
+  const color =
+    item.type === ToastTypes.DEFAULT
+      ? styles.textColorInverse
+      : item.type === ToastTypes.ERROR || item.type === ToastTypes.SUCCESS
+        ? styles.textColorOnStatus
+        : styles.textColor;
   return (
     <View style={styles.row}>
       {icon ? <AppIcon icon={icon} style={[styles.icon, color]} testID="toast-icon" /> : null}

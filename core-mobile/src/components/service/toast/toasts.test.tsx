@@ -20,9 +20,14 @@ const COLORS = {
   CONTENT_NEUTRAL_SOLID_PRIMARY: '#333333',
   CONTENT_NEUTRAL_SOLID_INVERSE: '#111111',
   COLOR_TEXT_WHITE: '#ffffff',
+  COLOR_TEXT_BLACK_PRIMARY: '#000001',
 };
 
-const TEXT_COLORS = { WHITE: COLORS.COLOR_TEXT_WHITE, INVERSE: COLORS.CONTENT_NEUTRAL_SOLID_INVERSE };
+const TEXT_COLORS = {
+  WHITE: COLORS.COLOR_TEXT_WHITE,
+  INVERSE: COLORS.CONTENT_NEUTRAL_SOLID_INVERSE,
+  ON_STATUS: COLORS.COLOR_TEXT_BLACK_PRIMARY,
+};
 const BACKGROUNDS = {
   NEUTRAL: COLORS.CONTENT_NEUTRAL_SOLID_PRIMARY,
   SUCCESS: COLORS.BG_SUCCESS,
@@ -77,7 +82,7 @@ describe('Toasts', () => {
     act(() => void (id = toasts().addToastError('Upload failed')));
     expect(screen.queryByText('Saved')).toBeNull();
     expect(within(screen.getByTestId('toasts-top')).getByText('Upload failed')).toBeTruthy();
-    expect(colorOf('Upload failed')).toBe(COLORS.COLOR_TEXT_WHITE);
+    expect(colorOf('Upload failed')).toBe(TEXT_COLORS.ON_STATUS);
     expect(screen.getByTestId('toast-icon').props.children).toBe(appIconsMap['alert-danger']);
 
     advance(5999);
@@ -121,8 +126,8 @@ describe('Toasts', () => {
       'NEUTRAL',
     ],
     ['none with an icon', { icon: 'download' }, undefined, 'WHITE', 'NEUTRAL'],
-    ['"success"', { type: 'success' }, appIconsMap.check, 'WHITE', 'SUCCESS'],
-    ['"error"', { type: 'error' }, appIconsMap['alert-danger'], 'WHITE', 'ERROR'],
+    ['"success"', { type: 'success' }, appIconsMap.check, 'ON_STATUS', 'SUCCESS'],
+    ['"error"', { type: 'error' }, appIconsMap['alert-danger'], 'ON_STATUS', 'ERROR'],
   ] as const)('a toast of type %s', (_case, fields, glyph, text, background) => {
     const { toasts } = renderToasts();
     act(() => void toasts().addToast({ text: 'Hello', ...fields }));

@@ -38,6 +38,7 @@ export function ChoiceRows({ choices, testIDPrefix }: { choices: Choice[]; testI
           ) : null}
           <SettingLineWrapperBlock
             onPress={choice.onPress}
+            checked={choice.selected}
             style={styles.row}
             testID={`${testIDPrefix}-${choice.key}`}
           >

@@ -47,7 +47,8 @@ const useStyles = createStyleSheet('screens/dashboard/profile', (theme, _insets,
   },
   spacer: { flex: 1 },
   delete: { alignSelf: 'center', marginTop: orh(24), marginBottom: 12 },
-  deleteText: { fontSize: 16, color: theme.COLOR_TEXT_ERROR },
+  // The error red of the tables lacks contrast on the light background.
+  deleteText: { fontSize: 16, color: theme.TEXT_ERROR_HOVER },
 }));
 
 /** The signed-in user's name and id, the linked sign-in providers, and the road to deleting the account. */

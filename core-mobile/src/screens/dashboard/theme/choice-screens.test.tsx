@@ -80,6 +80,9 @@ describe('ScreenDashboardLanguage', () => {
       'Русский',
     ]);
     expect(selected('language')).toEqual(['en']);
+    // A screen reader hears each row as a choice, the chosen one checked.
+    expect(screen.getAllByRole('radio')).toHaveLength(LOCALIZATIONS.length);
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('language-en'));
   });
 
   it('a press stores the whole record and plays the haptic; the texts follow at once', async () => {

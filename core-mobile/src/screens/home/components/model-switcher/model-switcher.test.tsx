@@ -69,7 +69,7 @@ const rowIds = () => screen.queryAllByTestId(/^persona-list-item-(?!check)/).map
 const checkedRows = () =>
   screen
     .queryAllByTestId(/^persona-list-item-(?!check)/)
-    .filter((row) => row.props.accessibilityState?.selected);
+    .filter((row) => row.props.accessibilityState?.checked);
 const press = (testID: string) =>
   userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
 
