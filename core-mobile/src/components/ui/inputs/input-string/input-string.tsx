@@ -77,7 +77,6 @@ export const InputString = forwardRef<TextInput, InputStringProps>(function Inpu
   return (
     <View
       style={[styles.frame, style, isTextarea && styles.textarea, isFocused && !disabled && styles.active]}
-      accessibilityLabel={label('clear')}
       testID={fieldProps.testID && `${fieldProps.testID}-frame`}
     >
       {disabled ? (
@@ -105,6 +104,7 @@ export const InputString = forwardRef<TextInput, InputStringProps>(function Inpu
             hitSlop={CLEAR_HIT_SLOP}
             style={styles.clear}
             onPress={() => onChangeText?.('')}
+            accessibilityLabel={label('clear')}
             testID={fieldProps.testID && `${fieldProps.testID}-clear`}
           >
             <AppIcon icon="close" isSecondary style={styles.clearIcon} />

@@ -23,7 +23,7 @@ const useStyles = createStyleSheet('screens/my-media/empty-media', (theme, inset
     fontSize: orh(16),
     fontWeight: '500',
     textAlign: 'center',
-    color: theme.TEXT_SECONDARY_ENABLED,
+    color: theme.COLOR_TEXT_GRAY,
     marginBottom: orh(28),
   },
   button: {

@@ -28,7 +28,7 @@ const useStyles = createStyleSheet('components/ui/inputs/message-input/option-ch
     backgroundColor: theme.BUTTON_ALFA_ACCENT_ENABLED,
   },
   icon: { fontSize: orh(24), color: theme.TEXT_ACCENT_NEUTRAL },
-  text: { fontSize: orh(12), fontWeight: '500', color: theme.TEXT_ACCENT_NEUTRAL },
+  text: { fontSize: orh(12), fontWeight: '500', color: theme.TEXT_PRIMARY_ENABLED },
   close: { fontSize: orh(14), color: theme.TEXT_ACCENT_NEUTRAL },
 }));
 

@@ -33,7 +33,7 @@ const useStyles = createStyleSheet('image-generator/persona/dropzone', (theme) =
     fontSize: orh(10),
     lineHeight: orh(12),
     textAlign: 'center',
-    color: theme.TEXT_SECONDARY_ENABLED,
+    color: theme.COLOR_TEXT_GRAY,
   },
   veil: {
     position: 'absolute',

@@ -43,7 +43,7 @@ const useStyles = createStyleSheet('screens/chat/deep-research-progress', (theme
   card: { borderRadius: 16, overflow: 'hidden', marginVertical: orh(8) },
   content: { paddingHorizontal: orw(16), paddingVertical: orh(16), gap: orh(10) },
   stage: { fontSize: 15, fontWeight: '500', color: theme.TEXT_PRIMARY_ENABLED },
-  count: { fontSize: 12, color: theme.TEXT_ACCENT_NEUTRAL },
+  count: { fontSize: 12, color: theme.TEXT_PRIMARY_ENABLED },
   row: { flexDirection: 'row', alignItems: 'center' },
   track: {
     flex: 1,

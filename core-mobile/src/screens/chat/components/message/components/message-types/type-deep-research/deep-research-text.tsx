@@ -38,7 +38,7 @@ export type DeepResearchTextProps = { message: DeepResearchMessage };
 
 const useStyles = createStyleSheet('screens/chat/deep-research-text', (theme) => ({
   box: { paddingHorizontal: orw(6), paddingVertical: orh(8) },
-  heading: { fontSize: orh(16), lineHeight: orh(24), color: theme.TEXT_SECONDARY_ENABLED },
+  heading: { fontSize: orh(16), lineHeight: orh(24), color: theme.COLOR_TEXT_GRAY },
   footer: { flexDirection: 'row', alignItems: 'center', gap: orw(16), marginTop: orh(24) },
   buttons: { flexDirection: 'row', gap: orw(2) },
 }));

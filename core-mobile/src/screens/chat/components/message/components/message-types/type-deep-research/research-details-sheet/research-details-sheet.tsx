@@ -63,7 +63,7 @@ const useStyles = createStyleSheet('screens/chat/research-details-sheet', (theme
   },
   tabSlot: { flex: 1 },
   tab: { height: orh(32), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: orh(14), fontWeight: '500', color: theme.TEXT_SECONDARY_ENABLED },
+  tabText: { fontSize: orh(14), fontWeight: '500', color: theme.COLOR_TEXT_GRAY },
   tabTextActive: { color: theme.TEXT_PRIMARY_ENABLED },
   sources: { gap: orh(16) },
   sourcesTitle: { fontSize: orh(18), fontWeight: '500', color: theme.TEXT_PRIMARY_ENABLED },
@@ -104,7 +104,12 @@ function SourcesBlock({ sources }: { sources: ResearchSourceLink[] }) {
             testID="research-source"
           >
             <View style={styles.favicon}>
-              <Image source={{ uri: getFaviconUrl(source.url) }} style={styles.favicon} />
+              <Image
+                source={{ uri: getFaviconUrl(source.url) }}
+                style={styles.favicon}
+                alt=""
+                accessible={false}
+              />
             </View>
             <GText style={styles.pillText}>{source.shortUrl}</GText>
           </ActiveTouchAction>

@@ -16,9 +16,9 @@ const useStyles = createStyleSheet('screens/chat/research-source-item', (theme) 
   item: { gap: orh(4) },
   hostRow: { flexDirection: 'row', alignItems: 'center', gap: orw(6) },
   favicon: { width: 12, height: 12, borderRadius: 2 },
-  host: { flexShrink: 1, fontSize: orh(12), color: theme.TEXT_SECONDARY_ENABLED },
+  host: { flexShrink: 1, fontSize: orh(12), color: theme.COLOR_TEXT_GRAY },
   title: { fontSize: orh(14), fontWeight: '500', color: theme.TEXT_PRIMARY_ENABLED },
-  snippet: { fontSize: 14, color: theme.TEXT_SECONDARY_ENABLED },
+  snippet: { fontSize: 14, color: theme.COLOR_TEXT_GRAY },
 }));
 
 /** One source of the report: its host, title and snippet; a press opens it outside the app. */
@@ -29,7 +29,13 @@ export const SourceItem = memo(function SourceItem({ source }: SourceItemProps) 
   return (
     <ActiveTouchAction style={styles.item} onPress={open} disabled={url === ''} testID="source-item">
       <View style={styles.hostRow}>
-        <Image source={{ uri: getFaviconUrl(url) }} style={styles.favicon} testID="source-item-favicon" />
+        <Image
+          source={{ uri: getFaviconUrl(url) }}
+          style={styles.favicon}
+          alt=""
+          accessible={false}
+          testID="source-item-favicon"
+        />
         <GText style={styles.host} numberOfLines={1} ellipsizeMode="tail">
           {getDomain(url)}
         </GText>

@@ -63,6 +63,9 @@ export const Sources = memo(function Sources({ sources }: SourcesProps) {
                 key={source.url}
                 source={{ uri: getFaviconUrl(source.url) }}
                 style={[styles.favicon, index > 0 && styles.overlapped]}
+                // Decoration: the source's name is beside it.
+                alt=""
+                accessible={false}
                 testID="sources-pill-favicon"
               />
             ))}
