@@ -75,7 +75,7 @@ export const FAQItem = memo(function FAQItem({ item, isExpanded, onToggle }: FAQ
         onPress={() => onToggle(item.id)}
         style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         testID={`faq-question-${item.id}`}
       >
         <Animated.View style={[styles.row, rowStyle]}>

@@ -56,7 +56,7 @@ export const PersonaListItem = memo(function PersonaListItem({
       style={[styles.row, checked && styles.checked]}
       testID={`persona-list-item-${item.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <PersonaAvatar persona={item} />
       <View style={styles.texts}>

@@ -84,7 +84,7 @@ describe('AppImage text alternative', () => {
   it.each<[string, Partial<AppImageProps>, Partial<AppImageProps>]>([
     ['without a label is decoration', {}, { accessibilityLabel: '', accessible: false }],
     ['keeps its label', { accessibilityLabel: 'Helper' }, { accessibilityLabel: 'Helper' }],
-    ['keeps an alt text', { alt: 'Helper' }, { alt: 'Helper' }],
+    ['keeps an alt text as its label', { alt: 'Helper' }, { accessibilityLabel: 'Helper' }],
   ])('a picture %s', (_case, props, expected) => {
     renderImage({ source: { uri: 'https://x.example/p.png' }, ...props });
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject(expected);

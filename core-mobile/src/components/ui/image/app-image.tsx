@@ -18,8 +18,11 @@ export type AppImageProps = ImageProps & {
  * Without an `accessibilityLabel` the picture is decoration, which screen readers pass over.
  */
 function AppImageBase({ showLocalCache, ...given }: AppImageProps) {
-  const props =
-    given.accessibilityLabel || given.alt ? given : { ...given, accessibilityLabel: '', accessible: false };
+  // The image view's web form reads only `accessibilityLabel` for the picture it shows.
+  const label = given.accessibilityLabel || given.alt;
+  const props = label
+    ? { ...given, accessibilityLabel: label }
+    : { ...given, accessibilityLabel: '', accessible: false };
   if (isVideoUri(sourceUri(props.source))) {
     return <VideoWithThumbnail {...props} showLocalCache={showLocalCache} />;
   }

@@ -134,7 +134,12 @@ function ActiveTouchActionBase({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
+      // The state as ARIA props: react-native-web reads only these, and the platforms read them too.
+      aria-busy={accessibilityState?.busy}
+      aria-checked={accessibilityState?.checked}
+      aria-disabled={disabled || accessibilityState?.disabled ? true : undefined}
+      aria-expanded={accessibilityState?.expanded}
+      aria-selected={accessibilityState?.selected}
     >
       <Animated.View style={[animatedStyle, style]}>{children}</Animated.View>
     </Pressable>

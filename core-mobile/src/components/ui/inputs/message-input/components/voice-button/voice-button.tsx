@@ -140,7 +140,6 @@ const VoiceButtonBase = forwardRef<VoiceButtonHandle, VoiceButtonProps>(function
     <ActiveTouchAction
       onPress={() => void handlePress()}
       accessibilityLabel={label('voice-input')}
-      accessibilityState={{ selected: listening }}
       testID="voice-button"
     >
       <View

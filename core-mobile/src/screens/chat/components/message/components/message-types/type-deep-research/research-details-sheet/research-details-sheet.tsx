@@ -107,7 +107,7 @@ function SourcesBlock({ sources }: { sources: ResearchSourceLink[] }) {
               <Image
                 source={{ uri: getFaviconUrl(source.url) }}
                 style={styles.favicon}
-                alt=""
+                accessibilityLabel=""
                 accessible={false}
               />
             </View>

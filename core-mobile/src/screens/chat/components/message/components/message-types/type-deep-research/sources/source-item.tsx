@@ -32,7 +32,7 @@ export const SourceItem = memo(function SourceItem({ source }: SourceItemProps) 
         <Image
           source={{ uri: getFaviconUrl(url) }}
           style={styles.favicon}
-          alt=""
+          accessibilityLabel=""
           accessible={false}
           testID="source-item-favicon"
         />

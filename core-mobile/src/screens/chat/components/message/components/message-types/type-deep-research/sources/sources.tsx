@@ -64,7 +64,7 @@ export const Sources = memo(function Sources({ sources }: SourcesProps) {
                 source={{ uri: getFaviconUrl(source.url) }}
                 style={[styles.favicon, index > 0 && styles.overlapped]}
                 // Decoration: the source's name is beside it.
-                alt=""
+                accessibilityLabel=""
                 accessible={false}
                 testID="sources-pill-favicon"
               />
