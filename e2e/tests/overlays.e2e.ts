@@ -78,8 +78,10 @@ export const tests: E2ETest[] = [
         await waitForRest(page, 'drop-down-menu');
         await screenshot(page, `drop-down-${colorScheme}`);
 
-        // A loading row takes no press and the menu stays.
-        await page.getByTestId('drop-down-option-Refreshing').click();
+        // A loading row is a disabled button: a press does nothing and the menu stays.
+        const loading = page.getByTestId('drop-down-option-Refreshing');
+        assert.equal(await loading.isDisabled(), true);
+        await loading.click({ force: true });
         assert.equal(await menu.isVisible(), true);
 
         await page.getByTestId('drop-down-option-Videos').click();
