@@ -10,15 +10,13 @@ const SETTLE_MS = 1500;
 
 /**
  * Findings the audit sets aside, each for one rule and the elements a test in the page picks:
- * - the code blocks and formulas of Markdown answers, whose colours, keyboard reach and text
- *   alternatives the Markdown view's own work settles;
+ * - the horizontal scroller of a Markdown code block, which takes no keyboard focus yet (the Markdown
+ *   view's own work);
  * - react-native-web keeps `aria-modal` on a modal that another modal covers while dropping its
  *   dialog role; screen readers ignore `aria-modal` there.
  */
 const SET_ASIDE: { rule: string; test: string }[] = [
-  { rule: 'color-contrast', test: 'inCodeBlock' },
   { rule: 'scrollable-region-focusable', test: 'inCodeBlock' },
-  { rule: 'svg-img-alt', test: 'inFormula' },
   { rule: 'aria-allowed-attr', test: 'coveredModal' },
 ];
 
@@ -32,9 +30,6 @@ const IN_PAGE_AUDIT = `async (setAside) => {
         if (box.querySelector('[data-testid="markdown-fence-copy"]')) return true;
       }
       return false;
-    },
-    inFormula(element) {
-      return element.closest('[data-testid="markdown-formula"]') !== null;
     },
     coveredModal(element) {
       return element.getAttribute('aria-modal') === 'true' && !element.hasAttribute('role');
