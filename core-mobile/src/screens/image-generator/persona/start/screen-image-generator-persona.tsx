@@ -70,7 +70,8 @@ const useStyles = createStyleSheet('image-generator/persona', (theme, insets) =>
   },
   generateBox: { flex: 1 },
   disabled: { opacity: 0.5 },
-  generateText: { color: '#FFFFFF', fontSize: orh(18), fontWeight: '500' },
+  // White lacks contrast on the brighter accent of the dark scheme.
+  generateText: { color: theme.TEXT_ON_COLOR_INVERTED, fontSize: orh(18), fontWeight: '500' },
 }));
 
 const useHeroStyles = createStyleSheet('image-generator/persona/hero', (theme, insets, window) => {
