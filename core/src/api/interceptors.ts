@@ -11,6 +11,7 @@ import type { AppDispatch, RootState } from 'core/src/store/store';
 import { actionUserLogout } from 'core/src/store/toolkit';
 
 import { apiChat, describeApiError } from './client';
+import { apiErrorKind } from './errors';
 import { headers } from './headers';
 
 // True while a logout round's own profile request runs: its answer (or any other 401 meanwhile)
@@ -59,7 +60,7 @@ export function handleUnauthorized(): void {
 export function onResponseError(error: unknown): Promise<never> {
   const axiosError = error as AxiosError;
   // A 401 to a request without a token or under a replaced one, or during a round, ends no sign-in.
-  if (axiosError?.response?.status === 401 && sentWithAuthorization(axiosError) && !logoutRoundActive) {
+  if (apiErrorKind(error) === 'unauthorized' && sentWithAuthorization(axiosError) && !logoutRoundActive) {
     try {
       handleUnauthorized();
     } catch (handlerError) {

@@ -1,6 +1,7 @@
 // The steps of the upload hook without React: each picked file is checked, converted, uploaded and
 // written into the list it was picked for, through the setter that was current at the pick.
 import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
+import { apiStatusKind } from 'core/src/api/errors';
 import type { Logger } from 'core/src/logger';
 import { convertedImageUri, convertWebpToPng } from 'core/src/platform/image-convert';
 import { getPlatformOS } from 'core/src/platform/os';
@@ -103,7 +104,7 @@ export function failureTextKey(error: unknown): FileUploadTextKey | null {
   }
   if (isUploadError(error)) {
     if (!error.isHttpClientError) return 'something-went-wrong';
-    return error.status === 413 ? 'error-file-too-large' : 'error-file-upload';
+    return apiStatusKind(error.status) === 'too-large' ? 'error-file-too-large' : 'error-file-upload';
   }
   if (error instanceof Error) {
     if (error.message === FILE_CHECK_ERRORS.TOO_LARGE) return 'error-file-too-large';

@@ -1,6 +1,6 @@
 import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
-import { apiChat, describeApiError, isApiCancel, isApiError } from 'core/src/api/client';
-import { ChatApiEndpoints } from 'core/src/api/endpoints';
+import { describeApiError, isApiCancel, isApiError } from 'core/src/api/client';
+import { uploadChatFile } from 'core/src/api/uploads';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 
@@ -59,10 +59,7 @@ export const uploadMessageFile = createAsyncThunk<
   UPLOAD_THUNK_TYPES.UPLOAD_MESSAGE_FILE,
   async ({ fd, signal }) => {
     try {
-      const response = await apiChat.post<UploadResult>(ChatApiEndpoints.CHAT_FILE_UPLOAD, fd, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-        signal,
-      });
+      const result = await uploadChatFile(fd, signal);
       const fileType = firstPartType(fd);
       if (fileType) {
         logFirebaseEvent({
@@ -70,7 +67,7 @@ export const uploadMessageFile = createAsyncThunk<
           params: { file_type: fileType },
         });
       }
-      return response.data;
+      return result;
     } catch (error) {
       logger.error('uploadMessageFile', describeApiError(error));
       throw error;

@@ -1,8 +1,8 @@
 import { logFacebookEvent, logFirebaseEvent } from 'core/src/analytics/log-event';
 import { EFacebookEvents, EFirebaseEvents } from 'core/src/analytics/events';
-import { apiChat, describeApiError, isApiError } from 'core/src/api/client';
-import { ChatApiEndpoints, fillPath } from 'core/src/api/endpoints';
-import { headers } from 'core/src/api/headers';
+import { postIdentityToken } from 'core/src/api/auth';
+import { describeApiError } from 'core/src/api/client';
+import { apiErrorKind } from 'core/src/api/errors';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 
@@ -27,16 +27,13 @@ function logSignInEvent(provider: AuthProvider, firstLogin: boolean): void {
 /** Exchanges the provider's identity token for the app's access token. */
 async function exchangeIdentityToken(provider: AuthProvider, args: AuthJwtArgs): Promise<AuthJwtResult> {
   try {
-    const response = await apiChat.post<unknown>(fillPath(ChatApiEndpoints.MOBILE_AUTH, { provider }), args, {
-      headers: headers(),
-    });
-    const answer = platformAuthResponseResponseSchema.parse(response.data);
+    const answer = platformAuthResponseResponseSchema.parse(await postIdentityToken(provider, args));
     logSignInEvent(provider, answer.firstLogin);
     return { accessToken: answer.access_token };
   } catch (error) {
     // The error's summary only: the request config holds the identity token and the headers.
     CoreLogger.log('Failed to fetch Brindlow API auth token ', describeApiError(error));
-    if (isApiError(error) && error.response?.status === 400) throw new Error(AUTH_400_ERROR);
+    if (apiErrorKind(error) === 'bad-request') throw new Error(AUTH_400_ERROR);
     return null;
   }
 }

@@ -1,7 +1,8 @@
 // Asking the backend to turn a message into a document file that the app then downloads.
 import { z } from 'zod';
 
-import { apiChat, ChatApiEndpoints, describeApiError, fillPath } from 'core/src/api';
+import { describeApiError } from 'core/src/api';
+import { getMessageExport } from 'core/src/api/messages';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 
@@ -27,10 +28,7 @@ export const exportMessage = createAsyncThunk<ExportMessageResult, ExportMessage
   EXPORT_MESSAGE_THUNK_TYPE,
   async ({ messageId, type = 'pdf' }) => {
     try {
-      const response = await apiChat.get(fillPath(ChatApiEndpoints.EXPORT_MESSAGE, { messageId }), {
-        params: { type, isMobile: true },
-      });
-      return ExportMessageResultSchema.parse(response.data);
+      return ExportMessageResultSchema.parse(await getMessageExport(messageId, type));
     } catch (error) {
       // Path, status and message only: the request's headers carry the token.
       CoreLogger.error('exportMessage', describeApiError(error));

@@ -1,6 +1,7 @@
 // Renaming, pinning and deleting a chat on the backend. The local list is never changed in advance:
 // it is fetched anew afterwards, so it always shows what the backend holds.
-import { apiChat, ChatApiEndpoints, describeApiError, fillPath } from 'core/src/api';
+import { describeApiError } from 'core/src/api';
+import { deleteChat, patchChat } from 'core/src/api/chats';
 import { CoreLogger } from 'core/src/logger';
 import { selectedUserId } from 'core/src/store/reducers/user/selectors';
 import { createAsyncThunk } from 'core/src/store/toolkit';
@@ -21,7 +22,7 @@ export const updateChatInfo = createAsyncThunk<boolean, UpdateChatInfoArgs>(
       const body: { name?: string; pinned?: boolean } = {};
       if (name !== undefined) body.name = name;
       if (pinned !== undefined) body.pinned = pinned;
-      await apiChat.patch(fillPath(ChatApiEndpoints.CHAT_WITH_MESSAGES, { userId, chatId: chatUuid }), body);
+      await patchChat(userId, chatUuid, body);
     } catch (error) {
       CoreLogger.error('updateChatInfo', describeApiError(error));
       return false;
@@ -38,7 +39,7 @@ export const deleteChatByUuid = createAsyncThunk<boolean, string>(
     const userId = selectedUserId(getState());
     if (!userId) return false;
     try {
-      await apiChat.delete(fillPath(ChatApiEndpoints.CHAT_WITH_MESSAGES, { userId, chatId: chatUuid }));
+      await deleteChat(userId, chatUuid);
     } catch (error) {
       CoreLogger.error('deleteChatByUuid', describeApiError(error));
       return false;

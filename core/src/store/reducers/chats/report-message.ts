@@ -1,5 +1,5 @@
 // Reporting an answer as inappropriate: once the backend accepts the report, the answer is hidden for good.
-import { apiChat, ChatApiEndpoints, fillPath } from 'core/src/api';
+import { postMessageReport } from 'core/src/api/messages';
 import { logErrorTypesafe } from 'core/src/logger';
 import { selectedUserId } from 'core/src/store/reducers/user/selectors';
 import { createAsyncThunk } from 'core/src/store/toolkit';
@@ -20,10 +20,8 @@ export const reportMessage = createAsyncThunk<boolean | undefined, ReportMessage
     if (!userId) return undefined;
     let success: unknown;
     try {
-      const response = await apiChat.post<{ success?: unknown }>(
-        fillPath(ChatApiEndpoints.CHAT_MESSAGE_REPORT, { userId, chatId, messageId }),
-      );
-      success = response.data?.success;
+      const answer = await postMessageReport(userId, chatId, messageId);
+      success = answer?.success;
     } catch (error) {
       logErrorTypesafe('Failed to send report message:', error);
       return undefined;

@@ -1,7 +1,9 @@
 // Stopping a chat's running answer: the send is aborted on the device (unless a deep research runs),
 // the backend is told on the path of the answer's kind, and the chat is fetched again.
-import { apiChat, describeApiError } from 'core/src/api/client';
-import { ChatApiEndpoints, ChatApiV2Endpoints } from 'core/src/api/endpoints';
+import { stopCompletion, stopThread } from 'core/src/api/chats';
+import { describeApiError } from 'core/src/api/client';
+import { stopImageGeneration } from 'core/src/api/generations';
+import { stopDeepResearch } from 'core/src/api/research';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 
@@ -27,7 +29,7 @@ export const stopDeepResearchMessage = createAsyncThunk<void, string>(
   STOP_THUNK_TYPES.STOP_DEEP_RESEARCH,
   async (chatUuid) => {
     try {
-      await apiChat.post(ChatApiV2Endpoints.DEEP_RESEARCH_STOP, { chatId: chatUuid });
+      await stopDeepResearch(chatUuid);
     } catch (error) {
       logger.error('stopDeepResearchMessage', describeApiError(error));
     }
@@ -42,7 +44,7 @@ export const stopImageMessage = createAsyncThunk<void, string>(
     const chat = selectedChatByUuid(chatUuid)(getState());
     if (!chat) return;
     try {
-      await apiChat.post(ChatApiEndpoints.IMAGE_GENERATIONS_STOP, {
+      await stopImageGeneration({
         chatId: chatUuid,
         personaId: chat.personaId,
       });
@@ -64,13 +66,10 @@ export const stopTextMessage = createAsyncThunk<void, string>(
     const chat = selectedChatByUuid(chatUuid)(state);
     if (!chat) return;
     try {
-      await apiChat.post(
-        hasFiles ? ChatApiEndpoints.CHAT_THREAD_STOP : ChatApiEndpoints.CHAT_COMPLETIONS_STOP,
-        {
-          chatId: chatUuid,
-          personaId: chat.personaId,
-        },
-      );
+      await (hasFiles ? stopThread : stopCompletion)({
+        chatId: chatUuid,
+        personaId: chat.personaId,
+      });
     } catch (error) {
       logger.error('stopTextMessage', describeApiError(error));
     }

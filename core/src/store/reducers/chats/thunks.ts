@@ -1,5 +1,6 @@
 import { EFacebookEvents, EFirebaseEvents, logFacebookEvent, logFirebaseEvent } from 'core/src/analytics';
-import { apiChat, ChatApiEndpoints, describeApiError, fillPath, parseAnswerBody } from 'core/src/api';
+import { describeApiError, parseAnswerBody } from 'core/src/api';
+import { createChat, getUserChats, patchChatTitle } from 'core/src/api/chats';
 import { CoreLogger, logErrorTypesafe } from 'core/src/logger';
 import { selectedFilteredPersonas } from 'core/src/store/reducers/personas/selectors';
 import { selectedUserId } from 'core/src/store/reducers/user/selectors';
@@ -28,7 +29,7 @@ export const fetchUserChats = createAsyncThunk<void, void>(
     if (!userId) return;
     const landed = (async () => {
       try {
-        const { data } = await apiChat.get<unknown>(fillPath(ChatApiEndpoints.USER_CHATS, { userId }));
+        const data = await getUserChats(userId);
         // Refused whole, the list kept: a body that is not a list (a captive portal's page) or has one
         // entry that does not fit would otherwise empty every chat on the device.
         const chats = parseAnswerBody(userChatsResponseSchema, data);
@@ -53,7 +54,7 @@ export const addNewChat = createAsyncThunk<ChatRecord | undefined, AddNewChatArg
     try {
       // Without a chatUuid the JSON body leaves it out and the backend chooses the id.
       const body = { personaId, firstBotMessageHidden: true, chatUuid };
-      const { data } = await apiChat.post<unknown>(fillPath(ChatApiEndpoints.USER_CHATS, { userId }), body);
+      const data = await createChat(userId, body);
       const created = createdChatResponseSchema.parse(data) as BackendChatRecord;
       logFacebookEvent({ event: EFacebookEvents.CHAT_CREATED, params: { model_name: personaId } });
       logFirebaseEvent({ event: EFirebaseEvents.CHAT_CREATED, params: { model_name: personaId } });
@@ -80,10 +81,12 @@ export const generateChatTitle = createAsyncThunk<string | undefined, GenerateCh
     try {
       const userId = selectedUserId(getState());
       if (!userId) throw new Error('no user id');
-      const { data } = await apiChat.patch<unknown>(
-        fillPath(ChatApiEndpoints.CHAT_GENERATE_TITLE, { userId, chatId }),
-        { userPrompt, systemPrompt, personaType, personaModel },
-      );
+      const data = await patchChatTitle(userId, chatId, {
+        userPrompt,
+        systemPrompt,
+        personaType,
+        personaModel,
+      });
       return generateChatTitleResponseSchema.parse(data).name;
     } catch (error) {
       CoreLogger.error('generateChatTitle', describeApiError(error));

@@ -1,6 +1,6 @@
 import { parseAnswerBody } from 'core/src/api/answer-body';
-import { apiChat, describeApiError } from 'core/src/api/client';
-import { ChatApiEndpoints } from 'core/src/api/endpoints';
+import { describeApiError } from 'core/src/api/client';
+import { getPersonaCategories, getPersonas } from 'core/src/api/personas';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 
@@ -15,8 +15,7 @@ export const PersonasThunkTypes = {
 /** The validated persona list, or null on any failure (network, status, time-out, a body that does not fit). */
 export async function fetchPersonasList(): Promise<Persona[] | null> {
   try {
-    const { data } = await apiChat.get<unknown>(ChatApiEndpoints.PERSONAS);
-    return parseAnswerBody(fetchPersonasListResponseSchema, data);
+    return parseAnswerBody(fetchPersonasListResponseSchema, await getPersonas());
   } catch (error) {
     // The summary keeps headers (the bearer token) out of the log.
     CoreLogger.error('fetchPersonasList', describeApiError(error));
@@ -27,8 +26,7 @@ export async function fetchPersonasList(): Promise<Persona[] | null> {
 /** The validated category tree, or null on any failure. */
 export async function fetchPersonaCategories(): Promise<PersonaCategoryWithChildren[] | null> {
   try {
-    const { data } = await apiChat.get<unknown>(ChatApiEndpoints.PERSONA_CATEGORIES);
-    return parseAnswerBody(fetchPersonaCategoriesResponseSchema, data);
+    return parseAnswerBody(fetchPersonaCategoriesResponseSchema, await getPersonaCategories());
   } catch (error) {
     CoreLogger.error('fetchPersonaCategories', describeApiError(error));
     return null;

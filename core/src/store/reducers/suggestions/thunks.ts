@@ -1,5 +1,5 @@
-import { apiChat, describeApiError, isApiError } from 'core/src/api/client';
-import { ChatApiEndpoints } from 'core/src/api/endpoints';
+import { describeApiError, isApiError } from 'core/src/api/client';
+import { postSuggestions } from 'core/src/api/suggestions';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 
@@ -30,8 +30,7 @@ export const fetchMessageSuggestions = createAsyncThunk<
   try {
     const answer = await pollFetch<SuggestionsAnswer>({
       fetcher: async () => {
-        const response = await apiChat.post(ChatApiEndpoints.CHAT_SUGGESTIONS, args, { signal });
-        return SuggestionsAnswerSchema.parse(response.data);
+        return SuggestionsAnswerSchema.parse(await postSuggestions(args, signal));
       },
       shouldContinue: (current) =>
         current.status === STATUS_LOADING && selectedActiveChatUuid(getState()) === openChat,

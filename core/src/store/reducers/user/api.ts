@@ -1,20 +1,13 @@
 import { parseAnswerBody } from 'core/src/api/answer-body';
-import { apiChat, describeApiError } from 'core/src/api/client';
-import { ChatApiEndpoints } from 'core/src/api/endpoints';
+import { describeApiError } from 'core/src/api/client';
 import { headers } from 'core/src/api/headers';
+import { getUserMedia, hideUserMedia } from 'core/src/api/messages';
+import { deleteProfile, getProfile, postPushToken } from 'core/src/api/user';
 import { CoreLogger } from 'core/src/logger';
 import { getPlatformOS } from 'core/src/platform/os';
 
 import { UserMediaListSchema, UserProfileSchema } from './schemas';
 import type { UserMediaEntry, UserProfile } from './types';
-
-const PROFILE_TIMEOUT_MS = 120000;
-
-function sentAuthorization(config: { headers?: unknown } | undefined): string | undefined {
-  const sent = config?.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
-  const value = typeof sent?.get === 'function' ? sent.get('authorization') : undefined;
-  return typeof value === 'string' && value ? value : undefined;
-}
 
 /**
  * The profile of the user the request acts for, or null when the request failed, its answer is not a
@@ -23,11 +16,8 @@ function sentAuthorization(config: { headers?: unknown } | undefined): string | 
  */
 export async function fetchApiUserProfile(): Promise<UserProfile | null> {
   try {
-    const response = await apiChat.get<unknown>(ChatApiEndpoints.USER_INFO, {
-      headers: headers(),
-      timeout: PROFILE_TIMEOUT_MS,
-    });
-    if (sentAuthorization(response.config) !== headers().authorization) {
+    const response = await getProfile();
+    if (response.sentAuthorization !== headers().authorization) {
       CoreLogger.warn('fetchApiUserProfile', 'answer dropped: the token changed while it was in flight');
       return null;
     }
@@ -44,11 +34,9 @@ export async function fetchApiUserProfile(): Promise<UserProfile | null> {
  */
 export async function fetchApiUserMedia(): Promise<UserMediaEntry[] | null> {
   try {
-    const response = await apiChat.get<unknown>(ChatApiEndpoints.MESSAGES_MEDIA, {
-      headers: headers(),
-    });
-    if (response.data === '' || response.data === undefined) return [];
-    return parseAnswerBody(UserMediaListSchema, response.data) as UserMediaEntry[];
+    const data = await getUserMedia();
+    if (data === '' || data === undefined) return [];
+    return parseAnswerBody(UserMediaListSchema, data) as UserMediaEntry[];
   } catch (error) {
     CoreLogger.error('fetchApiUserMedia', describeApiError(error));
     return null;
@@ -57,8 +45,7 @@ export async function fetchApiUserMedia(): Promise<UserMediaEntry[] | null> {
 
 export async function deleteUserProfile(): Promise<unknown> {
   try {
-    const response = await apiChat.delete(ChatApiEndpoints.USER_INFO, { headers: headers() });
-    return response.data;
+    return await deleteProfile();
   } catch (error) {
     CoreLogger.error('deleteUserProfile', describeApiError(error));
     throw error;
@@ -66,10 +53,7 @@ export async function deleteUserProfile(): Promise<unknown> {
 }
 
 export async function hideApiUserMedia(id: string): Promise<void> {
-  await apiChat.post(ChatApiEndpoints.DELETE_MESSAGE_MEDIA, undefined, {
-    headers: headers(),
-    params: { id },
-  });
+  await hideUserMedia(id);
 }
 
 /** The push-token registration body; without a token it clears the devices of the profile. */
@@ -81,10 +65,7 @@ export function pushTokenBody(token?: string) {
 /** Registers this device's push token (none: removes the registered devices); nothing on failure. */
 export async function sendFcmToken(token?: string): Promise<unknown> {
   try {
-    const response = await apiChat.post(ChatApiEndpoints.SEND_FCM_TOKEN, pushTokenBody(token), {
-      headers: headers(),
-    });
-    return response.data;
+    return await postPushToken(pushTokenBody(token));
   } catch (error) {
     // The summary: the raw error carries the bearer token and the push token.
     CoreLogger.error(describeApiError(error));

@@ -1,6 +1,7 @@
 // The send pipeline: a new chat with its first message, a message in a chat, and the choice of sender.
 import { EFacebookEvents, EFirebaseEvents, logFacebookEvent, logFirebaseEvent } from 'core/src/analytics';
-import { apiChat, ChatApiEndpoints, describeApiError, fillPath, headers } from 'core/src/api';
+import { describeApiError, headers } from 'core/src/api';
+import { createChat } from 'core/src/api/chats';
 import { CoreLogger } from 'core/src/logger';
 import type { AppDispatch, RootState } from 'core/src/store/store';
 import { createAsyncThunk } from 'core/src/store/toolkit';
@@ -287,13 +288,11 @@ export const addNewChatWithMessage = createAsyncThunk<SendResult, AddNewChatWith
         }),
       );
 
-      apiChat
-        .post(fillPath(ChatApiEndpoints.USER_CHATS, { userId }), {
+      createChat(userId, {
           personaId,
           firstBotMessageHidden: true,
           chatUuid: chatId,
-        })
-        .then(
+      }).then(
           () => {
             logFacebookEvent({ event: EFacebookEvents.CHAT_CREATED, params: { model_name: personaId } });
             logFirebaseEvent({ event: EFirebaseEvents.CHAT_CREATED, params: { model_name: personaId } });

@@ -2,8 +2,11 @@
 import { z } from 'zod';
 
 import { parseAnswerBody } from 'core/src/api/answer-body';
-import { apiChat, isApiError, type ApiError } from 'core/src/api/client';
-import { ChatApiEndpoints, fillPath } from 'core/src/api/endpoints';
+import { getChatWithMessages } from 'core/src/api/chats';
+import { isApiError, type ApiError } from 'core/src/api/client';
+import { ChatApiEndpoints } from 'core/src/api/endpoints';
+import { apiErrorKind } from 'core/src/api/errors';
+import { getGeneration } from 'core/src/api/generations';
 import { logErrorTypesafe } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { wait } from 'core/src/utils/wait';
@@ -143,7 +146,7 @@ export const RETRY_REQUEST_DEFAULTS = {
   DELAY_MS: 10000,
 } as const;
 
-const isStillRunning = (error: ApiError) => error.response?.status === 422;
+const isStillRunning = (error: ApiError) => apiErrorKind(error) === 'pending';
 
 /**
  * Repeats a request while the retry test holds for its HTTP failure. Other failures are tried again at
@@ -208,11 +211,9 @@ async function refetchChat(
 ): Promise<void> {
   const userId = selectedUserId(getState());
   if (!userId) return;
-  const response = await apiChat.get(
-    fillPath(ChatApiEndpoints.CHAT_WITH_MESSAGES, { userId, chatId: chatUuid }),
-  );
-  if (!response.data) throw new Error('No data received from the server');
-  const chat = parseAnswerBody(ChatWithMessagesResponseSchema, response.data);
+  const data = await getChatWithMessages(userId, chatUuid);
+  if (!data) throw new Error('No data received from the server');
+  const chat = parseAnswerBody(ChatWithMessagesResponseSchema, data);
   const messages = chat.messages as unknown as ChatMessage[];
   const replaceList = () => dispatch(patchMessagesState({ [chatUuid]: messages }));
 
@@ -230,12 +231,12 @@ async function refetchChat(
   }
 
   const pollPath = workflowId.startsWith('image-generation')
-    ? fillPath(ChatApiEndpoints.IMAGE_GENERATIONS_ID, { id: workflowId })
-    : fillPath(ChatApiEndpoints.VIDEO_GENERATIONS_ID, { id: workflowId });
+    ? ChatApiEndpoints.IMAGE_GENERATIONS_ID
+    : ChatApiEndpoints.VIDEO_GENERATIONS_ID;
   try {
-    await retryRequest(() => apiChat.get(pollPath));
+    await retryRequest(() => getGeneration(pollPath, workflowId));
   } catch (error) {
-    if (isApiError(error) && error.response?.status !== 422) replaceList();
+    if (isApiError(error) && apiErrorKind(error) !== 'pending') replaceList();
     throw error;
   }
   // The second refetch fails on its own: the generation has ended, so the loading flag clears anyway.

@@ -1,16 +1,15 @@
 // What the image and video senders share: the start answer, the failure tests and the error toast.
 import { z } from 'zod';
 
-import { apiChat, isApiError } from 'core/src/api/client';
-import { fillPath } from 'core/src/api/endpoints';
+import { isApiError } from 'core/src/api/client';
+import { apiErrorKind } from 'core/src/api/errors';
+import { getGeneration, type GenerationStatusPath } from 'core/src/api/generations';
 import { uuid } from 'core/src/utils/uuid';
 
 import { ToastPositions, ToastTypes } from '../../toasts/constants';
 import { addItemToast } from '../../toasts/thunks';
 import { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
 import { retryRequest } from './common';
-
-export const GENERATION_START_TIMEOUT_MS = 120000;
 
 const GENERATION_TOAST_TIMEOUT_MS = 3000;
 const GENERATION_TOAST_ICON = 'alert-danger';
@@ -33,13 +32,10 @@ export function isAbort(error: unknown): boolean {
   return name === 'AbortError' || name === 'CanceledError';
 }
 
-export function httpStatusOf(error: unknown): number | undefined {
-  return isApiError(error) ? error.response?.status : undefined;
-}
-
 export function isRateLimited(error: unknown): boolean {
   return (
-    httpStatusOf(error) === 429 || (error instanceof Error && error.message === TOO_MANY_GENERATIONS_ERROR)
+    apiErrorKind(error) === 'rate-limited' ||
+    (error instanceof Error && error.message === TOO_MANY_GENERATIONS_ERROR)
   );
 }
 
@@ -65,6 +61,6 @@ export function generationErrorToast(text: string) {
 }
 
 /** Polls a generation's status path while the backend answers 422 (up to 30 tries, 10 s apart). */
-export function pollGeneration(path: string, id: string, signal: AbortSignal) {
-  return retryRequest(() => apiChat.get(fillPath(path, { id })), undefined, undefined, undefined, signal);
+export function pollGeneration(path: GenerationStatusPath, id: string, signal: AbortSignal) {
+  return retryRequest(() => getGeneration(path, id), undefined, undefined, undefined, signal);
 }

@@ -1,7 +1,9 @@
 // The answer of an image persona: start the generation, poll it until it has finished, then refetch
 // the chat, whose copy of the answer carries the picture.
-import { apiChat, describeApiError } from 'core/src/api/client';
+import { describeApiError } from 'core/src/api/client';
 import { ChatApiEndpoints } from 'core/src/api/endpoints';
+import { apiErrorKind } from 'core/src/api/errors';
+import { startImageGeneration } from 'core/src/api/generations';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
@@ -21,9 +23,7 @@ import {
 } from './common';
 import {
   backendMessageOf,
-  GENERATION_START_TIMEOUT_MS,
   generationErrorToast,
-  httpStatusOf,
   isAbort,
   pollGeneration,
   readGenerationId,
@@ -113,22 +113,18 @@ export const createMessageImage = createAsyncThunk<void, SendMessageArgs>(
         generationSettings: args.generationSettings,
       });
       dispatch(setChatLoading({ chatUuid, status: true }));
-      const response = await apiChat.post(ChatApiEndpoints.IMAGE_GENERATION, body, {
-        headers: { 'Content-Type': 'application/json', ...args.headers },
-        signal,
-        timeout: GENERATION_START_TIMEOUT_MS,
-      });
+      const data = await startImageGeneration(body, { headers: args.headers, signal });
       // Checked before polling: an answer without an id has nothing to poll.
-      const id = readGenerationId(response.data);
+      const id = readGenerationId(data);
       await pollGeneration(ChatApiEndpoints.IMAGE_GENERATIONS_ID, id, signal);
       await dispatch(updateChatMessages(chatUuid));
     } catch (error) {
-      const status = httpStatusOf(error);
+      const kind = apiErrorKind(error);
       const message = backendMessageOf(error);
-      if (status !== 429 && message) void dispatch(generationErrorToast(message));
+      if (kind !== 'rate-limited' && message) void dispatch(generationErrorToast(message));
       if (isAbort(error)) void dispatch(disableImageGeneration({ messageId: answerId, chatUuid }));
       else await dispatch(updateChatMessages(chatUuid));
-      if (status === 429) {
+      if (kind === 'rate-limited') {
         dispatch(setChatLoading({ chatUuid, status: false }));
         throw new Error(TOO_MANY_GENERATIONS_ERROR);
       }

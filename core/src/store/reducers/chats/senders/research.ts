@@ -3,8 +3,9 @@
 import { z } from 'zod';
 
 import { parseAnswerBody } from 'core/src/api/answer-body';
-import { apiChat, getApiBaseUrl } from 'core/src/api/client';
+import { getApiBaseUrl } from 'core/src/api/client';
 import { ChatApiV2Endpoints } from 'core/src/api/endpoints';
+import { getDeepResearchStatus } from 'core/src/api/research';
 import {
   EVENT_SOURCE_POLLING_INTERVAL,
   openEventSource,
@@ -559,12 +560,10 @@ const FINAL_STATUSES: readonly string[] = [
 export const syncDeepResearch = createAsyncThunk<SyncDeepResearchResult, string>(
   'reducers/messages/sync-deep-research',
   async (chatUuid, { getState, dispatch }) => {
-    const response = await apiChat.get(ChatApiV2Endpoints.DEEP_RESEARCH_STATUS, {
-      params: { chatId: chatUuid },
-    });
+    const reply = await getDeepResearchStatus(chatUuid);
     // An answer without a body reports no active research; any other body that does not fit rejects,
     // so that a captive portal's page does not end a running research.
-    const body = response.data === '' || response.data === undefined ? {} : response.data;
+    const body = reply === '' || reply === undefined ? {} : reply;
     const answer = parseAnswerBody(DeepResearchStatusResponseSchema, body);
     const current = selectActiveDeepResearchByChatId(chatUuid)(getState());
     const researchData = asPayload(answer.researchData);

@@ -1,7 +1,8 @@
 // The answer of a video persona: start the generation, poll it until it has finished, then refetch
 // the chat, whose copy of the answer carries the video.
-import { apiChat, describeApiError } from 'core/src/api/client';
+import { describeApiError } from 'core/src/api/client';
 import { ChatApiEndpoints } from 'core/src/api/endpoints';
+import { startVideoGeneration } from 'core/src/api/generations';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
@@ -19,7 +20,6 @@ import {
 } from './common';
 import {
   backendMessageOf,
-  GENERATION_START_TIMEOUT_MS,
   generationErrorToast,
   isAbort,
   isRateLimited,
@@ -88,11 +88,7 @@ export const createMessageVideo = createAsyncThunk<void, SendMessageArgs>(
         files,
         generationSettings: args.generationSettings,
       });
-      const response = await apiChat.post(ChatApiEndpoints.VIDEO_GENERATIONS, request, {
-        signal,
-        timeout: GENERATION_START_TIMEOUT_MS,
-      });
-      const id = readGenerationId(response.data);
+      const id = readGenerationId(await startVideoGeneration(request, signal));
       await pollGeneration(ChatApiEndpoints.VIDEO_GENERATIONS_ID, id, signal);
       await dispatch(updateChatMessages(chatUuid));
       clearLoading();
