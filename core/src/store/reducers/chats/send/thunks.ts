@@ -289,27 +289,27 @@ export const addNewChatWithMessage = createAsyncThunk<SendResult, AddNewChatWith
       );
 
       createChat(userId, {
-          personaId,
-          firstBotMessageHidden: true,
-          chatUuid: chatId,
+        personaId,
+        firstBotMessageHidden: true,
+        chatUuid: chatId,
       }).then(
-          () => {
-            logFacebookEvent({ event: EFacebookEvents.CHAT_CREATED, params: { model_name: personaId } });
-            logFirebaseEvent({ event: EFirebaseEvents.CHAT_CREATED, params: { model_name: personaId } });
-            void dispatch(fetchUserChats());
-            // Lists asked for from now on know the chat; those still under way may land without it.
-            void chatListsLanded().then(() => dispatch(setChatCreating({ chatUuid: chatId, status: false })));
-          },
-          (error: unknown) => {
-            logger.error('addNewChatWithMessage create', describeApiError(error));
-            // Closed only when still open: the user may have moved on to another chat meanwhile.
-            if (selectedActiveChatUuid(getState()) === chatId) dispatch(setActiveChat(''));
-            dispatch(deleteCacheChatByUuid(chatId));
-            abortController(chatId);
-            // The chat is gone: its first message goes back to the composer of the persona's empty chat.
-            if (message.trim() !== '') dispatch(keepUnsentMessage({ personaId, message }));
-          },
-        );
+        () => {
+          logFacebookEvent({ event: EFacebookEvents.CHAT_CREATED, params: { model_name: personaId } });
+          logFirebaseEvent({ event: EFirebaseEvents.CHAT_CREATED, params: { model_name: personaId } });
+          void dispatch(fetchUserChats());
+          // Lists asked for from now on know the chat; those still under way may land without it.
+          void chatListsLanded().then(() => dispatch(setChatCreating({ chatUuid: chatId, status: false })));
+        },
+        (error: unknown) => {
+          logger.error('addNewChatWithMessage create', describeApiError(error));
+          // Closed only when still open: the user may have moved on to another chat meanwhile.
+          if (selectedActiveChatUuid(getState()) === chatId) dispatch(setActiveChat(''));
+          dispatch(deleteCacheChatByUuid(chatId));
+          abortController(chatId);
+          // The chat is gone: its first message goes back to the composer of the persona's empty chat.
+          if (message.trim() !== '') dispatch(keepUnsentMessage({ personaId, message }));
+        },
+      );
 
       return await dispatch(
         createNewMessage({
