@@ -21,7 +21,7 @@ function fetchedFiles(page: Page): Promise<string[]> {
 
 export const tests: E2ETest[] = [
   {
-    name: 'the first page loads no script of a screen it does not show, and the screens load when one opens',
+    name: 'the first page loads no script of a screen it does not show; the screens follow in the background',
     run: async ({ openApp }) => {
       // Every screen but home is in the export's one script of later screens.
       const screenScripts = readdirSync(SCRIPTS).filter((name) => /^later-screens-.*\.js$/.test(name));
@@ -29,7 +29,7 @@ export const tests: E2ETest[] = [
       const { page, consoleErrors, close } = await openApp();
       try {
         await page.getByTestId('screen-HOME').waitFor({ timeout: 20000 });
-        await page.waitForLoadState('networkidle');
+        // What the page had fetched by the time the home screen was drawn.
         const first = await fetchedFiles(page);
         assert.deepEqual(
           first.filter((name) => screenScripts.includes(name)),
@@ -42,8 +42,13 @@ export const tests: E2ETest[] = [
           ['Geist_400Regular', 'Geist_500Medium', 'icomoon'],
         );
 
+        // Fetched after the first screen, so that a screen also opens once the connection has gone.
+        await page.waitForFunction(
+          (script) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(script)),
+          screenScripts[0]!,
+          { timeout: 20000 },
+        );
         await openDashboard(page);
-        assert.ok((await fetchedFiles(page)).includes(screenScripts[0]!));
         assert.deepEqual(consoleErrors, []);
       } finally {
         await close();

@@ -29,6 +29,13 @@ async function startedOnline(page: Page): Promise<void> {
   );
   await page.reload();
   await listed;
+  // The later screens follow the first one in the background; a user offline after that opens them.
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByType('resource').some((entry) => /later-screens-[^/]*\.js$/.test(entry.name)),
+    undefined,
+    { timeout: 30000 },
+  );
   await page.waitForLoadState('networkidle');
 }
 

@@ -26,7 +26,8 @@ export const tests: E2ETest[] = [
       const { page, consoleErrors, close } = await openApp({ colorScheme });
       try {
         await signIn(page);
-        assert.equal(pathOf(page), '/');
+        // The loading screen after the sign-in gives way to home.
+        await addressBecomes(page, '/');
 
         await openDashboard(page);
         await addressBecomes(page, '/dashboard');

@@ -31,18 +31,23 @@ describe('lazyModule', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a failed load and stays unloaded without throwing', async () => {
-    const module = lazyModule<{ label: string }>('sample', async () => {
-      throw new Error('chunk failed');
+  it('logs a failed load, stays unloaded without throwing, and tries again at the next use', async () => {
+    let fails = true;
+    const loader = jest.fn(async () => {
+      if (fails) throw new Error('chunk failed');
+      return { label: 'ready' };
     });
+    const module = lazyModule<{ label: string }>('sample', loader);
     await expect(module.load()).resolves.toBeNull();
     expect(module.get()).toBeNull();
-    render(<Shown module={module} />);
-    expect(screen.getByTestId('shown').props.children).toBe('loading');
     expect(
       getLoggerPull()
         .filter((entry) => entry.type === 'error')
         .map((entry) => entry.log),
     ).toEqual([expect.arrayContaining(['failed to load sample'])]);
+    fails = false;
+    render(<Shown module={module} />);
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,7 +12,11 @@ export type LazyModule<T> = {
   useModule: () => T | null;
 };
 
-/** A heavy module kept off the start-up path: it loads on first use, once, and never throws. */
+/**
+ * A heavy module kept off the start-up path: it loads on first use, once, and never throws. A load that
+ * failed (a script fetched offline) is tried again at the next use, and when the connection returns
+ * while a view waits for it.
+ */
 export function lazyModule<T>(name: string, loader: () => Promise<T>): LazyModule<T> {
   let value: T | null = null;
   let pending: Promise<T | null> | null = null;
@@ -27,10 +31,19 @@ export function lazyModule<T>(name: string, loader: () => Promise<T>): LazyModul
       },
       (error: unknown) => {
         logger.error(`failed to load ${name}`, error);
+        pending = null;
+        retryWhenOnline();
         return null;
       },
     );
     return pending;
+  };
+  const retryWhenOnline = () => {
+    const scope = globalThis as {
+      addEventListener?: (type: string, run: () => void, options?: object) => void;
+    };
+    if (listeners.size === 0 || typeof scope.addEventListener !== 'function') return;
+    scope.addEventListener('online', () => void (listeners.size > 0 && load()), { once: true });
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);

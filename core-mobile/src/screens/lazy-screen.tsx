@@ -8,9 +8,33 @@ type LaterScreens = typeof import('./later-screens');
 
 const laterScreens = lazyModule('screens', async () => import('./later-screens'));
 
+// After the page has loaded, the first screen is given this long before the later screens are fetched.
+const PREFETCH_AFTER_LOAD_MS = 2000;
+
+type PageScope = {
+  document?: { readyState?: string };
+  addEventListener?: (type: string, run: () => void, options?: object) => void;
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown;
+};
+
+/** Fetches the later screens in the background once the first screen has had its time. */
+function prefetchAfterFirstScreen(): void {
+  const scope = globalThis as PageScope;
+  const fetchWhenIdle = () =>
+    setTimeout(() => {
+      if (typeof scope.requestIdleCallback === 'function') {
+        scope.requestIdleCallback(() => void laterScreens.load(), { timeout: PREFETCH_AFTER_LOAD_MS });
+      } else void laterScreens.load();
+    }, PREFETCH_AFTER_LOAD_MS);
+  if (scope.document?.readyState === 'complete') fetchWhenIdle();
+  else scope.addEventListener?.('load', fetchWhenIdle, { once: true });
+}
+
 // On a phone every screen is in the one bundle already: take them at start-up, so that no screen opens on
-// an empty first frame. On the web they are a script of their own, fetched when the first one opens.
+// an empty first frame. On the web they are a script of their own, kept off the first page and fetched in
+// the background after it, so that a screen also opens when the connection has gone since.
 if (getPlatformOS() !== 'web') void laterScreens.load();
+else prefetchAfterFirstScreen();
 
 /** A screen of the route table that is drawn once the module of the later screens has loaded. */
 export function lazyScreen(name: keyof LaterScreens): ComponentType<any> {
