@@ -1,30 +1,18 @@
 // The steps of the upload hook without React: each picked file is checked, converted, uploaded and
-// written into the list it was picked for, through the setter that was current at the pick.
-import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
+// written into the list it was picked for, through the setter that was current at the pick. The
+// pickers themselves are in `file-pick.ts`.
 import { apiStatusKind } from 'core/src/api/errors';
 import type { Logger } from 'core/src/logger';
 import { convertedImageUri, convertWebpToPng } from 'core/src/platform/image-convert';
-import { getPlatformOS } from 'core/src/platform/os';
-import {
-  getRecentPhotos,
-  launchCamera,
-  pickDocuments,
-  pickFromLibrary,
-  requestVideoLibraryAccess,
-  type CameraSettings,
-  type PickerAnswer,
-  type PickerMediaKind,
-  type RecentAssetKind,
-  type RecentPhotosPage,
-} from 'core/src/platform/pickers';
+import type { RecentPhotosPage } from 'core/src/platform/pickers';
 import { createUploadForm } from 'core/src/platform/upload-form';
 import type { AppDispatch } from 'core/src/store/store';
 import { uuid } from 'core/src/utils/uuid';
-import { wait } from 'core/src/utils/wait';
 
 import type { FileLimits } from '../personas/types';
 import { addToastError } from '../toasts/thunks';
-import { ACCEPTED_FILE_TYPES, checkFileType, checkFileValid, FILE_CHECK_ERRORS } from './check-file';
+import { checkFileType, checkFileValid, FILE_CHECK_ERRORS } from './check-file';
+import { createFilePick, type SelectFileArgs } from './file-pick';
 import type { FileUploadTextKey } from './file-upload.i18n';
 import type {
   AttachedFile,
@@ -41,35 +29,17 @@ import { uploadMessageFile } from './upload';
 /** Used when the caller has no limits: the empty group list admits no file. */
 export const DEFAULT_FILE_LIMITS: FileLimits = { max: 5, min: 1, types: [] };
 
-export const FILE_UPLOAD_TIMING = {
-  /** Lets the keyboard close before a picker opens. */
-  KEYBOARD_DISMISS_MS: 300,
-} as const;
-
-/** One pick from the photo library takes at most this many items; the recent page holds as many. */
-export const LIBRARY_PICK_LIMIT = 20;
-export const RECENT_PHOTOS_PAGE_SIZE = 20;
-
-/** What the document picker offers; kinds the list does not accept are dropped after the pick. */
-export const DOCUMENT_PICKER_TYPES = [
-  'image/*',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/pdf',
-  'text/plain',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  'application/vnd.ms-excel',
-] as const;
+export {
+  DOCUMENT_PICKER_TYPES,
+  FILE_UPLOAD_TIMING,
+  LIBRARY_PICK_LIMIT,
+  mediaKindOf,
+  RECENT_PHOTOS_PAGE_SIZE,
+  type SelectFileArgs,
+  type SelectFileType,
+} from './file-pick';
 
 const NO_LINKS_MESSAGE = 'The upload answer holds no link';
-
-export type SelectFileType = 'files' | 'gallery' | 'camera';
-
-export type SelectFileArgs = {
-  type: SelectFileType;
-  uploadConfig?: UploadConfig;
-  options?: Partial<CameraSettings>;
-};
 
 export type FileUploadDeps = {
   limits: FileLimits;
@@ -111,13 +81,6 @@ export function failureTextKey(error: unknown): FileUploadTextKey | null {
     if (error.message === FILE_CHECK_ERRORS.UNSUPPORTED_FORMAT) return 'error-file-unsupported-format';
   }
   return 'something-went-wrong';
-}
-
-export function mediaKindOf(limits: FileLimits): PickerMediaKind {
-  const image = limits.types.includes('image');
-  const video = limits.types.includes('video');
-  if (image && video) return 'mixed';
-  return video ? 'video' : 'photo';
 }
 
 function hasFields(file: PickedFile): file is PickedFile & { type: string; name: string; size: number } {
@@ -269,63 +232,6 @@ export function createFileUpload(deps: FileUploadDeps): FileUpload {
     else uploadInListMode(picked);
   };
 
-  const takeAnswer = (answer: PickerAnswer, uploadConfig?: UploadConfig): void => {
-    if (answer.canceled) return;
-    if (answer.errorMessage || answer.files.length === 0) {
-      throw new Error(answer.errorMessage || 'The picker gave no items');
-    }
-    void uploadFiles(answer.files, uploadConfig);
-  };
-
-  const selectFile: FileUpload['selectFile'] = async ({ type, uploadConfig, options }) => {
-    deps.dismissKeyboard();
-    await wait(FILE_UPLOAD_TIMING.KEYBOARD_DISMISS_MS);
-    const mediaKind = mediaKindOf(limits);
-    try {
-      if (type === 'files') {
-        if (!(await deps.checkStoragePermission())) return;
-        const answer = await pickDocuments({
-          types: DOCUMENT_PICKER_TYPES,
-          multiple: true,
-          presentation: 'fullScreen',
-        });
-        takeAnswer(answer, uploadConfig);
-      } else if (type === 'gallery') {
-        if (!(await deps.checkStoragePermission())) return;
-        let selectionLimit = Math.min(limits.max - getFiles().length, LIBRARY_PICK_LIMIT);
-        // A limit of 0 or less opens the library without any limit.
-        if (selectionLimit <= 0) {
-          if (!uploadConfig) {
-            showError('error-file-limit-exceeded');
-            return;
-          }
-          selectionLimit = 1;
-        }
-        const answer = await pickFromLibrary({
-          mediaKind,
-          selectionLimit,
-          includeBase64: false,
-          presentation: 'overFullScreen',
-        });
-        takeAnswer(answer, uploadConfig);
-      } else {
-        if (!(await deps.checkCameraPermission())) return;
-        const answer = await launchCamera({
-          mediaKind,
-          includeBase64: false,
-          cameraType: 'back',
-          presentation: 'fullScreen',
-          ...options,
-        });
-        logFirebaseEvent({ event: EFirebaseEvents.CHAT_CAMERA_ACTIVATED });
-        takeAnswer(answer, uploadConfig);
-      }
-    } catch (error) {
-      logger.error('picker failed', error instanceof Error ? error.message : error);
-      report(error);
-    }
-  };
-
   const deleteFile: FileUpload['deleteFile'] = (id, uploadConfig) => {
     if (uploadConfig) {
       const index = uploadConfig.singleFileIndex;
@@ -340,23 +246,7 @@ export function createFileUpload(deps: FileUploadDeps): FileUpload {
 
   const deleteFiles: FileUpload['deleteFiles'] = () => setFiles([]);
 
-  const loadPhotos: FileUpload['loadPhotos'] = async () => {
-    try {
-      const hasVideo = limits.types.includes('video');
-      const hasImage = limits.types.includes('image');
-      let kind: RecentAssetKind = hasVideo ? 'Videos' : 'Photos';
-      if (kind === 'Videos' && getPlatformOS() === 'android') await requestVideoLibraryAccess();
-      if (kind === 'Videos' && hasImage) kind = 'All';
-      const mimeTypes = [
-        ...(hasImage ? ACCEPTED_FILE_TYPES.image : []),
-        ...(hasVideo ? ACCEPTED_FILE_TYPES.video : []),
-      ];
-      return await getRecentPhotos({ kind, first: RECENT_PHOTOS_PAGE_SIZE, mimeTypes });
-    } catch (error) {
-      logger.log('loading recent photos failed', error instanceof Error ? error.message : error);
-      return null;
-    }
-  };
+  const { selectFile, loadPhotos } = createFilePick({ ...deps, uploadFiles, showError, report });
 
   return { uploadFiles, selectFile, deleteFile, deleteFiles, loadPhotos };
 }
