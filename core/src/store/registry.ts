@@ -1,6 +1,5 @@
 // The slices of the store, one line each, in store-key order: reducers answering one action run in this
-// order and the persisted JSON lists the members in it. A slice joins at its commented place when built
-// (import its slice and its `whitelist` as `<area>Whitelist` from `./reducers/<area>/slice`).
+// order and the persisted JSON lists the members in it.
 import { defineRegistry } from './define-registry';
 import { authSlice, whitelist as authWhitelist } from './reducers/auth/slice';
 import { chatSlice, whitelist as chatsWhitelist } from './reducers/chats/slice';

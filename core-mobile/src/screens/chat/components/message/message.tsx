@@ -35,9 +35,7 @@ export type MessageProps = {
 
 export type MessageViewProps = MessageProps & { onReload: () => void };
 
-/**
- * The view of each kind. Kinds whose view has not been built yet show the message's text.
- */
+/** The view of each kind of message. */
 export const MESSAGE_VIEWS: Record<
   Exclude<MessageViewKind, 'hidden'>,
   (props: MessageViewProps) => ReactNode

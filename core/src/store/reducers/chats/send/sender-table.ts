@@ -1,5 +1,5 @@
-// Which sender answers a message. A sender whose module is not built yet stands here as not available
-// (`sender: undefined`) until its line imports it.
+// Which sender answers a message. A line whose sender is unset (`sender: undefined`, as tests set it)
+// fails the send as not available.
 import type { Persona } from '../../personas/types';
 import { createMessageImage } from '../senders/image';
 import { createDeepResearchMessage } from '../senders/research';
