@@ -1,17 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { VideoPlayer as ExpoVideoPlayer, VideoSource, VideoViewProps } from 'expo-video';
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
@@ -21,14 +13,8 @@ import { AppIcon } from '../../../ui/app-icon';
 import { GText } from '../../../ui/text';
 import { ActiveTouchAction } from '../../../ui/touchable';
 import { useEvent } from '../../../ui/screen-wrapper/use-event';
-import {
-  clamp,
-  formatTime,
-  isAtEnd,
-  PROGRESS_INTERVAL_S,
-  TRACK_ACTIVE_HEIGHT,
-  TRACK_INACTIVE_HEIGHT,
-} from './video-player-time';
+import { useVideoScrub } from './use-video-scrub';
+import { clamp, formatTime, isAtEnd, PROGRESS_INTERVAL_S } from './video-player-time';
 import { VIDEO_FILL } from './video-fill';
 
 export type VideoLoadEvent = { duration: number };
@@ -164,13 +150,6 @@ function VideoPlayerBase({
     setPlayerOptions(created, { muted: mutedProp, loop: repeat });
   });
 
-  const trackLeft = useSharedValue(0);
-  const trackWidth = useSharedValue(1);
-  const scrubTime = useSharedValue(0);
-  const isTrackActive = useSharedValue(false);
-  const drawnTime = useSharedValue(0);
-  const durationValue = useSharedValue(0);
-
   // A change of the prop takes over from the user's taps and scrubs.
   if (followedPaused !== pausedProp) {
     setFollowedPaused(pausedProp);
@@ -182,8 +161,6 @@ function VideoPlayerBase({
   }, [paused, player]);
   useEffect(() => setPlayerOptions(player, { muted }), [muted, player]);
   useEffect(() => setPlayerOptions(player, { loop: repeat }), [repeat, player]);
-  useEffect(() => drawnTime.set(currentTime), [currentTime, drawnTime]);
-  useEffect(() => durationValue.set(duration), [duration, durationValue]);
 
   const seek = useEvent((time: number) => {
     seekPlayer(player, time);
@@ -222,32 +199,17 @@ function VideoPlayerBase({
     setPaused(false);
   });
 
-  const scrub = Gesture.Pan()
-    .minDistance(0)
-    .onBegin(() => {
-      scheduleOnRN(pauseForScrub);
-      scrubTime.set(drawnTime.get());
-      isTrackActive.set(true);
-    })
-    .onUpdate((event) => {
-      const fraction = clamp((event.x - trackLeft.get()) / trackWidth.get(), 0, 1);
-      scrubTime.set(fraction * Math.max(0, durationValue.get()));
-      scheduleOnRN(followScrub, scrubTime.get());
-    })
-    .onFinalize(() => {
-      scheduleOnRN(finishScrub, scrubTime.get());
-      isTrackActive.set(false);
-    })
-    .withTestId('video-scrub');
-
-  const trackStyle = useAnimatedStyle(() => ({
-    height: withTiming(isTrackActive.get() ? TRACK_ACTIVE_HEIGHT : TRACK_INACTIVE_HEIGHT),
-  }));
-
-  const handleTrackLayout = (event: LayoutChangeEvent) => {
-    trackLeft.set(event.nativeEvent.layout.x);
-    trackWidth.set(Math.max(1, event.nativeEvent.layout.width));
-  };
+  const {
+    gesture: scrub,
+    trackStyle,
+    onTrackLayout,
+  } = useVideoScrub({
+    currentTime,
+    duration,
+    onBegin: pauseForScrub,
+    onMove: followScrub,
+    onEnd: finishScrub,
+  });
 
   const progress = duration > 0 ? clamp(currentTime / duration, 0, 1) : 0;
 
@@ -277,11 +239,7 @@ function VideoPlayerBase({
         </GText>
         <GestureDetector gesture={scrub}>
           <View style={styles.scrubArea}>
-            <Animated.View
-              style={[styles.track, trackStyle]}
-              onLayout={handleTrackLayout}
-              testID="video-track"
-            >
+            <Animated.View style={[styles.track, trackStyle]} onLayout={onTrackLayout} testID="video-track">
               <View style={[styles.fill, { width: `${progress * 100}%` }]} testID="video-track-fill" />
             </Animated.View>
           </View>
