@@ -1,15 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  forwardRef,
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
@@ -18,13 +8,13 @@ import type {
   AttachedFileSlot,
   SetAttachedFiles,
 } from 'core/src/store/reducers/attachments/types';
-import type { ConfigParams, Persona } from 'core/src/store/reducers/personas/types';
+import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
 import { haptic } from '../../../../haptic';
 import { useFileUpload } from '../../../../hooks/use-file-upload';
 import { useI18N } from '../../../../i18n/use-i18n';
-import { hasGenerationOptions, type GenerationValue } from '../../../app/generation-setting-modal';
+import { hasGenerationOptions } from '../../../app/generation-setting-modal';
 import { useToastContext } from '../../../service/toast';
 import { useAccessibilityLabels } from '../../accessibility';
 import { useEvent } from '../../screen-wrapper/use-event';
@@ -37,15 +27,14 @@ import { Placeholder } from './components/placeholder';
 import { PlusButton } from './components/plus-button';
 import { ReplyBlock } from './components/reply-block';
 import { SubmitButton } from './components/submit-button';
-import { VoiceButton, type VoiceButtonHandle } from './components/voice-button';
+import { VoiceButton } from './components/voice-button';
 import { messageInputI18N } from './message-input.i18n';
-import type { ComposerOption } from './types';
+import { useComposerDictation } from './use-composer-dictation';
+import { useComposerOptions } from './use-composer-options';
+import { useGenerationSettings } from './use-generation-settings';
 
-/** How long a dictation's last words may still arrive after it is stopped. */
-export const DICTATION_SETTLE_MS = 1000;
+export { DICTATION_SETTLE_MS } from './use-composer-dictation';
 export const FILE_LIMIT_TOAST_ID = 'file-limit-error';
-const DEEP_SEARCH = 'deepSearch';
-const SELECT_FILE = 'select-file';
 const FIELD_HIT_SLOP = createHitSlop(20);
 
 export type MessageInputControl = {
@@ -74,8 +63,6 @@ export type MessageInputProps = Omit<CustomInputProps, 'placeholder' | 'onFocus'
   onChangeRouting?: (flow: string) => void;
 };
 
-type TextRecord = { currentValue: string; draftMessage: string | null };
-
 const useStyles = createStyleSheet('components/ui/inputs/message-input', (theme) => ({
   outer: { flexDirection: 'row', alignItems: 'flex-end', gap: orw(8) },
   body: {
@@ -98,16 +85,8 @@ const useStyles = createStyleSheet('components/ui/inputs/message-input', (theme)
   field: { flex: 1, justifyContent: 'center', minHeight: orh(36), paddingHorizontal: orw(8) },
 }));
 
-function seedSettings(params: ConfigParams | undefined): GenerationSettings {
-  return Object.fromEntries(Object.entries(params ?? {}).map(([key, param]) => [key, param.default]));
-}
-
 function hasPlaceholder(value: unknown): value is string | string[] {
   return Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value.length > 0;
-}
-
-function toggled(ids: string[], id: string): string[] {
-  return ids.includes(id) ? ids.filter((entry) => entry !== id) : [...ids, id];
 }
 
 /** The input bar of every message; its parent owns the text, attachments and active options. */
@@ -146,25 +125,9 @@ const MessageInputBase = forwardRef<TextInput, MessageInputProps>(function Messa
     onFilesChange,
   );
 
-  // Seeded once: the chat's routing relies on the values chosen here surviving a persona change.
-  const [settings, setSettings] = useState<GenerationSettings>(() => seedSettings(params));
+  const { settings, changeSetting } = useGenerationSettings(params, onChangeRouting);
+  const dictation = useComposerDictation(value, onChangeText);
   const [isVoiceVisible, setVoiceVisible] = useState(false);
-  const record = useRef<TextRecord>({ currentValue: value ?? '', draftMessage: null });
-  const voiceRef = useRef<VoiceButtonHandle>(null);
-  const anchorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const delayedSend = useRef<{ timer: ReturnType<typeof setTimeout>; drop: () => void } | null>(null);
-  const isSendPending = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (anchorTimer.current) clearTimeout(anchorTimer.current);
-      if (delayedSend.current) {
-        clearTimeout(delayedSend.current.timer);
-        delayedSend.current.drop();
-      }
-    },
-    [],
-  );
 
   useFocusEffect(
     useCallback(() => {
@@ -184,98 +147,31 @@ const MessageInputBase = forwardRef<TextInput, MessageInputProps>(function Messa
     [deleteFiles],
   );
 
-  const isDeepResearchAvailable = Boolean(config?.isDeepResearchAvailable);
+  const { options, activeChips, removeOption } = useComposerOptions({
+    persona,
+    activeOptions,
+    changeActiveOptions,
+    selectFile,
+    t,
+  });
   const maxFiles = limits?.max ?? 0;
-  const isAllowFiles = persona.isAllowFiles;
-  const options = useMemo<ComposerOption[]>(() => {
-    const list: ComposerOption[] = [];
-    if (isDeepResearchAvailable) {
-      list.push({
-        id: DEEP_SEARCH,
-        title: t('research-title'),
-        shortTitle: t('research-short-title'),
-        description: t('research-description'),
-        icon: 'deep-research',
-        onPress: () => changeActiveOptions(toggled(activeOptions, DEEP_SEARCH)),
-      });
-    }
-    if (isAllowFiles && maxFiles > 0) {
-      list.push({
-        id: SELECT_FILE,
-        title: t('add-files-title'),
-        description: t('add-files-description'),
-        icon: 'folder',
-        onPress: () => void selectFile({ type: 'files' }),
-        closable: true,
-      });
-    }
-    return list;
-  }, [activeOptions, changeActiveOptions, isDeepResearchAvailable, maxFiles, isAllowFiles, selectFile, t]);
-
-  const activeChips = useMemo(
-    () =>
-      activeOptions.flatMap((id) => {
-        const option = options.find((entry) => entry.id === id);
-        return option ? [option] : [];
-      }),
-    [activeOptions, options],
-  );
   const isWrapped = activeChips.length > 0 || hasGenerationOptions(params);
-
-  const handleSettingChange = useEvent((next: GenerationValue, key: string) => {
-    setSettings((current) => ({ ...current, [key]: next }));
-    if (key === 'flow_type' && typeof next === 'string') onChangeRouting?.(next);
-  });
-
-  const handleRemoveOption = useEvent((id: string) => {
-    changeActiveOptions(activeOptions.filter((entry) => entry !== id));
-  });
 
   const handleChangeText = useEvent((text: string) => {
     const hasText = text.trim().length > 0;
     if (isVoiceVisible && hasText) setVoiceVisible(false);
     if (!isVoiceVisible && !hasText) setVoiceVisible(true);
-    record.current.currentValue = text;
+    dictation.followTypedText(text);
     onChangeText?.(text);
-  });
-
-  const clearAnchorTimer = () => {
-    if (anchorTimer.current) clearTimeout(anchorTimer.current);
-    anchorTimer.current = null;
-  };
-
-  // A new dictation adds to the text as it stands, also within the previous one's settle time.
-  const handleStartListening = useEvent(() => {
-    clearAnchorTimer();
-    record.current.draftMessage = record.current.currentValue;
-  });
-
-  const handleVoiceChangeText = useEvent((text: string) => {
-    if (record.current.draftMessage === null) record.current.draftMessage = record.current.currentValue;
-    const next = `${record.current.draftMessage} ${text}`;
-    record.current.currentValue = next;
-    onChangeText?.(next);
-  });
-
-  const handleSpeechResults = useEvent(() => {
-    clearAnchorTimer();
-    anchorTimer.current = setTimeout(() => {
-      anchorTimer.current = null;
-      record.current.draftMessage = null;
-    }, DICTATION_SETTLE_MS);
   });
 
   const handleFocus = useEvent((event: FocusEvent) => {
     onFocus?.(event);
-    void voiceRef.current?.stopListening();
+    dictation.stopListening();
   });
 
-  const resetRecord = () => {
-    record.current = { currentValue: '', draftMessage: null };
-  };
-
   const handleSend = useEvent(async () => {
-    if (isSendPending.current) return;
+    if (dictation.isSettling()) return;
     const minFiles = limits?.min ?? 0;
     if (filteredFiles.length < minFiles) {
       haptic('notificationError');
@@ -288,33 +184,11 @@ const MessageInputBase = forwardRef<TextInput, MessageInputProps>(function Messa
       });
       return;
     }
+    // What the press saw: a dictation's settle time must not change what is sent.
     const sentFiles = filteredFiles.length > 0 ? filteredFiles : null;
     const sentSettings = settings;
     const send = onSendPress;
-    const voice = voiceRef.current;
-    isSendPending.current = true;
-    let wasListening: boolean | undefined = false;
-    try {
-      wasListening = voice ? await voice.stopListening() : false;
-    } finally {
-      if (wasListening !== true) isSendPending.current = false;
-    }
-    if (wasListening !== true) {
-      resetRecord();
-      await send(sentFiles, sentSettings);
-      return;
-    }
-    const isDue = await new Promise<boolean>((resolve) => {
-      delayedSend.current = {
-        timer: setTimeout(() => resolve(true), DICTATION_SETTLE_MS),
-        drop: () => resolve(false),
-      };
-    });
-    delayedSend.current = null;
-    isSendPending.current = false;
-    if (!isDue) return;
-    resetRecord();
-    await send(sentFiles, sentSettings);
+    if (await dictation.settleBeforeSend()) await send(sentFiles, sentSettings);
   });
 
   const placeholderShown = hasPlaceholder(config?.placeholderText) ? config.placeholderText : placeholder;
@@ -346,9 +220,9 @@ const MessageInputBase = forwardRef<TextInput, MessageInputProps>(function Messa
     </View>
   );
   const settingsButton = (
-    <GenerationSettingButton settings={params} activeValues={settings} onChange={handleSettingChange} />
+    <GenerationSettingButton settings={params} activeValues={settings} onChange={changeSetting} />
   );
-  const chips = <OptionChips selectedOptions={activeChips} onRemoveOption={handleRemoveOption} />;
+  const chips = <OptionChips selectedOptions={activeChips} onRemoveOption={removeOption} />;
 
   return (
     <View style={[styles.outer, wrapperStyle]} testID="message-input">
@@ -377,10 +251,10 @@ const MessageInputBase = forwardRef<TextInput, MessageInputProps>(function Messa
           </View>
           {isVoiceVisible && !isLoading ? (
             <VoiceButton
-              ref={voiceRef}
-              onVoiceChangeText={handleVoiceChangeText}
-              onSpeechResults={handleSpeechResults}
-              onStartListening={handleStartListening}
+              ref={dictation.voiceRef}
+              onVoiceChangeText={dictation.handleVoiceChangeText}
+              onSpeechResults={dictation.handleSpeechResults}
+              onStartListening={dictation.handleStartListening}
             />
           ) : null}
           <SubmitButton
