@@ -1,3 +1,5 @@
+import { isRecord } from 'core/src/store/persist/records';
+
 import { I18N_LANGUAGES } from './types';
 
 const PLACEHOLDER = /\{\{\s*([\w.-]+)\s*\}\}/g;
@@ -5,10 +7,6 @@ const PLACEHOLDER = /\{\{\s*([\w.-]+)\s*\}\}/g;
 function placeholdersOf(text: string): string {
   const names = new Set([...text.matchAll(PLACEHOLDER)].map((match) => match[1]));
   return [...names].sort().join(',');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What keeps a value from being a complete text table: one line per fault, none when it is complete. */

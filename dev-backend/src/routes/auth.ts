@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isRecord } from 'core/src/store/persist/records';
+
 import { onReset } from '../state';
 import { deleteUser, HttpError, resolveUser, type PushDevice } from '../users';
 
@@ -10,10 +12,6 @@ let failNextDeleteStatus: number | undefined;
 onReset(() => {
   failNextDeleteStatus = undefined;
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The devices of a profile update's `config.notifications.settings`; no `devices` clears them. */
 function readPushDevices(body: unknown): PushDevice[] {

@@ -5,6 +5,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isRecord } from 'core/src/store/persist/records';
+
 import {
   appendMessages,
   ensureUserChat,
@@ -108,9 +110,7 @@ export function stopRunningAnswer(userId: string, chatId: string): boolean {
 }
 
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** Reads the answer request: the user entry first, then the answer entry, both with the app's ids. */

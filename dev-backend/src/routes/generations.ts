@@ -12,7 +12,7 @@ import { appendMessages, ensureUserChat, findUserChat, isValidChatId, updateMess
 import type { BackendSettings } from '../settings';
 import { onReset } from '../state';
 import { HttpError, resolveUser, type DevUser } from '../users';
-import { stopRunningAnswer } from './completions';
+import { asRecord, stopRunningAnswer } from './completions';
 import { addUserMedia } from './media';
 
 export const GENERATION_KINDS = { IMAGE: 'image', VIDEO: 'video' } as const;
@@ -79,12 +79,6 @@ export function findGeneration(id: string): Generation | undefined {
 /** Test hook: every generation, oldest first. */
 export function listGenerations(): Generation[] {
   return [...generations.values()];
-}
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 }
 
 function readFiles(metadata: Record<string, unknown> | undefined): { link: string }[] {

@@ -6,6 +6,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance } from 'fastify';
 
+import { CLARIFYING_STATUS_WAITING } from 'core/src/store/reducers/chats/constants';
+
 import { appendMessages, ensureUserChat, flatText, isValidChatId, type StoredChat } from '../chat-store';
 import type { BackendSettings } from '../settings';
 import { onReset } from '../state';
@@ -390,7 +392,7 @@ function askClarifyingQuestions(
   questions: string[],
   stream: PassThrough,
 ) {
-  const status = 'waiting_for_answers';
+  const status = CLARIFYING_STATUS_WAITING;
   appendMessages(chat, [
     answer.userMessage,
     {

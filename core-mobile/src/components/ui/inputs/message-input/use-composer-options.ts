@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
 import type { SelectFileArgs } from 'core/src/store/reducers/attachments/file-upload';
+import { DEEP_SEARCH_OPTION } from 'core/src/store/reducers/chats/constants';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 
 import { useEvent } from '../../screen-wrapper/use-event';
 import type { ComposerOption } from './types';
 
-const DEEP_SEARCH = 'deepSearch';
 const SELECT_FILE = 'select-file';
 
 type OptionTexts = (
@@ -43,12 +43,12 @@ export function useComposerOptions({
     const list: ComposerOption[] = [];
     if (isDeepResearchAvailable) {
       list.push({
-        id: DEEP_SEARCH,
+        id: DEEP_SEARCH_OPTION,
         title: t('research-title'),
         shortTitle: t('research-short-title'),
         description: t('research-description'),
         icon: 'deep-research',
-        onPress: () => changeActiveOptions(toggled(activeOptions, DEEP_SEARCH)),
+        onPress: () => changeActiveOptions(toggled(activeOptions, DEEP_SEARCH_OPTION)),
       });
     }
     if (isAllowFiles && maxFiles > 0) {

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppLogger } from 'core/src/logger';
+import { DEEP_SEARCH_OPTION } from 'core/src/store/reducers/chats/constants';
 import { useAppSelector } from 'core/src/store/hooks';
 import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
 import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
@@ -14,8 +15,6 @@ import { useI18N } from '../../../../i18n';
 import { useShownPersona } from '../../hooks/use-shown-persona';
 import { homeInputBoxI18N } from './home-input-box.i18n';
 import type { HomeSubmission } from './types';
-
-const DEEP_SEARCH = 'deepSearch';
 
 export type HomeInputBoxProps = {
   onSubmit: (submission: HomeSubmission) => unknown;
@@ -44,7 +43,7 @@ export const HomeInputBox = memo(function HomeInputBox({ onSubmit, selectedPerso
   useEffect(() => {
     if (!isDeepResearchAvailable) {
       setOptions((current) =>
-        current.includes(DEEP_SEARCH) ? current.filter((id) => id !== DEEP_SEARCH) : current,
+        current.includes(DEEP_SEARCH_OPTION) ? current.filter((id) => id !== DEEP_SEARCH_OPTION) : current,
       );
     }
   }, [isDeepResearchAvailable]);

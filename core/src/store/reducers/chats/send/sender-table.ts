@@ -1,6 +1,7 @@
 // Which sender answers a message. A line whose sender is unset (`sender: undefined`, as tests set it)
 // fails the send as not available.
 import type { Persona } from '../../personas/types';
+import { DEEP_SEARCH_OPTION } from '../constants';
 import { createMessageImage } from '../senders/image';
 import { createDeepResearchMessage } from '../senders/research';
 import { createMessageText } from '../senders/text';
@@ -16,8 +17,7 @@ export const SENDER_KINDS = {
 
 export type SenderKind = (typeof SENDER_KINDS)[keyof typeof SENDER_KINDS];
 
-/** The composer option that makes a send a deep research. */
-export const DEEP_SEARCH_OPTION = 'deepSearch';
+export { DEEP_SEARCH_OPTION };
 
 type SenderChoice = {
   kind: SenderKind;

@@ -16,6 +16,7 @@ import { selectedUserId } from '../../user/selectors';
 import { fetchUserProfile } from '../../user/thunks';
 import { selectedActiveChat, selectedActiveChatUuid, selectedChatByUuid } from '../selectors';
 import { getFilesPlaceholder, getLinksFromFiles, loadingAnswer, updateChatMessages } from '../senders/common';
+import { CLARIFYING_STATUS_WAITING } from '../constants';
 import {
   addChat,
   deleteCacheChatByUuid,
@@ -42,7 +43,6 @@ export const SEND_THUNK_TYPES = {
 } as const;
 
 const ID_LENGTH = 36;
-const CLARIFYING_STATUS_WAITING = 'waiting_for_answers';
 
 export type SendResult = typeof TOO_MANY_GENERATIONS_ERROR | undefined;
 

@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { CoreLogger, logErrorTypesafe } from 'core/src/logger';
 
+import { STREAM_DONE_PAYLOAD } from '../constants';
+
 /** Called with a piece of answer text, or with "" and `done` true once at the end. */
 export type StreamCallback = (text: string, done: boolean) => unknown;
 
@@ -25,7 +27,6 @@ export function setFrameScheduler(scheduler?: FrameScheduler): void {
 
 const BLOCK_SEPARATOR = '\n\n';
 const DATA_PREFIX = 'data: ';
-const DONE_PAYLOAD = '[DONE]';
 
 export const CompletionChunkSchema = z.object({
   choices: z.tuple([z.object({ delta: z.object({ content: z.string() }) })], z.unknown()),
@@ -92,7 +93,7 @@ export async function onResponse(
     const block = piece.trim();
     if (!block.startsWith(DATA_PREFIX)) return false;
     const payload = block.slice(DATA_PREFIX.length);
-    if (payload === DONE_PAYLOAD) return true;
+    if (payload === STREAM_DONE_PAYLOAD) return true;
     let content: string;
     try {
       content = readChunkContent(payload);

@@ -1,6 +1,7 @@
 // The events of a deep research, one handler each: what an event does to the run's record, the answer
 // and the chat. The run itself (the stream, its end and its abort) is in `research.ts`.
 import { ownEntry } from 'core/src/store/id-record';
+import { isRecord } from 'core/src/store/persist/records';
 import type { RootState } from 'core/src/store/store';
 
 import { setDeepResearchData, clearDeepResearchData } from '../../message/slice';
@@ -14,6 +15,7 @@ import {
 import { selectMessagesState } from '../../messages/selectors';
 import { patchMessagesState, updateMessageById } from '../../messages/slice';
 import { MESSAGE_SENDER, type ChatMessage, type MessageMetadata } from '../../messages/types';
+import { CLARIFYING_STATUS_WAITING, DEEP_SEARCH_OPTION } from '../constants';
 import { setChatLoading, setChatSelectedOption } from '../slice';
 
 /** The names the run listens to, in the order they are registered. */
@@ -39,12 +41,9 @@ export const ERROR_EVENT = 'error';
 
 export const RESEARCH_CANCELLED_TEXT = 'Research cancelled';
 
-// Kept here: the send table imports the research sender, so importing its constant would make a cycle.
-const DEEP_SEARCH_OPTION = 'deepSearch';
 const ANALYZING_MESSAGE = 'Analyzing information...';
 const SEARCHING_PREFIX = 'Looking for sources: ';
 const SOURCE_ADDED_PREFIX = 'Added source: ';
-const WAITING_FOR_ANSWERS = 'waiting_for_answers';
 const COMPLETED_STAGE = 'completed';
 
 const STAGE_ACTIVITY: Record<string, DeepResearchActivityType> = {
@@ -114,9 +113,7 @@ function clarifyingQuestionsText(questions: string[]): string {
 export type Payload = Record<string, unknown>;
 
 export function asPayload(value: unknown): Payload | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Payload)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 export function textOf(value: unknown): string | undefined {
@@ -205,7 +202,7 @@ function onClarifyingQuestions(run: ResearchRun, payload: Payload): void {
   if (questions.length > 0) {
     const metadata: MessageMetadata = {
       clarifyingQuestions: questions,
-      clarifyingQuestionsStatus: filledText(payload.status) ?? WAITING_FOR_ANSWERS,
+      clarifyingQuestionsStatus: filledText(payload.status) ?? CLARIFYING_STATUS_WAITING,
       disableSuggestions: true,
     };
     const message: ChatMessage = {

@@ -23,6 +23,7 @@ import { DEEP_RESEARCH_STATUS, type DeepResearchData, type DeepResearchStatus } 
 import { selectMessagesState } from '../../messages/selectors';
 import { addMessagesChat, updateMessageById } from '../../messages/slice';
 import { selectedPersonaSelectorById } from '../../personas/selectors';
+import { STREAM_DONE_PAYLOAD } from '../constants';
 import { DefaultModel, findSendChat, formatJsonBody, loadingAnswer, updateChatMessages } from './common';
 import {
   asPayload,
@@ -46,7 +47,6 @@ export type SyncDeepResearchResult = typeof NO_NEED_SYNC | undefined;
 
 export { DEEP_RESEARCH_EVENTS, RESEARCH_CANCELLED_TEXT, repairQuestionText } from './research-events';
 
-const DONE_PAYLOAD = '[DONE]';
 const FINISHED_REPORT_STATUS = 'research.completed';
 
 function isEmptyData(value: unknown): boolean {
@@ -152,7 +152,7 @@ function runDeepResearch({ chatUuid, answerId, body, headers, signal, dispatch, 
     const handleEvent = (event: StreamEvent) => {
       if (ended || waitingForAnswers) return;
       const data = event.data;
-      if (!data || data === DONE_PAYLOAD) {
+      if (!data || data === STREAM_DONE_PAYLOAD) {
         end();
         return;
       }

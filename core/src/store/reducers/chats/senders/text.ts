@@ -19,6 +19,7 @@ import { addMessagesChat, updateMessageById } from '../../messages/slice';
 import { selectedPersonaSelectorById } from '../../personas/selectors';
 import type { Persona } from '../../personas/types';
 import { fetchMessageSuggestions } from '../../suggestions/thunks';
+import { STREAM_DONE_PAYLOAD } from '../constants';
 import { setChatLoading } from '../slice';
 import {
   DefaultModel,
@@ -37,7 +38,6 @@ export { onResponse, setFrameScheduler } from './chunked-stream';
 
 /** Streamed text is written to the store in pieces of more than this many characters. */
 const HOLD_BACK_CHARS = 20;
-const DONE_PAYLOAD = '[DONE]';
 
 const RESPONSE_EVENTS = {
   REASONING_DELTA: 'response.reasoning.delta',
@@ -208,7 +208,7 @@ function answerOverEventSource(context: AnswerContext): Promise<void> {
       }
       const data = event.data;
       if (!data) return;
-      if (data === DONE_PAYLOAD) {
+      if (data === STREAM_DONE_PAYLOAD) {
         // Sent also when empty, so that an answer that ended on reasoning shows no reasoning.
         dispatch(updateTextMessageById({ ...ref, chunk: heldBack, replace }));
         heldBack = '';
