@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { appendMessages, seedUserChats } from '../dev-backend/src/chat-store';
 import { scriptNextAnswer } from '../dev-backend/src/routes/completions';
 import { sendFromHome } from '../e2e/harness';
-import { longAnswer, longChatMessages } from './long-answer';
+import { longAnswer, longChatMessages } from '../dev-backend/src/long-answer';
 import { benchWebApp } from './web-app';
 
 const MESSAGES = Number(process.env.WEB_CHAT_MESSAGES) || 2_000;

@@ -24,7 +24,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 // Importing nitro throws without native code; MMKV then falls back to its in-memory store.
 jest.mock('react-native-nitro-modules', () => ({}));
-jest.mock('expo-video', () => require('./expo-video-mock'));
+jest.mock('expo-video', () => require('../core-mobile/src/testing/expo-video-mock'));
 jest.mock('expo-speech-recognition', () => require('./expo-speech-recognition-mock'));
 // expo-media-library's SDK 56 module cannot load under jest; screens that mount the viewer get the plain seam.
 jest.mock('core/src/platform/media-library', () =>
@@ -33,7 +33,7 @@ jest.mock('core/src/platform/media-library', () =>
 // FlashList measures its views synchronously, which the test renderer cannot: every list is 400 by 900
 // and every row ROW_HEIGHT high. (Its own jestSetup maps FlashList to undefined.)
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const { LIST_SIZE, ROW_HEIGHT } = require('./flash-list-sizes');
+  const { LIST_SIZE, ROW_HEIGHT } = require('../core-mobile/src/testing/flash-list-sizes');
   return {
     ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
     measureParentSize: () => ({ x: 0, y: 0, ...LIST_SIZE }),

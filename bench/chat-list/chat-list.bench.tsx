@@ -6,18 +6,18 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setRuntimeStore } from '../../core/src/app/runtime';
-import { DEFAULT_LOCAL_PERSON } from '../../core/src/constants';
-import { ScreensList } from '../../core/src/navigation/screens';
-import { addChat } from '../../core/src/store/reducers/chats/slice';
-import { updateTextMessageById } from '../../core/src/store/reducers/message/slice';
-import { addMessagesChat } from '../../core/src/store/reducers/messages/slice';
-import type { ChatMessage } from '../../core/src/store/reducers/messages/types';
-import { patchPersonasState } from '../../core/src/store/reducers/personas/slice';
-import { createTestStore } from '../../core-mobile/src/components/ui/test-utils';
-import { renderNavigation } from '../../core-mobile/src/router/testing';
-import { mathEngines } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/rules/formula/math-view';
-import { longAnswer } from '../long-answer';
+import { setRuntimeStore } from 'core/src/app/runtime';
+import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
+import { ScreensList } from 'core/src/navigation/screens';
+import { addChat } from 'core/src/store/reducers/chats/slice';
+import { updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
+import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
+import type { ChatMessage } from 'core/src/store/reducers/messages/types';
+import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
+import { createTestStore } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
+import { mathEngines } from 'core-mobile/src/components/app/markdown/rules/formula/math-view';
+import { longAnswer } from 'dev-backend/src/long-answer';
 
 const MESSAGES = 2_000;
 const PIECE = 20;
@@ -30,18 +30,14 @@ let mockListKind: ListKind = 'chat';
 let mockRowsToMount = 10;
 
 // The baseline: the screen's own rows in a plain FlatList, newest first from the bottom as chats use it.
-jest.mock('../../core-mobile/src/screens/chat/components/chat-content', () => {
-  const actual = jest.requireActual('../../core-mobile/src/screens/chat/components/chat-content');
+jest.mock('core-mobile/src/screens/chat/components/chat-content', () => {
+  const actual = jest.requireActual('core-mobile/src/screens/chat/components/chat-content');
   const { createElement } = jest.requireActual('react');
   const { FlatList } = jest.requireActual('react-native');
   const { shallowEqual } = jest.requireActual('react-redux');
-  const { useAppSelector } = jest.requireActual('../../core/src/store/hooks');
-  const { selectedActiveChatMessageIds } = jest.requireActual(
-    '../../core/src/store/reducers/messages/selectors',
-  );
-  const { ChatRow } = jest.requireActual(
-    '../../core-mobile/src/screens/chat/components/chat-content/chat-row',
-  );
+  const { useAppSelector } = jest.requireActual('core/src/store/hooks');
+  const { selectedActiveChatMessageIds } = jest.requireActual('core/src/store/reducers/messages/selectors');
+  const { ChatRow } = jest.requireActual('core-mobile/src/screens/chat/components/chat-content/chat-row');
   const noLayout = () => {};
   const renderItem = ({ item }: { item: string }) => createElement(ChatRow, { id: item, onLayout: noLayout });
   function FlatChatList() {
@@ -100,8 +96,8 @@ function openChat(kind: ListKind) {
 }
 
 const { ChatRow } = jest.requireActual(
-  '../../core-mobile/src/screens/chat/components/chat-content/chat-row',
-) as typeof import('../../core-mobile/src/screens/chat/components/chat-content/chat-row');
+  'core-mobile/src/screens/chat/components/chat-content/chat-row',
+) as typeof import('core-mobile/src/screens/chat/components/chat-content/chat-row');
 
 function measure(kind: ListKind, text: string): { opened: number; perPiece: number; rows: number } {
   const { view, store, opened } = openChat(kind);

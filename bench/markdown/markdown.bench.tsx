@@ -11,15 +11,15 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import PeerMarkdown from 'react-native-markdown-display';
 import { Provider } from 'react-redux';
 
-import { updateTextMessageById } from '../../core/src/store/reducers/message/slice';
+import { updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
 
-import { createTestStore } from '../../core-mobile/src/components/ui/test-utils';
-import { longAnswer } from '../long-answer';
-import { AnswerView } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-test-utils';
-import { highlightEngine } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/rules/fence/code-highlighter';
-import { mathEngines } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/rules/formula/math-view';
-import { visibleText } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/visible-text';
-import { MessageMarkdownText } from '../../core-mobile/src/screens/chat/components/message/components/message-types/type-text/message-markdown-text';
+import { createTestStore } from 'core-mobile/src/testing/render';
+import { longAnswer } from 'dev-backend/src/long-answer';
+import { AnswerView } from 'core-mobile/src/components/app/markdown/markdown-test-utils';
+import { highlightEngine } from 'core-mobile/src/components/app/markdown/rules/fence/code-highlighter';
+import { mathEngines } from 'core-mobile/src/components/app/markdown/rules/formula/math-view';
+import { visibleText } from 'core-mobile/src/components/app/markdown/visible-text';
+import { MessageMarkdownText } from 'core-mobile/src/screens/chat/components/message/components/message-types/type-text/message-markdown-text';
 
 const PIECE = 20;
 const BASELINE_RUNS = 5;

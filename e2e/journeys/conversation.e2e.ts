@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scriptNextAnswer } from '../../dev-backend/src/routes/completions';
+import { scriptNextAnswer } from 'dev-backend/src/routes/completions';
 import type { E2ETest } from '../harness';
 import { answerFinished, chatScreen, SCHEMES, sendInChat, settle } from './steps';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { listUserChats } from '../../dev-backend/src/chat-store';
-import { scriptNextAnswer } from '../../dev-backend/src/routes/completions';
-import { scriptNextGeneration } from '../../dev-backend/src/routes/generations';
-import { revokeTokens, findUserByToken } from '../../dev-backend/src/users';
+import { listUserChats } from 'dev-backend/src/chat-store';
+import { scriptNextAnswer } from 'dev-backend/src/routes/completions';
+import { scriptNextGeneration } from 'dev-backend/src/routes/generations';
+import { revokeTokens, findUserByToken } from 'dev-backend/src/users';
 import { sendFromHome, type E2ETest } from '../harness';
 import {
   answerFinished,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { findUserChat, seedUserChats, type SeededChat } from '../../dev-backend/src/chat-store';
+import { findUserChat, seedUserChats, type SeededChat } from 'dev-backend/src/chat-store';
 import type { E2ETest } from '../harness';
 import { openChatSheet, SCHEMES, settle, userIdOf } from './steps';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import { releaseHeldResearch, scriptNextResearch } from '../../dev-backend/src/routes/research';
+import { releaseHeldResearch, scriptNextResearch } from 'dev-backend/src/routes/research';
 import type { E2ETest } from '../harness';
 import { stageShown } from '../research';
 import { chatScreen, SCHEMES, sendInChat, settle } from './steps';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scriptNextResearch } from '../../dev-backend/src/routes/research';
+import { scriptNextResearch } from 'dev-backend/src/routes/research';
 import type { E2ETest } from '../harness';
 import { sendResearchQuestion } from '../research';
 

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { listUserChats } from '../../dev-backend/src/chat-store';
-import { scriptNextAnswer } from '../../dev-backend/src/routes/completions';
-import { DEV_PERSONA_IDS } from '../../dev-backend/src/routes/personas';
+import { listUserChats } from 'dev-backend/src/chat-store';
+import { scriptNextAnswer } from 'dev-backend/src/routes/completions';
+import { DEV_PERSONA_IDS } from 'dev-backend/src/routes/personas';
 import type { E2ETest } from '../harness';
 
 /** The user id of the first chat list the page asks for. */

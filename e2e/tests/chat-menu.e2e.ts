@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { findUserChat } from '../../dev-backend/src/chat-store';
-import { failNextChatChange } from '../../dev-backend/src/routes/chats';
+import { findUserChat } from 'dev-backend/src/chat-store';
+import { failNextChatChange } from 'dev-backend/src/routes/chats';
 import { sendFromHome, type E2ETest } from '../harness';
 
 const CHAT_PATH = /^\/v1\/chat\/([^/]+)\/([^/]+)$/;

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { listUserChats } from '../../dev-backend/src/chat-store';
-import { scriptNextAnswer } from '../../dev-backend/src/routes/completions';
+import { listUserChats } from 'dev-backend/src/chat-store';
+import { scriptNextAnswer } from 'dev-backend/src/routes/completions';
 import { PHONE_VIEWPORT, type E2ETest } from '../harness';
 import {
   answerFinished,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { releaseHeldResearch, scriptNextResearch } from '../../dev-backend/src/routes/research';
+import { releaseHeldResearch, scriptNextResearch } from 'dev-backend/src/routes/research';
 import type { E2ETest } from '../harness';
 import { settle } from '../journeys/steps';
 import { sendResearchQuestion, stageShown } from '../research';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { defaultClarifyingQuestions } from '../../dev-backend/src/routes/research';
+import { defaultClarifyingQuestions } from 'dev-backend/src/routes/research';
 import { PHONE_VIEWPORT, type E2ETest } from '../harness';
 import { sendResearchQuestion } from '../research';
 import { answerFinished, chatScreen, SCHEMES, sendInChat, settle } from '../journeys/steps';

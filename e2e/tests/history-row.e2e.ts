@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { seedUserChats } from '../../dev-backend/src/chat-store';
+import { seedUserChats } from 'dev-backend/src/chat-store';
 import { PHONE_VIEWPORT, type E2ETest } from '../harness';
 import { openChatSheet, SCHEMES, settle, textFaults, userIdOf } from '../journeys/steps';
 

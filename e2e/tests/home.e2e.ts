@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { findUserChat } from '../../dev-backend/src/chat-store';
-import { DEV_PERSONA_IDS } from '../../dev-backend/src/routes/personas';
+import { findUserChat } from 'dev-backend/src/chat-store';
+import { DEV_PERSONA_IDS } from 'dev-backend/src/routes/personas';
 import { sendFromHome, type E2ETest } from '../harness';
 
 const CREATE_CHAT_PATH = /^\/v1\/chat\/([^/]+)$/;

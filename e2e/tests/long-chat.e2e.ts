@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { longAnswer, longChatMessages } from '../../bench/long-answer';
-import { appendMessages, seedUserChats } from '../../dev-backend/src/chat-store';
-import { scriptNextAnswer } from '../../dev-backend/src/routes/completions';
+import { longAnswer, longChatMessages } from 'dev-backend/src/long-answer';
+import { appendMessages, seedUserChats } from 'dev-backend/src/chat-store';
+import { scriptNextAnswer } from 'dev-backend/src/routes/completions';
 import type { E2ETest } from '../harness';
 import { userIdOf } from '../journeys/steps';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appendMessages, seedUserChats } from '../../dev-backend/src/chat-store';
+import { appendMessages, seedUserChats } from 'dev-backend/src/chat-store';
 import type { E2ETest } from '../harness';
 
 const ANSWER_ID = 'text-answer';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scriptNextAnswer } from '../../dev-backend/src/routes/completions';
+import { scriptNextAnswer } from 'dev-backend/src/routes/completions';
 import { sendFromHome, type E2ETest } from '../harness';
 
 const QUESTION = 'How do streamed answers look?';

@@ -9,8 +9,8 @@ import {
   scriptNextAnswer,
   SCRIPTED_DOCUMENT,
   SCRIPTED_FAILED_DOCUMENT,
-} from '../../dev-backend/src/routes/completions';
-import { buildPdf } from '../../dev-backend/src/routes/exports';
+} from 'dev-backend/src/routes/completions';
+import { buildPdf } from 'dev-backend/src/routes/exports';
 import type { E2ETest } from '../harness';
 import { answerFinished, SCHEMES } from '../journeys/steps';
 

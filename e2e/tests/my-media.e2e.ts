@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { addUserMedia, type MediaMessage } from '../../dev-backend/src/routes/media';
-import { userForDevice } from '../../dev-backend/src/users';
+import { addUserMedia, type MediaMessage } from 'dev-backend/src/routes/media';
+import { userForDevice } from 'dev-backend/src/users';
 import type { E2EContext, E2ETest } from '../harness';
 
 const FILES = '/v1/generations/files';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appendMessages, seedUserChats } from '../../dev-backend/src/chat-store';
-import { listFiledReports } from '../../dev-backend/src/routes/reports';
+import { appendMessages, seedUserChats } from 'dev-backend/src/chat-store';
+import { listFiledReports } from 'dev-backend/src/routes/reports';
 import type { E2ETest } from '../harness';
 
 const CHAT_ID = 'video-chat';

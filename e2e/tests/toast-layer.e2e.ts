@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { addUserMedia } from '../../dev-backend/src/routes/media';
+import { addUserMedia } from 'dev-backend/src/routes/media';
 import { PHONE_VIEWPORT, type E2ETest } from '../harness';
 import { SCHEMES, settle, userIdOf } from '../journeys/steps';
 

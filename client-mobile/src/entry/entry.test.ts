@@ -40,7 +40,7 @@ jest.mock('core-mobile/src/app/App', () => {
 
 describe('the entry', () => {
   it('installs the edition, the push handler and the root in order, loading the app module last', async () => {
-    jest.isolateModules(() => require('../../index'));
+    jest.isolateModules(() => require('client-mobile/index'));
     expect(mockOrder).toEqual([
       'console wrapper',
       'setTheme default,light',

@@ -12,7 +12,7 @@ import { setAnalyticsForTest } from 'core/src/platform/analytics';
 import { setUiTheme } from 'core/src/store/reducers/settings/slice';
 import { setTheme } from 'core/src/theme';
 
-import { TEST_SCHEMES } from '../components/ui/test-utils';
+import { TEST_SCHEMES } from '../testing/render';
 import { App } from './App';
 import { navigationRef, store } from './app-module';
 

@@ -8,7 +8,7 @@ import { setLanguage } from 'core/src/store/reducers/settings/slice';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
 import { ToastsProvider } from '../components/service/toast/toast-context';
-import { createTestStore, TEST_LOCALIZATIONS } from '../components/ui/test-utils';
+import { createTestStore, TEST_LOCALIZATIONS } from '../testing/render';
 import { useClipboard } from './use-clipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

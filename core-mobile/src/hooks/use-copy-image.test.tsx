@@ -12,7 +12,7 @@ import {
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
 import { ToastsProvider } from '../components/service/toast/toast-context';
-import { createTestStore } from '../components/ui/test-utils';
+import { createTestStore } from '../testing/render';
 import { useCopyImage } from './use-copy-image';
 
 jest.mock('core/src/platform/file-system', () =>

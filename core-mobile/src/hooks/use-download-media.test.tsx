@@ -19,7 +19,7 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import type { ToastItem } from 'core/src/store/reducers/toasts/types';
 
 import { ToastsProvider } from '../components/service/toast/toast-context';
-import { createTestStore, TEST_LOCALIZATIONS } from '../components/ui/test-utils';
+import { createTestStore, TEST_LOCALIZATIONS } from '../testing/render';
 import { mediaFileStamp, useDownloadMedia } from './use-download-media';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));

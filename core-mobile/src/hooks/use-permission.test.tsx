@@ -10,7 +10,7 @@ import {
   type SystemAlertButton,
 } from 'core/src/platform/permissions';
 
-import { createTestStore } from '../components/ui/test-utils';
+import { createTestStore } from '../testing/render';
 import { PERMISSION_ALERTS, usePermission, type PermissionChecks } from './use-permission';
 import { usePermissionI18N } from './use-permission.i18n';
 

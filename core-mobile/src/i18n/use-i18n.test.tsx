@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { patchConfigState } from 'core/src/store/reducers/config/slice';
 import { setLanguage, toggleDeveloperMode } from 'core/src/store/reducers/settings/slice';
 
-import { renderHookWithStore, TEST_LOCALIZATIONS } from '../components/ui/test-utils';
+import { renderHookWithStore, TEST_LOCALIZATIONS } from '../testing/render';
 
 import type { I18NTable } from './types';
 import { useI18N } from './use-i18n';

@@ -5,7 +5,7 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { patchConfigState } from 'core/src/store/reducers/config/slice';
 import { patchUserState } from 'core/src/store/reducers/user/slice';
 
-import { createTestStore } from '../components/ui/test-utils';
+import { createTestStore } from '../testing/render';
 import { handleOpenLinkFactory, handleOpenSupportEmailFactory } from './links';
 
 const SUPPORT = 'mailto:support@example.test';

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { goTo, ScreensList } from 'core/src/navigation/screens';
 import { setUiTheme } from 'core/src/store/reducers/settings/slice';
 
-import { TEST_SCHEMES } from '../components/ui/test-utils';
+import { TEST_SCHEMES } from '../testing/render';
 import { DEFAULT_ANIMATION_DURATION } from './routes';
-import { renderNavigation } from './testing';
+import { renderNavigation } from '../testing/navigation';
 
 // The loading screen leaves at once unless a sign-in runs; here it must stay to show its options.
 jest.mock('../components/app/sign-in-modal/sign-in', () => ({

@@ -13,8 +13,8 @@ import {
   pressHardwareBack,
   resetHardwareBack,
 } from '../components/service/handle-native-back/hardware-back-double';
-import { createTestStore } from '../components/ui/test-utils';
-import { renderNavigation } from '../router/testing';
+import { createTestStore } from '../testing/render';
+import { renderNavigation } from '../testing/navigation';
 
 type ConfigLinks = NonNullable<Parameters<typeof patchConfigState>[0]['links']>;
 

@@ -4,7 +4,7 @@ import { defineRegistry } from './define-registry';
 import { authSlice, whitelist as authWhitelist } from './reducers/auth/slice';
 import { chatSlice, whitelist as chatsWhitelist } from './reducers/chats/slice';
 import { configSlice, whitelist as configWhitelist } from './reducers/config/slice';
-import { messageSlice, whitelist as messageWhitelist } from './reducers/message/slice';
+import { messageSlice, whitelist as messageWhitelist } from './reducers/streamed-message/slice';
 import { messagesSlice, whitelist as messagesWhitelist } from './reducers/messages/slice';
 import { personasSlice, whitelist as personasWhitelist } from './reducers/personas/slice';
 import { settingsSlice, whitelist as settingsWhitelist } from './reducers/settings/slice';

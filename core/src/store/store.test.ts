@@ -18,7 +18,7 @@ import {
   TokenStorageKeys,
   watcher,
 } from './persist';
-import { updateTextMessageById } from './reducers/message/slice';
+import { updateTextMessageById } from './reducers/streamed-message/slice';
 import { appRegistry, STORE_KEYS, whitelist } from './registry';
 import { createStore, createStoreFromRegistry, type RunningVersion } from './store';
 import { actionUserLogout, objectKeys, patchStateReducer, startAppListening } from './toolkit';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { updateTextMessageById } from 'core/src/store/reducers/message/slice';
+import { updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
 import { setUiTheme } from 'core/src/store/reducers/settings/slice';
 import { Themes, type ThemeSetting } from 'core/src/store/reducers/settings/types';
 import { createStore } from 'core/src/store/store';

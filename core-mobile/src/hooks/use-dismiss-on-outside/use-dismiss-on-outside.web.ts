@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { useEvent } from '../../components/ui/screen-wrapper/use-event';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { useEscapeKey } from '../use-escape-key';
 
 /**

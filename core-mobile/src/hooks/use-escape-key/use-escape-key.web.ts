@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useEvent } from '../../components/ui/screen-wrapper/use-event';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 
 // The layer opened last is on top: one press of Escape closes it alone.
 const layers: (() => void)[] = [];

@@ -9,7 +9,7 @@ import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/att
 import type { FileLimits } from 'core/src/store/reducers/personas/types';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
-import { createTestStore } from '../../components/ui/test-utils';
+import { createTestStore } from 'core-mobile/src/testing/render';
 import { useFileUpload } from './use-file-upload';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));

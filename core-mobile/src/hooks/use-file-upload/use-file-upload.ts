@@ -19,8 +19,8 @@ import type {
 } from 'core/src/store/reducers/attachments/types';
 import type { FileLimits } from 'core/src/store/reducers/personas/types';
 
-import { useEvent } from '../../components/ui/screen-wrapper/use-event';
-import { useI18N } from '../../i18n/use-i18n';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 import { usePermission } from '../use-permission';
 
 const logger = AppLogger.fork({ name: 'file-upload' });

@@ -16,7 +16,7 @@ import { sendFcmToken } from 'core/src/store/reducers/user/api';
 import type { UserProfile } from 'core/src/store/reducers/user/types';
 import type { AppDispatch } from 'core/src/store/store';
 
-import type { MenuContextValue } from '../../components/ui/menu';
+import type { MenuContextValue } from 'core-mobile/src/components/ui/menu';
 
 const logger = AppLogger.fork({ name: 'push-notifications' });
 

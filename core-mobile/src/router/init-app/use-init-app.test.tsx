@@ -29,8 +29,8 @@ import type { UserProfile } from 'core/src/store/reducers/user/types';
 import type { AppStore } from 'core/src/store/store';
 import { startAppListening } from 'core/src/store/toolkit';
 
-import { createTestStore } from '../../components/ui/test-utils';
-import { renderNavigation } from '../testing';
+import { createTestStore } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 
 const PERSONA = { ...DEFAULT_LOCAL_PERSON, id: 'persona-1', categories: [] };
 

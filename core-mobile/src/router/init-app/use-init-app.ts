@@ -19,8 +19,8 @@ import { selectedIsFirstHomeLaunch } from 'core/src/store/reducers/settings/sele
 import { selectedProfile } from 'core/src/store/reducers/user/selectors';
 import type { RootState } from 'core/src/store/store';
 
-import { useMenuContext } from '../../components/ui/menu';
-import { useEvent } from '../../components/ui/screen-wrapper/use-event';
+import { useMenuContext } from 'core-mobile/src/components/ui/menu';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { startDeepLinks } from './attribution';
 import { openNotification, setupPushNotifications } from './push-notifications';
 

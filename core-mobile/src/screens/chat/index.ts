@@ -2,7 +2,7 @@ import type { ChatParams } from 'core/src/navigation/screens';
 import { ScreensList } from 'core/src/navigation/screens';
 import { getPlatformOS } from 'core/src/platform/os';
 
-import type { RouteOptions, RouteRecord } from '../../router/route-record';
+import type { RouteOptions, RouteRecord } from 'core-mobile/src/router/route-record';
 import { lazyScreen } from '../lazy-screen';
 
 export type { ChatParams };

@@ -1,6 +1,6 @@
 import { ScreensList } from 'core/src/navigation/screens';
 
-import type { RouteRecord } from '../../router/route-record';
+import type { RouteRecord } from 'core-mobile/src/router/route-record';
 import { ScreenHome } from './start/screen-home';
 
 export { ScreenHome };

@@ -14,8 +14,8 @@ import type {
 } from 'core/src/store/reducers/personas/types';
 import type { AppStore } from 'core/src/store/store';
 
-import { createTestStore } from '../../components/ui/test-utils';
-import { renderNavigation } from '../../router/testing';
+import { createTestStore } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 
 export function category(id: string, value = id, position = 0): PersonaCategory {
   return { id, value, name: `Name ${id}`, position, imageUrl: '', typeCard: 'small' };

@@ -1,4 +1,4 @@
-import '../../../../jest/media-seams';
+import 'core-mobile/src/testing/media-seams';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
@@ -14,12 +14,12 @@ import { patchUserState } from 'core/src/store/reducers/user/slice';
 import type { UserMediaEntry } from 'core/src/store/reducers/user/types';
 import { orw } from 'core/src/theme';
 
-import type { MediaViewerHandle } from '../../components/app/full-media-viewer';
+import type { MediaViewerHandle } from 'core-mobile/src/components/app/full-media-viewer';
 import {
   MediaPreviewModalProvider,
   useMediaPreviewModalContext,
-} from '../../components/app/media-preview-modal';
-import { createTestStore, renderWithStore } from '../../components/ui/test-utils';
+} from 'core-mobile/src/components/app/media-preview-modal';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { EMediaTypes } from './components/media-filter/media-filter';
 import { MediaImageViewer } from './components/media-image-viewer/media-image-viewer';
 import { MediaItem } from './components/media-item/media-item';
@@ -45,7 +45,7 @@ jest.mock('core/src/store/reducers/user/api', () => ({
   hideApiUserMedia: jest.fn(() => Promise.resolve()),
 }));
 const mockGoToChatWithHistory = jest.fn();
-jest.mock('../../hooks/use-go-to-chat', () => ({
+jest.mock('core-mobile/src/hooks/go-to-chat/use-go-to-chat', () => ({
   useGoToChat: () => ({ goToChatWithHistory: mockGoToChatWithHistory }),
 }));
 

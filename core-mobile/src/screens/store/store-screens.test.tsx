@@ -7,18 +7,19 @@ import { BRINDLOW_PERSONA } from 'core/src/store/reducers/personas/built-in-pers
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import type { Persona, PersonaCategoryWithChildren } from 'core/src/store/reducers/personas/types';
 
-import { displayPromptText } from '../../components/app/persona-list-item';
+import { displayPromptText } from 'core-mobile/src/components/app/persona-list-item';
 import {
   pressHardwareBack,
   resetHardwareBack,
-} from '../../components/service/handle-native-back/hardware-back-double';
-import { haptic } from '../../haptic';
-import { renderNavigation } from '../../router/testing';
+} from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
+import { haptic } from 'core-mobile/src/haptic';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 
-jest.mock('../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 
 function category(value: string, name: string): PersonaCategoryWithChildren {

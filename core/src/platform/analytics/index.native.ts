@@ -1,5 +1,5 @@
 // The vendor analytics SDKs are not installed in this build, so native records like web does.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createAnalyticsSeam, createLogRecordingAnalytics } from './services';
 
 export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices, SocialAdsAnalytics } from './types';

@@ -1,5 +1,5 @@
 // Plain Node form (tests, dev tools): events go to the in-memory log; Metro picks the app forms.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createAnalyticsSeam, createLogRecordingAnalytics } from './services';
 
 export type { AnalyticsEventLogger, AnalyticsParams, AnalyticsServices, SocialAdsAnalytics } from './types';

@@ -1,4 +1,4 @@
-import type { Logger } from '../../logger';
+import type { Logger } from 'core/src/logger';
 import type { AnalyticsEventLogger, AnalyticsServices, SocialAdsAnalytics } from './types';
 
 /** Stands in for the vendor SDKs: records each event in the in-memory log and sends nothing. */

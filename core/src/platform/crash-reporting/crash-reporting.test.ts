@@ -1,4 +1,4 @@
-import { clearLoggerPull, getLoggerPull } from '../../logger';
+import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { getCrashReporter, setCrashReporterForTest } from '.';
 import { createCrashReportingDouble } from './services';
 

@@ -1,4 +1,4 @@
-import type { Logger } from '../../logger';
+import type { Logger } from 'core/src/logger';
 import type { CrashReporter } from './types';
 
 /** Stands in for a vendor crash reporter: records each failure in the in-memory log and sends nothing. */

@@ -1,5 +1,5 @@
 // The store's in-app update SDK is not installed in this build, so native finds no update, like web.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createInAppUpdateSeam, createNoUpdateService } from './services';
 
 export * from './types';

@@ -1,5 +1,5 @@
 // Plain Node form (tests, dev tools): no update is ever found; Metro picks the app forms.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createInAppUpdateSeam, createNoUpdateService } from './services';
 
 export * from './types';

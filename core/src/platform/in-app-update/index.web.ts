@@ -1,5 +1,5 @@
 // The web build is always current: no update is ever found.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createInAppUpdateSeam, createNoUpdateService } from './services';
 
 export * from './types';

@@ -1,4 +1,4 @@
-import type { Logger } from '../../logger';
+import type { Logger } from 'core/src/logger';
 import type { InAppUpdateService } from './types';
 
 /** Stands in for the store's update service: never finds an update; each call goes to the in-memory log. */

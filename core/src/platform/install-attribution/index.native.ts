@@ -2,7 +2,7 @@
 // ("bw://" and web links) come from expo-linking.
 import { addEventListener, getInitialURL } from 'expo-linking';
 
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createInstallAttributionSeam, createLinkAttribution, type LinkSource } from './services';
 
 export * from './types';

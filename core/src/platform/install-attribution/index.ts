@@ -1,5 +1,5 @@
 // Plain Node form (tests, dev tools): no platform opens the app with a link; Metro picks the app forms.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createInstallAttributionSeam, createLinkAttribution } from './services';
 
 export * from './types';

@@ -1,6 +1,6 @@
 // On web the navigator's linking opens every path of the page address (and keeps it in step); what is
 // left for the deep links is a query on the bare address ("/?screen=...", "/?personaId=...").
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createInstallAttributionSeam, createLinkAttribution, type LinkSource } from './services';
 
 export * from './types';

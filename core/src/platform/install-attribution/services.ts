@@ -1,4 +1,4 @@
-import type { Logger } from '../../logger';
+import type { Logger } from 'core/src/logger';
 import type { AttributionListener, AttributionResult, InstallAttributionService } from './types';
 
 /** Where the links of the platform come from; `deliver` takes each link as the platform gives it. */

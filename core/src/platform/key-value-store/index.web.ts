@@ -1,6 +1,6 @@
 // localStorage holds about 5 million characters and MMKV's web form writes it in the clear; here the
 // stores live in IndexedDB, read into memory before the app starts and written through in order.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createIndexedDbStores } from './indexed-db';
 import type { KeyValueStore, KeyValueStoreOptions } from './types';
 

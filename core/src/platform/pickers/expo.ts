@@ -2,7 +2,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile } from '../../store/reducers/attachments/types';
+import type { PickedFile } from 'core/src/store/reducers/attachments/types';
 import type {
   CameraSettings,
   DocumentPickerSettings,

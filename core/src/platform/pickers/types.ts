@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../store/reducers/attachments/types';
+import type { PickedFile } from 'core/src/store/reducers/attachments/types';
 
 export type PickerMediaKind = 'photo' | 'video' | 'mixed';
 

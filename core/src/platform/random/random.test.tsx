@@ -1,4 +1,4 @@
-import { uuid } from '../../utils/uuid';
+import { uuid } from 'core/src/utils/uuid';
 import { fillRandomBytes } from '.';
 
 // Runs on the app project, where the native form of the random source is used.

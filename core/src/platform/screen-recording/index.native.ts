@@ -1,5 +1,5 @@
 // The vendor screen-recording SDK is not installed in this build, so native records like web does.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createLogRecordingScreenRecording, createScreenRecordingSeam } from './services';
 
 export type { ScreenRecordingConfiguration, ScreenRecordingService } from './types';

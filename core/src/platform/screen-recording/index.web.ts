@@ -1,5 +1,5 @@
 // No screen-recording SDK on web: calls go to the in-memory log only.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createLogRecordingScreenRecording, createScreenRecordingSeam } from './services';
 
 export type { ScreenRecordingConfiguration, ScreenRecordingService } from './types';

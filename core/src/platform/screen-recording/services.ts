@@ -1,4 +1,4 @@
-import type { Logger } from '../../logger';
+import type { Logger } from 'core/src/logger';
 import type { ScreenRecordingService } from './types';
 
 /** Stands in for the vendor SDK: records each call in the in-memory log and records no screen. */

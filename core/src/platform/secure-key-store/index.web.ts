@@ -1,6 +1,6 @@
 // The web has no keychain: values are encrypted under a non-extractable Web Crypto key kept in IndexedDB,
 // and only their ciphertext reaches the key-value store; nothing secret is kept in the clear.
-import { CoreLogger } from '../../logger';
+import { CoreLogger } from 'core/src/logger';
 import { createKeyValueStore, type KeyValueStore } from '../key-value-store';
 import type { SecureKeyValueStoreOptions } from './types';
 import { encryptionKeyAlias } from './types';

@@ -1,5 +1,5 @@
 // Split because React Native's form reads the content from the URI when it sends.
-import type { FileInfo } from '../../store/reducers/attachments/types';
+import type { FileInfo } from 'core/src/store/reducers/attachments/types';
 
 export const UPLOAD_FORM_FIELD = 'file';
 

@@ -3,7 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import type { FileInfo } from '../../store/reducers/attachments/types';
+import type { FileInfo } from 'core/src/store/reducers/attachments/types';
 
 export const UPLOAD_FORM_FIELD = 'file';
 

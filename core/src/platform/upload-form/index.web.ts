@@ -1,5 +1,5 @@
 // Split because the browser's form needs the content itself, loaded from the picker's object URL.
-import type { FileInfo } from '../../store/reducers/attachments/types';
+import type { FileInfo } from 'core/src/store/reducers/attachments/types';
 
 export const UPLOAD_FORM_FIELD = 'file';
 

@@ -2,8 +2,8 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 
 import { selectedChatByUuid, selectedChatsDraft, selectedChatStateChats } from '../reducers/chats/selectors';
 import { addChat, setChatDraftMessage, setChatSelectedOption } from '../reducers/chats/slice';
-import { selectActiveDeepResearchByChatId } from '../reducers/message/selectors';
-import { updateDeepResearchData } from '../reducers/message/slice';
+import { selectActiveDeepResearchByChatId } from '../reducers/streamed-message/selectors';
+import { updateDeepResearchData } from '../reducers/streamed-message/slice';
 import { selectedMessagesSelectorByChat } from '../reducers/messages/selectors';
 import { addMessagesChat } from '../reducers/messages/slice';
 import { setUiTheme } from '../reducers/settings/slice';

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { AppIcon } from '../../ui/app-icon';
-import { Loader } from '../../ui/loader';
-import { GText } from '../../ui/text';
-import { ActiveTouchAction } from '../../ui/touchable';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { Loader } from 'core-mobile/src/components/ui/loader';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import type { DropDownMenuOption } from './types';
 
 export const DROP_DOWN_ROW_LOADER_SIZE = orw(22);

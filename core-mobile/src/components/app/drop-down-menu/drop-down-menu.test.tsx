@@ -5,7 +5,7 @@ import { EventProvider } from 'react-native-outside-press';
 
 import { setTheme } from 'core/src/theme';
 
-import { createTestStore, renderWithStore, TEST_SCHEMES } from '../../ui/test-utils';
+import { createTestStore, renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 import { DropDownMenu, type DropDownMenuProps } from './drop-down-menu';
 import type { DropDownMenuOption } from './types';
 

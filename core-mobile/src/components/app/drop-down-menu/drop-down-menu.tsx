@@ -5,9 +5,9 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { guardForExitingAnimation } from '../../ui/screen-wrapper/guard-for-exiting-animation';
-import { useEvent } from '../../ui/screen-wrapper/use-event';
-import { GText } from '../../ui/text';
+import { guardForExitingAnimation } from 'core-mobile/src/components/ui/screen-wrapper/guard-for-exiting-animation';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
 import { DropDownMenuRow } from './drop-down-menu-row';
 import type { DropDownMenuOption } from './types';
 

@@ -1,4 +1,4 @@
-import type { AppIconName } from '../../ui/app-icon';
+import type { AppIconName } from 'core-mobile/src/components/ui/app-icon';
 
 /** One row of a `DropDownMenu`; the label is also its key, so labels are unique within a menu. */
 export type DropDownMenuOption = {

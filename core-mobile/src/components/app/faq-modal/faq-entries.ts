@@ -1,4 +1,4 @@
-import type { I18NKey } from '../../../i18n';
+import type { I18NKey } from 'core-mobile/src/i18n';
 import type { i18n } from './faq.i18n';
 
 export type FAQKey = I18NKey<typeof i18n>;

@@ -13,10 +13,10 @@ import Animated, {
 
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { AppIcon } from '../../ui/app-icon';
-import { guardForExitingAnimation } from '../../ui/screen-wrapper/guard-for-exiting-animation';
-import { GText } from '../../ui/text';
-import { useI18N } from '../../../i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { guardForExitingAnimation } from 'core-mobile/src/components/ui/screen-wrapper/guard-for-exiting-animation';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
 import type { FAQEntry } from './faq-entries';
 import { i18n } from './faq.i18n';
 

@@ -4,12 +4,12 @@ import { Keyboard, View } from 'react-native';
 
 import { createStyleSheet, orh, WINDOW_HEIGHT } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../ui/accessibility';
-import { useBottomSheetSettings, useBottomSheetStyle } from '../../service/bottom-sheet';
-import { AppIcon } from '../../ui/app-icon';
-import { GText } from '../../ui/text';
-import { ActiveTouchAction, createHitSlop } from '../../ui/touchable';
-import { useI18N } from '../../../i18n';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n';
 import { FAQSection } from './faq-section';
 import { i18n } from './faq.i18n';
 

@@ -1,4 +1,4 @@
-import type { I18NTable } from '../../../i18n';
+import type { I18NTable } from 'core-mobile/src/i18n';
 
 // `sync-sub-title` says the linked account cannot be changed and `faq-answer-4` that it can under
 // Settings: both are the product's own words.

@@ -1,4 +1,4 @@
-import '../../../../../jest/media-seams';
+import 'core-mobile/src/testing/media-seams';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as StatusBar from 'expo-status-bar';
@@ -8,7 +8,7 @@ import { patchMessagesState } from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { setUiTheme } from 'core/src/store/reducers/settings/slice';
 
-import { createTestStore, renderWithStore } from '../../ui/test-utils';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { chatImageViewerRef, FullScreenImageViewer } from './full-screen-image-viewer';
 
 jest.mock('expo-status-bar', () => ({

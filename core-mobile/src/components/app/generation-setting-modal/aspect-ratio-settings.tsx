@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import type { GenerationParam } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { Slider } from '../../ui/slider';
-import { CODE_FONT_FAMILY } from '../../ui/text/font-family';
-import { GText } from '../../ui/text';
+import { Slider } from 'core-mobile/src/components/ui/slider';
+import { CODE_FONT_FAMILY } from 'core-mobile/src/components/ui/text/font-family';
+import { GText } from 'core-mobile/src/components/ui/text';
 import { optionsOf, type GenerationOption, type GenerationValue } from './active-option';
 import { sortAspectRatioOptions } from './aspect-ratio';
 

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { ConfigParams, GenerationParam } from 'core/src/store/reducers/personas/types';
 import { orh } from 'core/src/theme';
 
-import { renderWithStore } from '../../ui/test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { findActiveOption, hasGenerationOptions } from './active-option';
 import { sortAspectRatioOptions } from './aspect-ratio';
 import { GenerationSettingModal, type GenerationSettingModalProps } from './generation-setting-modal';

@@ -2,13 +2,13 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/types';
 import type { ConfigParams } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useBottomSheetSettings, useBottomSheetStyle } from '../../service/bottom-sheet';
-import { GText } from '../../ui/text';
-import { useI18N } from '../../../i18n';
+import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
 import type { GenerationValue } from './active-option';
 import { i18n } from './generation-setting-modal.i18n';
 import { GenerationSettingsModalHandle } from './generation-settings-modal-handle';

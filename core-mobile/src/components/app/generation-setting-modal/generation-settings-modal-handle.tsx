@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet } from 'core/src/theme';
 
-import { useBottomSheetStyle } from '../../service/bottom-sheet';
+import { useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
 import { GENERATION_SETTING_MODAL_HANDLE_HOST } from './constants';
 
 const useStyles = createStyleSheet('components/app/generation-setting-modal/handle', () => ({

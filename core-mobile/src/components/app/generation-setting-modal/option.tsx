@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../ui/app-icon';
-import { GText } from '../../ui/text';
-import { ActiveTouchAction } from '../../ui/touchable';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import type { GenerationOption } from './active-option';
 
 const useStyles = createStyleSheet('components/app/generation-setting-modal/option', (theme) => ({

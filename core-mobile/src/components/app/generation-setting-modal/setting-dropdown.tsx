@@ -13,9 +13,9 @@ import OutsidePressHandler from 'react-native-outside-press';
 import type { GenerationParam } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../ui/app-icon';
-import { GText } from '../../ui/text';
-import { ActiveTouchAction } from '../../ui/touchable';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { optionsOf, type GenerationOption, type GenerationValue } from './active-option';
 import { GENERATION_SETTING_MODAL_HANDLE_HOST } from './constants';
 import { Option } from './option';

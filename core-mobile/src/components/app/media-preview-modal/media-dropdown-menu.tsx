@@ -9,10 +9,10 @@ import { selectedChatStateChats } from 'core/src/store/reducers/chats/selectors'
 import { deleteMedia } from 'core/src/store/reducers/user/thunks';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { useDownloadMedia } from '../../../hooks/use-download-media';
-import { useGoToChat } from '../../../hooks/use-go-to-chat';
-import { useI18N } from '../../../i18n/use-i18n';
-import { useToastContext } from '../../service/toast/toast-context';
+import { useDownloadMedia } from 'core-mobile/src/hooks/use-download-media';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+import { useToastContext } from 'core-mobile/src/components/service/toast/toast-context';
 import { DropDownMenu, type DropDownMenuOption } from '../drop-down-menu';
 import { useMediaPreviewModalContext } from './context';
 import { mediaDropdownMenuI18N } from './media-preview-modal.i18n';

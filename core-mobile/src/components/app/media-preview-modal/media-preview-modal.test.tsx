@@ -1,4 +1,4 @@
-import '../../../../../jest/media-seams';
+import 'core-mobile/src/testing/media-seams';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -11,9 +11,9 @@ import { hideApiUserMedia } from 'core/src/store/reducers/user/api';
 import { patchUserState } from 'core/src/store/reducers/user/slice';
 import { selectedMedia } from 'core/src/store/reducers/user/selectors';
 
-import { pressHardwareBack } from '../../service/handle-native-back/hardware-back-double';
-import { ToastsProvider } from '../../service/toast';
-import { createTestStore, renderWithStore } from '../../ui/test-utils';
+import { pressHardwareBack } from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import {
   MediaPreviewModal,
   MediaPreviewModalProvider,
@@ -25,14 +25,18 @@ import {
 } from '.';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-reanimated', () => require('../../../../../jest/reanimated-timing').timedReanimated);
+jest.mock(
+  'react-native-reanimated',
+  () => require('core-mobile/src/testing/reanimated-timing').timedReanimated,
+);
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../service/handle-native-back/hardware-back', () =>
-  jest.requireActual('../../service/handle-native-back/hardware-back.ts'),
+jest.mock('core-mobile/src/components/service/handle-native-back/hardware-back', () =>
+  jest.requireActual('core-mobile/src/components/service/handle-native-back/hardware-back.ts'),
 );
 jest.mock('core/src/store/reducers/user/api', () => ({
   ...jest.requireActual('core/src/store/reducers/user/api'),
@@ -40,11 +44,11 @@ jest.mock('core/src/store/reducers/user/api', () => ({
 }));
 const mockDownloadMedia = jest.fn(() => new Promise<boolean>(() => undefined));
 const mockShareMedia = jest.fn();
-jest.mock('../../../hooks/use-download-media', () => ({
+jest.mock('core-mobile/src/hooks/use-download-media', () => ({
   useDownloadMedia: () => ({ downloadMedia: mockDownloadMedia, shareMedia: mockShareMedia }),
 }));
 const mockGoToChatWithHistory = jest.fn();
-jest.mock('../../../hooks/use-go-to-chat', () => ({
+jest.mock('core-mobile/src/hooks/go-to-chat/use-go-to-chat', () => ({
   useGoToChat: () => ({ goToChatWithHistory: mockGoToChatWithHistory }),
 }));
 

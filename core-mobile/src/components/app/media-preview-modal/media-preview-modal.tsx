@@ -7,10 +7,13 @@ import { IS_ANDROID } from 'core/src/constants';
 import { createStyleSheet, WINDOW_HEIGHT, WINDOW_WIDTH } from 'core/src/theme';
 
 import { VIDEO_FILL } from '../full-media-viewer/video-player/video-fill';
-import { withVideoModule, type VideoModule } from '../../service/video-module/video-module';
+import {
+  withVideoModule,
+  type VideoModule,
+} from 'core-mobile/src/components/service/video-module/video-module';
 import { SkeletonLoader } from '../skeletons';
-import { AppImage } from '../../ui/image';
-import { addHardwareBackListener } from '../../service/handle-native-back/hardware-back';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { addHardwareBackListener } from 'core-mobile/src/components/service/handle-native-back/hardware-back';
 import { useMediaPreviewModalContext, type MediaPreviewData } from './context';
 import { backdropAlpha, previewGeometry } from './geometry';
 import { MediaDropdownMenu } from './media-dropdown-menu';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getCachedMediaUri } from 'core/src/media-cache';
 import { orh } from 'core/src/theme';
 
-import { renderWithStore, TEST_SCHEMES } from '../../ui/test-utils';
+import { renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 
 import { PersonaAvatar } from '.';
 

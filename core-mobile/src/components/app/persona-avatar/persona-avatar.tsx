@@ -4,8 +4,8 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { AppImage } from '../../ui/image';
-import { IconBaseText, nameToSymbols } from '../../ui/icons/base-text-icon';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { IconBaseText, nameToSymbols } from 'core-mobile/src/components/ui/icons/base-text-icon';
 
 type AvatarState = 'unknown' | 'loaded' | 'failed';
 

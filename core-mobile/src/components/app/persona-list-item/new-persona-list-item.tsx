@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useGoToChat } from '../../../hooks/use-go-to-chat';
-import { haptic } from '../../../haptic';
-import { useEvent } from '../../ui/screen-wrapper/use-event';
-import { GText } from '../../ui/text';
-import { ActiveTouchAction } from '../../ui/touchable';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
+import { haptic } from 'core-mobile/src/haptic';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { PersonaAvatar } from '../persona-avatar';
 import { displayPromptText } from './display-prompt';
 

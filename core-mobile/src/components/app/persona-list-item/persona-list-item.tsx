@@ -5,9 +5,9 @@ import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../ui/app-icon';
-import { useEvent } from '../../ui/screen-wrapper/use-event';
-import { GText } from '../../ui/text';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
 import { PersonaAvatar } from '../persona-avatar';
 import { displayPromptText } from './display-prompt';
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../ui/test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import {
   SettingAppIconWrapper,
   SettingBlock,

@@ -3,10 +3,10 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon, type AppIconName } from '../../ui/app-icon';
-import { DefaultBlock } from '../../ui/blocks/default';
-import { GText } from '../../ui/text';
-import { ActiveTouchAction } from '../../ui/touchable';
+import { AppIcon, type AppIconName } from 'core-mobile/src/components/ui/app-icon';
+import { DefaultBlock } from 'core-mobile/src/components/ui/blocks/default';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 
 /** The one style sheet of the setting rows. */
 export const useCreateStyles = createStyleSheet('components/app/setting-utils', (theme) => ({

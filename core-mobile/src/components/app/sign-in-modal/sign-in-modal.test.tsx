@@ -4,7 +4,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { createRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { renderNavigation } from '../../../router/testing';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 import { SignInModal } from './sign-in-modal';
 
 function renderSheet() {

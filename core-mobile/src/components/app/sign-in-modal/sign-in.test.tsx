@@ -13,7 +13,7 @@ import { storageToken } from 'core/src/store/persist/storage';
 import type { AppStore } from 'core/src/store/store';
 import { startAppListening } from 'core/src/store/toolkit';
 
-import { createTestStore } from '../../ui/test-utils';
+import { createTestStore } from 'core-mobile/src/testing/render';
 import { signInWith, type SignInNavigation } from './sign-in';
 
 jest.mock('core/src/platform/google-sign-in', () =>

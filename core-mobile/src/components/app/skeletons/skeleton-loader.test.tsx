@@ -5,7 +5,7 @@ import { withTiming } from 'react-native-reanimated';
 
 import { setTheme } from 'core/src/theme';
 
-import { createTestStore, renderWithStore, TEST_SCHEMES } from '../../ui/test-utils';
+import { createTestStore, renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 
 import { SkeletonLoader } from '.';
 

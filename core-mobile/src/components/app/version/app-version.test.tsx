@@ -4,12 +4,12 @@ import { setDeviceInfoForTest } from 'core/src/platform/device-info';
 import { selectedIsDevMode } from 'core/src/store/reducers/settings/selectors';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
-import { haptic } from '../../../haptic';
-import { ToastsProvider } from '../../service/toast/toast-context';
-import { renderWithStore } from '../../ui/test-utils';
+import { haptic } from 'core-mobile/src/haptic';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { AppVersion } from './app-version';
 
-jest.mock('../../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 jest.mock('core/src/platform/device-info', () =>
   jest.requireActual('core/src/platform/device-info/index.ts'),
 );

@@ -7,12 +7,12 @@ import { selectedIsDevMode } from 'core/src/store/reducers/settings/selectors';
 import { toggleDeveloperMode } from 'core/src/store/reducers/settings/slice';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { haptic } from '../../../haptic';
-import { useI18N } from '../../../i18n';
-import { useToastContext } from '../../service/toast/toast-context';
-import { useEvent } from '../../ui/screen-wrapper/use-event';
-import { GText } from '../../ui/text';
-import { createHitSlop } from '../../ui/touchable';
+import { haptic } from 'core-mobile/src/haptic';
+import { useI18N } from 'core-mobile/src/i18n';
+import { useToastContext } from 'core-mobile/src/components/service/toast/toast-context';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { createHitSlop } from 'core-mobile/src/components/ui/touchable';
 import { appVersionI18N } from './app-version.i18n';
 
 /** The press of a run that flips the developer mode comes after this many. */

@@ -8,7 +8,7 @@ import { setPlatformOSForTest } from 'core/src/platform/os';
 import { shortcutsDouble } from 'core/src/platform/shortcuts';
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
 
-import { renderWithStore, TEST_LOCALIZATIONS } from '../../ui/test-utils';
+import { renderWithStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
 import { AppShortcuts } from './app-shortcuts';
 
 jest.mock('core/src/platform/shortcuts', () => jest.requireActual('core/src/platform/shortcuts/index.ts'));

@@ -5,9 +5,9 @@ import { getDeviceInfo } from 'core/src/platform/device-info';
 import { getPlatformOS } from 'core/src/platform/os';
 import { shortcuts, type AppShortcut } from 'core/src/platform/shortcuts';
 
-import { useI18N } from '../../../i18n/use-i18n';
-import type { I18NLookup } from '../../../i18n/types';
-import { handleOpenSupportEmailFactory } from '../../../navigation/links';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+import type { I18NLookup } from 'core-mobile/src/i18n/types';
+import { handleOpenSupportEmailFactory } from 'core-mobile/src/navigation/links';
 import { appShortcutsI18N } from './app-shortcuts.i18n';
 import { SHORTCUT_ICON_NAMES } from './icon-names';
 

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { orh } from 'core/src/theme';
 
-import { renderHookWithStore } from '../../ui/test-utils';
+import { renderHookWithStore } from 'core-mobile/src/testing/render';
 import { useBottomSheetSettings } from './use-bottom-sheet-settings';
 import { useBottomSheetStyle } from './use-bottom-sheet-style';
 

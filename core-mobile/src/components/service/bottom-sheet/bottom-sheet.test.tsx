@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderHookWithStore } from '../../ui/test-utils';
+import { renderHookWithStore } from 'core-mobile/src/testing/render';
 import { AppBackdrop } from './app-backdrop';
 import { useBottomSheetSettings } from './use-bottom-sheet-settings';
 import { useBottomSheetStyle } from './use-bottom-sheet-style';

@@ -15,7 +15,7 @@ import { selectedIsDevMode } from 'core/src/store/reducers/settings/selectors';
 
 import { ToastsProvider } from '../toast/toast-context';
 import { Toasts } from '../toast/toasts';
-import { createTestStore, TEST_LOCALIZATIONS } from '../../ui/test-utils';
+import { createTestStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
 import { ErrorBoundary } from './error-boundary';
 
 // The animation layer is native: its timing animations end, and report so, after their duration.

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useI18N } from '../../../i18n/use-i18n';
-import { handleOpenSupportEmailFactory } from '../../../navigation/links';
-import { ScreenWrapper } from '../../ui/screen-wrapper';
-import { GText } from '../../ui/text';
-import { ActiveTouchAction } from '../../ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+import { handleOpenSupportEmailFactory } from 'core-mobile/src/navigation/links';
+import { ScreenWrapper } from 'core-mobile/src/components/ui/screen-wrapper';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { FallbackIllustration } from './fallback-illustration';
 import { fallbackScreenI18N } from './fallback-screen.i18n';
 

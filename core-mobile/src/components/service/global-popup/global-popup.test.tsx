@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../ui/test-utils';
+import { createTestStore } from 'core-mobile/src/testing/render';
 import { GlobalPopup } from './global-popup';
 import { GlobalPopupProvider, useGlobalPopup } from './global-popup-provider';
 

@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { createStyleSheet } from 'core/src/theme';
 
 import { AppColumn } from '../app-column';
-import { guardForExitingAnimation } from '../../ui/screen-wrapper/guard-for-exiting-animation';
+import { guardForExitingAnimation } from 'core-mobile/src/components/ui/screen-wrapper/guard-for-exiting-animation';
 import { useGlobalPopup } from './global-popup-provider';
 
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';

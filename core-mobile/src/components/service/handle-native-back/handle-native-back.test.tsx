@@ -10,7 +10,7 @@ import { BackHandler } from 'react-native';
 
 import { ScreensList, type ScreenName } from 'core/src/navigation/screens';
 
-import { renderNavigation } from '../../../router/testing';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 import { HandleNativeBack, type HandleNativeBackProps } from './handle-native-back';
 import { hardwareBackListenerCount, pressHardwareBack, resetHardwareBack } from './hardware-back-double';
 import { NATIVE_BACK_POLICIES } from './policies';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import type { ScreenName } from 'core/src/navigation/screens';
 
-import { useGo } from '../../../navigation/use-go';
-import { useEvent } from '../../ui/screen-wrapper/use-event';
+import { useGo } from 'core-mobile/src/navigation/use-go';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { addHardwareBackListener, exitApp } from './hardware-back';
 import type { NativeBackEvent } from './policies';
 

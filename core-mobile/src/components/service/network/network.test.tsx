@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
 
-import { renderWithStore, TEST_LOCALIZATIONS } from '../../ui/test-utils';
+import { renderWithStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
 import { ToastsProvider, useToastContext, type ToastContextValue } from '../toast/toast-context';
 import { Network } from './network';
 

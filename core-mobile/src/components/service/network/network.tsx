@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 
 import { useNetworkStatus } from 'core/src/platform/network-status';
 
-import { useI18N } from '../../../i18n/use-i18n';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 import { useToastContext } from '../toast/toast-context';
 import { networkI18N } from './network.i18n';
 

@@ -3,9 +3,9 @@ import { memo, useImperativeHandle, useState, type Ref } from 'react';
 
 import { AppLogger } from 'core/src/logger';
 
-import { Button, type ButtonTheme } from '../../ui/button';
-import { VerticalSpace } from '../../ui/grid';
-import { useEvent } from '../../ui/screen-wrapper/use-event';
+import { Button, type ButtonTheme } from 'core-mobile/src/components/ui/button';
+import { VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { Popup, PopupDescription, PopupTitle } from './popup';
 
 /** The portal host that a screen places for its `PopupWithButton`s. */

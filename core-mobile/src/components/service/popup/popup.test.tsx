@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { orh, orw, setTheme } from 'core/src/theme';
 
-import { createTestStore, renderWithStore, TEST_SCHEMES } from '../../ui/test-utils';
+import { createTestStore, renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 import { withHexAlpha } from './overlay-color';
 import { Popup, PopupDescription, PopupTitle, type PopupProps } from './popup';
 import { POPUP_PICTURES } from './popup-pictures';
@@ -17,7 +17,7 @@ import {
   type PopupWithButtonProps,
 } from './popup-with-button';
 
-jest.mock('../../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 
 const SCHEME = { ...TEST_SCHEMES.default, COLOR_BACKGROUND_POPUP_OVERLAY: '#2A221817' };
 const INSETS = { top: 44, bottom: 20, left: 0, right: 0 };

@@ -5,12 +5,12 @@ import Animated, { FadeIn, FadeOut, ZoomInUp, ZoomOutDown } from 'react-native-r
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 import { randomNumber } from 'core/src/utils';
 
-import { useAccessibilityLabels } from '../../ui/accessibility';
-import { AppIcon } from '../../ui/app-icon';
-import { AppImage } from '../../ui/image';
-import { guardForExitingAnimation } from '../../ui/screen-wrapper/guard-for-exiting-animation';
-import { GText } from '../../ui/text';
-import { createHitSlop, ActiveTouchAction } from '../../ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { guardForExitingAnimation } from 'core-mobile/src/components/ui/screen-wrapper/guard-for-exiting-animation';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { createHitSlop, ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { withHexAlpha } from './overlay-color';
 import { POPUP_PICTURES, type PopupIconType } from './popup-pictures';
 

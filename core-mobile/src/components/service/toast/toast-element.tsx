@@ -14,9 +14,9 @@ import { removeItemToast } from 'core/src/store/reducers/toasts/slice';
 import type { ToastItem } from 'core/src/store/reducers/toasts/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon, appIconsMap, type AppIconName } from '../../ui/app-icon';
-import { GText } from '../../ui/text';
-import { createHitSlop } from '../../ui/touchable';
+import { AppIcon, appIconsMap, type AppIconName } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { createHitSlop } from 'core-mobile/src/components/ui/touchable';
 import { useToastContext } from './toast-context';
 
 const SPRING = { mass: 0.2 };

@@ -9,8 +9,8 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { addItemToast } from 'core/src/store/reducers/toasts/thunks';
 import { orh, setTheme } from 'core/src/theme';
 
-import { appIconsMap } from '../../ui/app-icon';
-import { createTestStore, TEST_SCHEMES } from '../../ui/test-utils';
+import { appIconsMap } from 'core-mobile/src/components/ui/app-icon';
+import { createTestStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 import { ToastsProvider, useToastContext } from './toast-context';
 import { Toasts } from './toasts';
 

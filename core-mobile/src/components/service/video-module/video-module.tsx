@@ -2,7 +2,7 @@ import type { VideoPlayer } from 'expo-video';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyModule } from '../../../hooks/lazy-module';
+import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
 import { settleInterruptedPlays } from './interrupted-play';
 
 export type VideoModule = typeof import('expo-video');

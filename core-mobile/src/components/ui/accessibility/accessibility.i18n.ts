@@ -1,4 +1,4 @@
-import type { I18NTable } from '../../../i18n';
+import type { I18NTable } from 'core-mobile/src/i18n';
 
 /** What a screen reader says for controls that show only an icon, and for pictures without a caption. */
 export const accessibilityI18N = {

@@ -1,4 +1,4 @@
-import { useI18N } from '../../../i18n';
+import { useI18N } from 'core-mobile/src/i18n';
 import { accessibilityI18N } from './accessibility.i18n';
 
 export { accessibilityI18N };

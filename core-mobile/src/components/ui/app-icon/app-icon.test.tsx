@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore, TEST_SCHEMES } from '../test-utils';
+import { renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 
 import { AppIcon } from './app-icon';
 import type { AppIconName } from './app-icons-map';

@@ -6,12 +6,12 @@ import { Linking, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { orh, orw, setTheme } from 'core/src/theme';
 
-import { haptic } from '../../../haptic';
-import { createTestStore, renderWithStore, TEST_SCHEMES } from '../test-utils';
+import { haptic } from 'core-mobile/src/haptic';
+import { createTestStore, renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 
 import { Button, type ButtonProps } from './button';
 
-jest.mock('../../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 
 const COLORS = {
   COLOR_BRAND_600: '#600600',

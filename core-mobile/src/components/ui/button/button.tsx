@@ -5,7 +5,7 @@ import { Linking, type StyleProp, type TextStyle, type ViewStyle } from 'react-n
 import { AppLogger } from 'core/src/logger';
 import { createStyleSheet, orh, orw, useAppTheme, type AppTheme } from 'core/src/theme';
 
-import { haptic } from '../../../haptic';
+import { haptic } from 'core-mobile/src/haptic';
 import { Loader } from '../loader';
 import { GText } from '../text';
 import { ActiveTouchAction } from '../touchable';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { orw } from 'core/src/theme';
 
-import { renderWithStore } from '../test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { ChipButton } from './chip-button';
 
 const pill = () => StyleSheet.flatten(screen.getByTestId('chip-pill').props.style);

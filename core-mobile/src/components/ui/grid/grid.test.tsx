@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithStore } from '../test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 
 import {
   Container,

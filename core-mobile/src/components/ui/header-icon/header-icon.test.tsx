@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { orw, setTheme } from 'core/src/theme';
 
 import { DefaultBlock } from '../blocks/default';
-import { createTestStore, renderWithStore, TEST_SCHEMES } from '../test-utils';
+import { createTestStore, renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 
 import { HeaderIcon } from '.';
 

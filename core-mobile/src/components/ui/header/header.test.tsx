@@ -11,18 +11,19 @@ import { useEffect, useState } from 'react';
 import { ScreensList } from 'core/src/navigation/screens';
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
 
-import { HandleNativeBack } from '../../service/handle-native-back';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
 import {
   hardwareBackListenerCount,
   pressHardwareBack,
   resetHardwareBack,
-} from '../../service/handle-native-back/hardware-back-double';
-import { renderWithStore, TEST_LOCALIZATIONS } from '../test-utils';
+} from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
+import { renderWithStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
 import { Header, type HeaderProps } from './header';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { addHardwareBackListener } from '../../service/handle-native-back/hardware-back';
+import { addHardwareBackListener } from 'core-mobile/src/components/service/handle-native-back/hardware-back';
 import { useAccessibilityLabels } from '../accessibility';
 import { AppIcon } from '../app-icon';
 import { HeaderIcon } from '../header-icon';

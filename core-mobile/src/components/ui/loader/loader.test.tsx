@@ -4,7 +4,7 @@ import { Circle } from 'react-native-svg';
 
 import { orw, setTheme } from 'core/src/theme';
 
-import { createTestStore, renderWithStore, TEST_SCHEMES } from '../test-utils';
+import { createTestStore, renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 
 import { Loader, type LoaderProps } from '.';
 

@@ -8,7 +8,7 @@ import { setAnalyticsForTest } from 'core/src/platform/analytics';
 import { ScreensList } from 'core/src/navigation/screens';
 import { orh } from 'core/src/theme';
 
-import { renderNavigation } from '../../../router/testing';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 import { toggle } from '../screen-wrapper/toggle';
 import { getCurrentRouteName, MenuProvider, MENU_OFFSET_HIDDEN, useMenuContext } from '.';
 

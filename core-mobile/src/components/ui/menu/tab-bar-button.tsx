@@ -5,8 +5,8 @@ import { Pressable } from 'react-native';
 import { logFirebaseEvent } from 'core/src/analytics';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { haptic } from '../../../haptic';
-import { useI18N } from '../../../i18n';
+import { haptic } from 'core-mobile/src/haptic';
+import { useI18N } from 'core-mobile/src/i18n';
 import { AppIcon } from '../app-icon';
 import { GText } from '../text';
 import { createHitSlop } from '../touchable';

@@ -4,7 +4,7 @@ import { withRepeat, withTiming } from 'react-native-reanimated';
 
 import { orh, orw } from 'core/src/theme';
 
-import { renderWithStore } from '../test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { RedNotify } from './red-notify';
 
 jest.mock('react-native-reanimated', () => ({

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { ScreenWrapperNoScrollView } from './screen-wrapper-no-scroll-view';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };

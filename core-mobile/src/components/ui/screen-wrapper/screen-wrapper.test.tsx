@@ -5,7 +5,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { setUiTheme } from 'core/src/store/reducers/settings/slice';
 
-import { renderWithStore, TEST_SCHEMES } from '../test-utils';
+import { renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 
 import { ScreenWrapper, type ScreenWrapperProps } from './screen-wrapper';
 

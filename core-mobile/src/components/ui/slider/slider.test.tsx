@@ -8,7 +8,7 @@ import type {
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderWithStore } from '../test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { Slider, sliderSizes, type SliderOption } from './slider';
 import { releasePick, thumbPosition } from './slider-geometry';
 

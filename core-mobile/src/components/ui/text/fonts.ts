@@ -13,7 +13,7 @@ import { ICON_FONT_FAMILY } from '../app-icon/icon-font';
 
 import { CODE_FONT_FAMILY } from './font-family';
 
-const icomoon = require('../../../assets/fonts/icomoon.ttf') as number;
+const icomoon = require('core-mobile/src/assets/fonts/icomoon.ttf') as number;
 
 /** Every font the app draws with, under the family names that `GText` and `AppIcon` ask for. */
 export const APP_FONTS = {

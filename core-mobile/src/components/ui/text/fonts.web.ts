@@ -7,22 +7,22 @@ import { CODE_FONT_FAMILY } from './font-family';
 
 // WOFF2 files made from the phone's TTFs by `node scripts/build-web-fonts.mjs`.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const regular = require('../../../assets/fonts/web/Geist_400Regular.woff2') as number;
+const regular = require('core-mobile/src/assets/fonts/web/Geist_400Regular.woff2') as number;
 
 /** Every font the app draws with, under the family names that `GText` and `AppIcon` ask for. */
 export const APP_FONTS = {
-  'Geist-Black': require('../../../assets/fonts/web/Geist_900Black.woff2') as number,
-  'Geist-ExtraBold': require('../../../assets/fonts/web/Geist_800ExtraBold.woff2') as number,
-  'Geist-Bold': require('../../../assets/fonts/web/Geist_700Bold.woff2') as number,
-  'Geist-SemiBold': require('../../../assets/fonts/web/Geist_600SemiBold.woff2') as number,
-  'Geist-Medium': require('../../../assets/fonts/web/Geist_500Medium.woff2') as number,
+  'Geist-Black': require('core-mobile/src/assets/fonts/web/Geist_900Black.woff2') as number,
+  'Geist-ExtraBold': require('core-mobile/src/assets/fonts/web/Geist_800ExtraBold.woff2') as number,
+  'Geist-Bold': require('core-mobile/src/assets/fonts/web/Geist_700Bold.woff2') as number,
+  'Geist-SemiBold': require('core-mobile/src/assets/fonts/web/Geist_600SemiBold.woff2') as number,
+  'Geist-Medium': require('core-mobile/src/assets/fonts/web/Geist_500Medium.woff2') as number,
   'Geist-Regular': regular,
-  'Geist-Light': require('../../../assets/fonts/web/Geist_300Light.woff2') as number,
-  'Geist-ExtraLight': require('../../../assets/fonts/web/Geist_200ExtraLight.woff2') as number,
+  'Geist-Light': require('core-mobile/src/assets/fonts/web/Geist_300Light.woff2') as number,
+  'Geist-ExtraLight': require('core-mobile/src/assets/fonts/web/Geist_200ExtraLight.woff2') as number,
   // Text fields ask for the plain family name: without it they would draw in the system font.
   Geist: regular,
-  [CODE_FONT_FAMILY]: require('../../../assets/fonts/web/GeistMono_400Regular.woff2') as number,
-  [ICON_FONT_FAMILY]: require('../../../assets/fonts/web/icomoon.woff2') as number,
+  [CODE_FONT_FAMILY]: require('core-mobile/src/assets/fonts/web/GeistMono_400Regular.woff2') as number,
+  [ICON_FONT_FAMILY]: require('core-mobile/src/assets/fonts/web/icomoon.woff2') as number,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { setUiTheme } from 'core/src/store/reducers/settings/slice';
 import { orh } from 'core/src/theme';
 
-import { renderWithStore, TEST_SCHEMES } from '../test-utils';
+import { renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 
 import { GText, type GTextProps } from './g-text';
 

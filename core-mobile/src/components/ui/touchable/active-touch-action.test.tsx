@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { withTiming } from 'react-native-reanimated';
 
-import { haptic } from '../../../haptic';
+import { haptic } from 'core-mobile/src/haptic';
 
 import { ActiveTouchAction } from './active-touch-action';
 
@@ -15,7 +15,7 @@ jest.mock('react-native-reanimated', () => ({
     },
   ),
 }));
-jest.mock('../../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 
 const ID = 'touch';
 

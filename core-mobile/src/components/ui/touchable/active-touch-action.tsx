@@ -16,7 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { haptic } from '../../../haptic';
+import { haptic } from 'core-mobile/src/haptic';
 import { useEvent } from '../screen-wrapper/use-event';
 
 export const PRESS_SCALE = 0.95;

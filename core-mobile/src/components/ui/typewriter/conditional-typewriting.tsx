@@ -1,4 +1,4 @@
-import { MarkdownText } from 'core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-text';
+import { MarkdownText } from 'core-mobile/src/components/app/markdown/markdown-text';
 
 import { GText } from '../text';
 import { TypeWriterEffect, type TypeWriterProps } from './type-writer-effect';

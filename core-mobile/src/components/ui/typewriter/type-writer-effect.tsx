@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { MarkdownText } from 'core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-text';
+import { MarkdownText } from 'core-mobile/src/components/app/markdown/markdown-text';
 
 import { GText } from '../text';
 import { useTypedText, type TypedTextProps } from './typed-text';

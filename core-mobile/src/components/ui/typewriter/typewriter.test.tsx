@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../test-utils';
-import { renderInApp } from 'core-mobile/src/screens/chat/components/message/components/message-types/type-text/markdown-text/markdown-test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import { renderInApp } from 'core-mobile/src/components/app/markdown/markdown-test-utils';
 
 import { ConditionalTypewriting } from './conditional-typewriting';
 import { TypeWriterEffect } from './type-writer-effect';

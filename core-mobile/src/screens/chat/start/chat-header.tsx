@@ -6,12 +6,12 @@ import { ScreensList } from 'core/src/navigation/screens';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../components/ui/accessibility';
-import { PersonaAvatar } from '../../../components/app/persona-avatar';
-import { AppIcon } from '../../../components/ui/app-icon';
-import { HeaderIcon } from '../../../components/ui/header-icon';
-import { useEvent } from '../../../components/ui/screen-wrapper/use-event';
-import { GText } from '../../../components/ui/text';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { PersonaAvatar } from 'core-mobile/src/components/app/persona-avatar';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { HeaderIcon } from 'core-mobile/src/components/ui/header-icon';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
 
 export const LOADING_TITLE = 'Loading...';
 

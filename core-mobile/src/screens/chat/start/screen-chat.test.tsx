@@ -8,16 +8,16 @@ import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { ScreensList } from 'core/src/navigation/screens';
 import { setPlatformOSForTest } from 'core/src/platform/os';
-import { addController } from 'core/src/store/reducers/chats/send';
-import { resetAbortRegistry } from 'core/src/store/reducers/chats/send/abort-registry';
+import { addController } from 'core/src/store/reducers/chats/pipeline';
+import { resetAbortRegistry } from 'core/src/store/reducers/chats/pipeline/abort-registry';
 import { addChat, setActiveChat } from 'core/src/store/reducers/chats/slice';
-import { setDeepResearchData } from 'core/src/store/reducers/message/slice';
-import type { DeepResearchData } from 'core/src/store/reducers/message/types';
+import { setDeepResearchData } from 'core/src/store/reducers/streamed-message/slice';
+import type { DeepResearchData } from 'core/src/store/reducers/streamed-message/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 
-import { createTestStore } from '../../../components/ui/test-utils';
-import { renderNavigation } from '../../../router/testing';
+import { createTestStore } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 import { DEEP_RESEARCH_POLL_MS } from './use-deep-research-poll';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));

@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { createRef, memo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -9,25 +9,21 @@ import { useAppSelector } from 'core/src/store/hooks';
 import { selectedActiveChat } from 'core/src/store/reducers/chats/selectors';
 import { createStyleSheet } from 'core/src/theme';
 
-import { FullScreenImageViewer } from '../../../components/app/full-media-viewer/full-screen-image-viewer';
-import { POPUP_WITH_BUTTON_HOST } from '../../../components/service/popup';
-import { MenuContextProvider } from '../../../components/ui/inputs/message-input/components/context-menu';
-import { useToggle } from '../../../hooks/use-toggle';
+import { FullScreenImageViewer } from 'core-mobile/src/components/app/full-media-viewer/full-screen-image-viewer';
+import { POPUP_WITH_BUTTON_HOST } from 'core-mobile/src/components/service/popup';
+import { MenuContextProvider } from 'core-mobile/src/components/app/message-menu';
+import { useToggle } from 'core-mobile/src/hooks/use-toggle';
 import { ChatContent } from '../components/chat-content';
 import { ChatHeaderMenu } from '../components/chat-header-menu';
 import { ChatInputBox } from '../components/chat-input-box';
 import { ContextMenu } from '../components/context-menu';
-import { FeedbackModal, type FeedbackModalHandle } from '../components/feedback-modal';
-import { SelectBottomSheet, type SelectTextSheetHandle } from '../components/select-bottom-sheet';
+import { FeedbackModal } from '../components/feedback-modal';
+import { SelectBottomSheet } from '../components/select-bottom-sheet';
+import { feedbackModalRef, selectTextBottomSheetRef } from '../chat-refs';
 import { ChatHeader } from './chat-header';
 import { useAndroidTransition } from './use-android-transition';
 import { useChatPersona } from './use-chat-persona';
 import { useDeepResearchPoll } from './use-deep-research-poll';
-
-/** The report popup of the mounted chat screen; empty while none is mounted. */
-export const feedbackModalRef = createRef<FeedbackModalHandle>();
-/** The text selection sheet of the mounted chat screen; empty while none is mounted. */
-export const selectTextBottomSheetRef = createRef<SelectTextSheetHandle>();
 
 const useStyles = createStyleSheet('screens/chat', (theme, insets) => ({
   column: { flex: 1, paddingTop: insets.top, backgroundColor: theme.COLOR_BACKGROUND_APP },

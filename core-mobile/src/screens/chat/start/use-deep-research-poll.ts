@@ -4,13 +4,13 @@ import { useStore } from 'react-redux';
 
 import { AppLogger } from 'core/src/logger';
 import { useAppDispatch } from 'core/src/store/hooks';
-import { abortController } from 'core/src/store/reducers/chats/send';
+import { abortController } from 'core/src/store/reducers/chats/pipeline';
 import { selectedActiveChat } from 'core/src/store/reducers/chats/selectors';
 import { NO_NEED_SYNC, syncDeepResearch } from 'core/src/store/reducers/chats/senders/research';
-import { selectActiveDeepResearchByChatId } from 'core/src/store/reducers/message/selectors';
+import { selectActiveDeepResearchByChatId } from 'core/src/store/reducers/streamed-message/selectors';
 import type { AppStore } from 'core/src/store/store';
 
-import { useEvent } from '../../../components/ui/screen-wrapper/use-event';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 
 export const DEEP_RESEARCH_POLL_MS = 3000;
 

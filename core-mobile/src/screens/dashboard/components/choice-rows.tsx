@@ -8,8 +8,8 @@ import {
   SettingDivider,
   SettingLineText,
   SettingLineWrapperBlock,
-} from '../../../components/app/setting-utils';
-import { RadioBox } from '../../../components/ui/radio-box';
+} from 'core-mobile/src/components/app/setting-utils';
+import { RadioBox } from 'core-mobile/src/components/ui/radio-box';
 
 const useStyles = createStyleSheet('screens/dashboard/choice-rows', () => ({
   row: { paddingVertical: orh(4) },

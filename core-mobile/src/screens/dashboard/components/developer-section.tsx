@@ -10,14 +10,14 @@ import { selectedProfile } from 'core/src/store/reducers/user/selectors';
 import { actionUserLogout } from 'core/src/store/toolkit';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { SettingLine, SettingLineText } from '../../../components/app/setting-utils';
-import { useToastContext } from '../../../components/service/toast/toast-context';
-import { AppIcon } from '../../../components/ui/app-icon';
-import { InputSearch } from '../../../components/ui/inputs/input-search';
-import { useEvent } from '../../../components/ui/screen-wrapper/use-event';
-import { GText } from '../../../components/ui/text';
-import { ActiveTouchAction } from '../../../components/ui/touchable';
-import { useClipboard } from '../../../hooks/use-clipboard';
+import { SettingLine, SettingLineText } from 'core-mobile/src/components/app/setting-utils';
+import { useToastContext } from 'core-mobile/src/components/service/toast/toast-context';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { InputSearch } from 'core-mobile/src/components/ui/inputs/input-search';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
 import { runVersionTest } from '../version-test';
 import { SettingCaption } from './setting-caption';
 

@@ -1,6 +1,6 @@
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { GText } from '../../../components/ui/text';
+import { GText } from 'core-mobile/src/components/ui/text';
 
 const useStyles = createStyleSheet('screens/dashboard/caption', (theme) => ({
   caption: {

@@ -7,11 +7,11 @@ import { selectedLanguageObject } from 'core/src/store/reducers/settings/selecto
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
 import { getSettings } from 'core/src/theme';
 
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { Header } from '../../../components/ui/header';
-import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
-import { haptic } from '../../../haptic';
-import { useI18N } from '../../../i18n';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { Header } from 'core-mobile/src/components/ui/header';
+import { ScreenWrapper } from 'core-mobile/src/components/ui/screen-wrapper';
+import { haptic } from 'core-mobile/src/haptic';
+import { useI18N } from 'core-mobile/src/i18n';
 import { SettingCaption } from '../components';
 import { ChoiceRows, type Choice } from '../components/choice-rows';
 import { useDashboardSubScreenStyles } from '../components/sub-screen-styles';

@@ -12,14 +12,15 @@ import { deleteUserProfile, fetchApiUserProfile } from 'core/src/store/reducers/
 import { patchUserState } from 'core/src/store/reducers/user/slice';
 import type { UserProfile } from 'core/src/store/reducers/user/types';
 
-import { resetHardwareBack } from '../../../components/service/handle-native-back/hardware-back-double';
-import { createTestStore, TEST_LOCALIZATIONS } from '../../../components/ui/test-utils';
-import { renderNavigation } from '../../../router/testing';
+import { resetHardwareBack } from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
+import { createTestStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 jest.mock('core/src/platform/permissions', () =>
   jest.requireActual('core/src/platform/permissions/index.ts'),

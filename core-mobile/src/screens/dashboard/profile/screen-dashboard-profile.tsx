@@ -14,17 +14,17 @@ import {
   SettingLineText,
   SettingLineWrapperBlock,
   SettingRightBlockText,
-} from '../../../components/app/setting-utils';
-import { useToastContext } from '../../../components/service/toast/toast-context';
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { Header } from '../../../components/ui/header';
-import { SvgIcon } from '../../../components/ui/icons/svg-icon';
-import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
-import { useEvent } from '../../../components/ui/screen-wrapper/use-event';
-import { GText } from '../../../components/ui/text';
-import { ActiveTouchAction } from '../../../components/ui/touchable';
-import { useClipboard } from '../../../hooks/use-clipboard';
-import { useI18N } from '../../../i18n';
+} from 'core-mobile/src/components/app/setting-utils';
+import { useToastContext } from 'core-mobile/src/components/service/toast/toast-context';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { Header } from 'core-mobile/src/components/ui/header';
+import { SvgIcon } from 'core-mobile/src/components/ui/icons/svg-icon';
+import { ScreenWrapper } from 'core-mobile/src/components/ui/screen-wrapper';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
+import { useI18N } from 'core-mobile/src/i18n';
 import { SettingCaption, userDisplayName } from '../components';
 import { useDashboardSubScreenStyles } from '../components/sub-screen-styles';
 import { screenDashboardProfileI18N } from './screen-dashboard-profile.i18n';

@@ -17,16 +17,17 @@ import { patchUserState } from 'core/src/store/reducers/user/slice';
 import type { UserProfile } from 'core/src/store/reducers/user/types';
 import type { AppStore } from 'core/src/store/store';
 
-import { appIconsMap } from '../../../components/ui/app-icon';
-import { resetHardwareBack } from '../../../components/service/handle-native-back/hardware-back-double';
-import { createTestStore, TEST_LOCALIZATIONS } from '../../../components/ui/test-utils';
-import { renderNavigation } from '../../../router/testing';
+import { appIconsMap } from 'core-mobile/src/components/ui/app-icon';
+import { resetHardwareBack } from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
+import { createTestStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 import { runVersionTest } from '../version-test';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 jest.mock('core/src/platform/device-info', () =>
   jest.requireActual('core/src/platform/device-info/index.ts'),

@@ -21,18 +21,18 @@ import {
   SettingLineText,
   SettingLineWrapperBlock,
   SettingRightBlockText,
-} from '../../../components/app/setting-utils';
-import { AppVersion } from '../../../components/app/version';
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { AppIcon, type AppIconName } from '../../../components/ui/app-icon';
-import { VerticalSpace } from '../../../components/ui/grid';
-import { Header } from '../../../components/ui/header';
-import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
-import { useEvent } from '../../../components/ui/screen-wrapper/use-event';
-import { useClipboard } from '../../../hooks/use-clipboard';
-import { useI18N } from '../../../i18n';
-import { handleOpenLinkFactory, handleOpenSupportEmailFactory } from '../../../navigation/links';
-import { useGo } from '../../../navigation/use-go';
+} from 'core-mobile/src/components/app/setting-utils';
+import { AppVersion } from 'core-mobile/src/components/app/version';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { AppIcon, type AppIconName } from 'core-mobile/src/components/ui/app-icon';
+import { VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { Header } from 'core-mobile/src/components/ui/header';
+import { ScreenWrapper } from 'core-mobile/src/components/ui/screen-wrapper';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
+import { useI18N } from 'core-mobile/src/i18n';
+import { handleOpenLinkFactory, handleOpenSupportEmailFactory } from 'core-mobile/src/navigation/links';
+import { useGo } from 'core-mobile/src/navigation/use-go';
 import { SettingCaption, userDisplayName } from '../components';
 import { DeveloperSection } from '../components/developer-section';
 import { handleLogOut } from 'core/src/app/log-out';

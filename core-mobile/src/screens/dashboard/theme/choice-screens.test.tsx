@@ -11,15 +11,16 @@ import { setSettings } from 'core/src/theme/holder';
 import {
   pressHardwareBack,
   resetHardwareBack,
-} from '../../../components/service/handle-native-back/hardware-back-double';
-import { createTestStore } from '../../../components/ui/test-utils';
-import { haptic } from '../../../haptic';
-import { renderNavigation } from '../../../router/testing';
+} from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
+import { createTestStore } from 'core-mobile/src/testing/render';
+import { haptic } from 'core-mobile/src/haptic';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 
-jest.mock('../../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 
 setSettings({ APP_DEFAULT_CONFIG } as Parameters<typeof setSettings>[0]);

@@ -5,8 +5,8 @@ import { BRINDLOW_PERSONA } from 'core/src/store/reducers/personas/built-in-pers
 import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
 import { createStyleSheet, orw } from 'core/src/theme';
 
-import { MessageInput, type MessageInputControl } from '../../../components/ui/inputs/message-input';
-import { GText } from '../../../components/ui/text';
+import { MessageInput, type MessageInputControl } from 'core-mobile/src/components/ui/inputs/message-input';
+import { GText } from 'core-mobile/src/components/ui/text';
 
 const useStyles = createStyleSheet('screens/dev-samples/composer-sample', () => ({
   root: { alignSelf: 'stretch', paddingHorizontal: orw(12), gap: orw(8) },

@@ -2,16 +2,16 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
-import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/types';
 import type { ConfigParams, FileLimits } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import type { GenerationValue } from '../../../components/app/generation-setting-modal';
-import { GenerationSettingButton } from '../../../components/ui/inputs/message-input/components/generation-setting-button';
-import { PlusButton } from '../../../components/ui/inputs/message-input/components/plus-button';
-import type { ComposerOption } from '../../../components/ui/inputs/message-input/types';
-import { GText } from '../../../components/ui/text';
-import { useFileUpload } from '../../../hooks/use-file-upload';
+import type { GenerationValue } from 'core-mobile/src/components/app/generation-setting-modal';
+import { GenerationSettingButton } from 'core-mobile/src/components/ui/inputs/message-input/components/generation-setting-button';
+import { PlusButton } from 'core-mobile/src/components/ui/inputs/message-input/components/plus-button';
+import type { ComposerOption } from 'core-mobile/src/components/ui/inputs/message-input/types';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useFileUpload } from 'core-mobile/src/hooks/use-file-upload';
 
 const SAMPLE_PARAMS: ConfigParams = {
   aspect_ratio: {

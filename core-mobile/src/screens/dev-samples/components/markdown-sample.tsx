@@ -9,7 +9,7 @@ import {
   markdownStyles,
   rules,
   useMarkdownLinkHandler,
-} from '../../chat/components/message/components/message-types/type-text/markdown-text';
+} from 'core-mobile/src/components/app/markdown';
 
 /** One text with every element the answers use, drawn as the chat draws them. */
 export const MARKDOWN_SAMPLE = [

@@ -6,8 +6,8 @@ import { View } from 'react-native';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 import { wait } from 'core/src/utils';
 
-import { DropDownMenu, type DropDownMenuOption } from '../../../components/app/drop-down-menu';
-import { useBottomSheetSettings, useBottomSheetStyle } from '../../../components/service/bottom-sheet';
+import { DropDownMenu, type DropDownMenuOption } from 'core-mobile/src/components/app/drop-down-menu';
+import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
 import {
   Popup,
   PopupDescription,
@@ -15,10 +15,10 @@ import {
   POPUP_WITH_BUTTON_HOST,
   PopupWithButton,
   type PopupWithButtonHandle,
-} from '../../../components/service/popup';
-import { Button } from '../../../components/ui/button';
-import { VerticalSpace } from '../../../components/ui/grid';
-import { GText } from '../../../components/ui/text';
+} from 'core-mobile/src/components/service/popup';
+import { Button } from 'core-mobile/src/components/ui/button';
+import { VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { GText } from 'core-mobile/src/components/ui/text';
 
 const SAMPLE_ACTION_MS = 1500;
 

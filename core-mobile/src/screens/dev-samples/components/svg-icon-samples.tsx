@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { SVG_ICON_MAP, SvgIcon, type SvgIconName } from '../../../components/ui/icons/svg-icon';
+import { SVG_ICON_MAP, SvgIcon, type SvgIconName } from 'core-mobile/src/components/ui/icons/svg-icon';
 
 const NAMES = Object.keys(SVG_ICON_MAP) as SvgIconName[];
 

@@ -6,18 +6,18 @@ import { useAppSelector } from 'core/src/store/hooks';
 import { selectedDefaultPersona } from 'core/src/store/reducers/personas/selectors';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { PersonaAvatar } from '../../../components/app/persona-avatar';
-import { SkeletonLoader } from '../../../components/app/skeletons';
-import { AppIcon } from '../../../components/ui/app-icon';
-import { DefaultBlock } from '../../../components/ui/blocks/default';
-import { Button, type ButtonProps } from '../../../components/ui/button';
-import { Container, RowBetweenCenter, VerticalSpace } from '../../../components/ui/grid';
-import { HeaderIcon } from '../../../components/ui/header-icon';
-import { IconBaseText } from '../../../components/ui/icons/base-text-icon';
-import { AppImage } from '../../../components/ui/image';
-import { InputString } from '../../../components/ui/inputs/input-string';
-import { Loader } from '../../../components/ui/loader';
-import { GText } from '../../../components/ui/text';
+import { PersonaAvatar } from 'core-mobile/src/components/app/persona-avatar';
+import { SkeletonLoader } from 'core-mobile/src/components/app/skeletons';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { DefaultBlock } from 'core-mobile/src/components/ui/blocks/default';
+import { Button, type ButtonProps } from 'core-mobile/src/components/ui/button';
+import { Container, RowBetweenCenter, VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { HeaderIcon } from 'core-mobile/src/components/ui/header-icon';
+import { IconBaseText } from 'core-mobile/src/components/ui/icons/base-text-icon';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { InputString } from 'core-mobile/src/components/ui/inputs/input-string';
+import { Loader } from 'core-mobile/src/components/ui/loader';
+import { GText } from 'core-mobile/src/components/ui/text';
 
 const LETTER_SAMPLES = ['Quill', 'Echo', 'Nova', 'Zed', 'Kite', 'Moss'];
 

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { DEV_SAMPLES_SCREEN } from 'core/src/navigation/dev-screens';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { POPUP_WITH_BUTTON_HOST } from '../../../components/service/popup';
-import { AppIcon, type AppIconName } from '../../../components/ui/app-icon';
-import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
-import { GText } from '../../../components/ui/text';
+import { POPUP_WITH_BUTTON_HOST } from 'core-mobile/src/components/service/popup';
+import { AppIcon, type AppIconName } from 'core-mobile/src/components/ui/app-icon';
+import { ScreenWrapper } from 'core-mobile/src/components/ui/screen-wrapper';
+import { GText } from 'core-mobile/src/components/ui/text';
 import { ComposerSample } from '../components/composer-sample';
 import { ComposerSheetSamples } from '../components/composer-sheet-samples';
 import { MarkdownSample } from '../components/markdown-sample';

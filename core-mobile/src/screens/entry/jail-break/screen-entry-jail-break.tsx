@@ -4,12 +4,12 @@ import { ScreensList } from 'core/src/navigation/screens';
 import { useAppSelector } from 'core/src/store/hooks';
 import { selectedDefaultPersonaId } from 'core/src/store/reducers/personas/selectors';
 
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { Button } from '../../../components/ui/button';
-import { Flex, RowCenter } from '../../../components/ui/grid';
-import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
-import { useI18N } from '../../../i18n';
-import { useToGo } from '../../../navigation/use-go';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { Button } from 'core-mobile/src/components/ui/button';
+import { Flex, RowCenter } from 'core-mobile/src/components/ui/grid';
+import { ScreenWrapper } from 'core-mobile/src/components/ui/screen-wrapper';
+import { useI18N } from 'core-mobile/src/i18n';
+import { useToGo } from 'core-mobile/src/navigation/use-go';
 import { EntryMessage } from '../entry-message';
 import { i18n } from './screen-entry-jail-break.i18n';
 

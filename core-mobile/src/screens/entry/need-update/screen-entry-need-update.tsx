@@ -5,12 +5,12 @@ import { getPlatformOS } from 'core/src/platform/os';
 import { useAppSelector } from 'core/src/store/hooks';
 import { selectedConfig } from 'core/src/store/reducers/config/selectors';
 
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { Button } from '../../../components/ui/button';
-import { Flex, RowCenter } from '../../../components/ui/grid';
-import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
-import { useI18N } from '../../../i18n';
-import { handleOpenLinkFactory } from '../../../navigation/links';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { Button } from 'core-mobile/src/components/ui/button';
+import { Flex, RowCenter } from 'core-mobile/src/components/ui/grid';
+import { ScreenWrapper } from 'core-mobile/src/components/ui/screen-wrapper';
+import { useI18N } from 'core-mobile/src/i18n';
+import { handleOpenLinkFactory } from 'core-mobile/src/navigation/links';
 import { EntryMessage } from '../entry-message';
 import { i18n } from './screen-entry-need-update.i18n';
 

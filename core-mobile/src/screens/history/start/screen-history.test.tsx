@@ -1,4 +1,4 @@
-import '../../../../../jest/media-seams';
+import 'core-mobile/src/testing/media-seams';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
@@ -21,19 +21,20 @@ import { selectedActiveChatUuid, selectedChatStateChats } from 'core/src/store/r
 import { patchUserState } from 'core/src/store/reducers/user/slice';
 import type { AppStore } from 'core/src/store/store';
 
-import { MediaPreviewModalProvider } from '../../../components/app/media-preview-modal';
+import { MediaPreviewModalProvider } from 'core-mobile/src/components/app/media-preview-modal';
 import {
   pressHardwareBack,
   resetHardwareBack,
-} from '../../../components/service/handle-native-back/hardware-back-double';
-import { ToastsProvider } from '../../../components/service/toast/toast-context';
-import { createTestStore, renderWithStore } from '../../../components/ui/test-utils';
+} from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { ScreenHistory } from './screen-history';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

@@ -10,26 +10,26 @@ import type { ChatRecord } from 'core/src/store/reducers/chats/types';
 import { fetchUserMedia } from 'core/src/store/reducers/user/thunks';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../components/ui/accessibility';
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { AppIcon } from '../../../components/ui/app-icon';
-import { RowCenter, VerticalSpace } from '../../../components/ui/grid';
-import { Header } from '../../../components/ui/header';
-import { HeaderIcon } from '../../../components/ui/header-icon';
-import { InputSearch } from '../../../components/ui/inputs/input-search';
-import { ScreenWrapperNoScrollView } from '../../../components/ui/screen-wrapper';
-import { GText } from '../../../components/ui/text';
-import { haptic } from '../../../haptic';
-import { useGoToChat } from '../../../hooks/use-go-to-chat';
-import { useSearch } from '../../../hooks/use-search';
-import { useI18N } from '../../../i18n';
-import { useToGo } from '../../../navigation/use-go';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { RowCenter, VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { Header } from 'core-mobile/src/components/ui/header';
+import { HeaderIcon } from 'core-mobile/src/components/ui/header-icon';
+import { InputSearch } from 'core-mobile/src/components/ui/inputs/input-search';
+import { ScreenWrapperNoScrollView } from 'core-mobile/src/components/ui/screen-wrapper';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { haptic } from 'core-mobile/src/haptic';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
+import { useSearch } from 'core-mobile/src/hooks/use-search';
+import { useI18N } from 'core-mobile/src/i18n';
+import { useToGo } from 'core-mobile/src/navigation/use-go';
 import { MyMediaSection } from '../components/my-media-section/my-media-section';
 import {
   PopupConfirmDelete,
   PopupEditChat,
   type ChatPopupHandle,
-} from '../../chat/components/chat-header-menu';
+} from 'core-mobile/src/screens/chat/components/chat-header-menu';
 import { ChatContextModal } from '../components/chat-context-modal';
 import { ChatListItem } from '../components/chat-list-item';
 import { ChatTitleTime } from '../components/chat-title-time';

@@ -1,10 +1,10 @@
 import { ScreensList } from 'core/src/navigation/screens';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../components/ui/accessibility';
-import { AppIcon } from '../../../components/ui/app-icon';
-import { ActiveTouchAction } from '../../../components/ui/touchable';
-import { useToGo } from '../../../navigation/use-go';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useToGo } from 'core-mobile/src/navigation/use-go';
 
 const useStyles = createStyleSheet('screens/home/profile-button', (theme) => ({
   button: {

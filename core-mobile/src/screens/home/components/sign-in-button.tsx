@@ -1,7 +1,7 @@
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { GText } from '../../../components/ui/text';
-import { ActiveTouchAction } from '../../../components/ui/touchable';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 
 const useStyles = createStyleSheet('screens/home/sign-in-button', (theme) => ({
   button: {

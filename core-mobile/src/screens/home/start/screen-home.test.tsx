@@ -15,16 +15,21 @@ import { actionUserLogout, startAppListening } from 'core/src/store/toolkit';
 import {
   pressHardwareBack,
   resetHardwareBack,
-} from '../../../components/service/handle-native-back/hardware-back-double';
-import { MessageInput } from '../../../components/ui/inputs/message-input';
-import { createTestStore } from '../../../components/ui/test-utils';
-import { renderNavigation } from '../../../router/testing';
-import { category, persona as generatorPersona, recordAnalytics } from '../../image-generator/testing';
+} from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
+import { MessageInput } from 'core-mobile/src/components/ui/inputs/message-input';
+import { createTestStore } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
+import {
+  category,
+  persona as generatorPersona,
+  recordAnalytics,
+} from 'core-mobile/src/screens/image-generator/testing';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -7,11 +7,11 @@ import { goTo, ScreensList, type ImageGeneratorPersonaParams } from 'core/src/na
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { SkeletonLoader } from '../../../components/app/skeletons';
-import { AppImage } from '../../../components/ui/image';
-import { GText } from '../../../components/ui/text';
-import { ActiveTouchAction } from '../../../components/ui/touchable';
-import { useGoToChat } from '../../../hooks/use-go-to-chat';
+import { SkeletonLoader } from 'core-mobile/src/components/app/skeletons';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
 
 const GRADIENT_COLORS = ['rgba(49, 49, 49, 0)', 'rgba(49, 49, 49, 0.5)', 'rgba(49, 49, 49, 0.7)'] as const;
 const GRADIENT_LOCATIONS = [0, 0.5, 1] as const;

@@ -6,7 +6,7 @@ import { ScreensList } from 'core/src/navigation/screens';
 import {
   pressHardwareBack,
   resetHardwareBack,
-} from '../../../components/service/handle-native-back/hardware-back-double';
+} from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
 import {
   category,
   generatorStore,
@@ -18,7 +18,8 @@ import {
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 
 const HIDDEN = category('c-hidden', '_flux');

@@ -11,11 +11,11 @@ import {
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../components/ui/accessibility';
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { AppIcon } from '../../../components/ui/app-icon';
-import { GText } from '../../../components/ui/text';
-import { ActiveTouchAction } from '../../../components/ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { isModelCategoryValue } from '../components/search-section/category-item';
 import { CategoryPersonaItem } from './category-persona-item';
 

@@ -13,8 +13,8 @@ import { ScreensList } from 'core/src/navigation/screens';
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 import type { AppStore } from 'core/src/store/store';
 
-import { ToastsProvider } from '../../../components/service/toast';
-import { renderWithStore } from '../../../components/ui/test-utils';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { ScreensList } from 'core/src/navigation/screens';
 
-import { useI18N } from '../../../i18n';
+import { useI18N } from 'core-mobile/src/i18n';
 import { GeneratorStartScreen, IMAGE_FILTERS_VALUE } from '../components/generator-start';
 import { screenImageGeneratorI18N } from './screen-image-generator.i18n';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { ScreensList } from 'core/src/navigation/screens';
 
-import { useI18N } from '../../../i18n';
+import { useI18N } from 'core-mobile/src/i18n';
 import { GeneratorStartScreen, VIDEO_FILTERS_VALUE } from '../components/generator-start';
 import { ImagenProvider } from '../components/search-section/imagen-provider';
 import { screenVideoGeneratorI18N } from './screen-video-generator.i18n';

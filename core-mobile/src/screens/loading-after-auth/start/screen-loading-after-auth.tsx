@@ -6,9 +6,9 @@ import { useAppSelector } from 'core/src/store/hooks';
 import { selectedIsLogIn } from 'core/src/store/reducers/auth/selectors';
 import { createStyleSheet } from 'core/src/theme';
 
-import { useIsSignInRunning } from '../../../components/app/sign-in-modal/sign-in';
-import { Loader } from '../../../components/ui/loader';
-import { ScreenWrapper } from '../../../components/ui/screen-wrapper';
+import { useIsSignInRunning } from 'core-mobile/src/components/app/sign-in-modal/sign-in';
+import { Loader } from 'core-mobile/src/components/ui/loader';
+import { ScreenWrapper } from 'core-mobile/src/components/ui/screen-wrapper';
 
 const useStyles = createStyleSheet('screens/loading-after-auth', () => ({
   content: { alignItems: 'center', justifyContent: 'center' },

@@ -8,13 +8,14 @@ import { ScreensList } from 'core/src/navigation/screens';
 import {
   pressHardwareBack,
   resetHardwareBack,
-} from '../../../components/service/handle-native-back/hardware-back-double';
-import { renderNavigation } from '../../../router/testing';
+} from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 import { formatNoticeDate, NOTIFICATIONS } from '../components/notification-item';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 
 const ENTRY_MODULE = resolve(__dirname, '../components/notification-item/notification-entry.ts');

@@ -4,17 +4,17 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { ScreensList } from 'core/src/navigation/screens';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { RowCenter, VerticalSpace } from '../../../components/ui/grid';
-import { Header } from '../../../components/ui/header';
-import { useMenuContext } from '../../../components/ui/menu';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { RowCenter, VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { Header } from 'core-mobile/src/components/ui/header';
+import { useMenuContext } from 'core-mobile/src/components/ui/menu';
 import {
   ScreenWrapperNoScrollView,
   StatusBarGradient,
   useBarScroll,
-} from '../../../components/ui/screen-wrapper';
-import { GText } from '../../../components/ui/text';
-import { useI18N } from '../../../i18n';
+} from 'core-mobile/src/components/ui/screen-wrapper';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
 import { NOTIFICATIONS, NotificationItem, type NotificationEntry } from '../components/notification-item';
 import { screenNotificationsI18N } from './screen-notifications.i18n';
 

@@ -12,17 +12,17 @@ import {
   NewPersonaListItem,
   PERSONA_CARD_HEIGHT,
   PERSONA_CARD_MARGIN,
-} from '../../../components/app/persona-list-item';
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { RowCenter, VerticalSpace } from '../../../components/ui/grid';
-import { Header } from '../../../components/ui/header';
+} from 'core-mobile/src/components/app/persona-list-item';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { RowCenter, VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { Header } from 'core-mobile/src/components/ui/header';
 import {
   ScreenWrapperNoScrollView,
   StatusBarGradient,
   useBarScroll,
-} from '../../../components/ui/screen-wrapper';
-import { GText } from '../../../components/ui/text';
-import { useI18N } from '../../../i18n';
+} from 'core-mobile/src/components/ui/screen-wrapper';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
 import { listEmptyI18N } from './list-empty.i18n';
 
 const GRADIENT_OFFSET = 30;

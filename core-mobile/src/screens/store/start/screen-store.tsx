@@ -10,21 +10,21 @@ import {
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { HandleNativeBack } from '../../../components/service/handle-native-back';
-import { RowCenter } from '../../../components/ui/grid';
-import { Header } from '../../../components/ui/header';
-import { InputSearch } from '../../../components/ui/inputs/input-search';
-import { useMenuContext } from '../../../components/ui/menu';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { RowCenter } from 'core-mobile/src/components/ui/grid';
+import { Header } from 'core-mobile/src/components/ui/header';
+import { InputSearch } from 'core-mobile/src/components/ui/inputs/input-search';
+import { useMenuContext } from 'core-mobile/src/components/ui/menu';
 import {
   ScreenWrapperNoScrollView,
   StatusBarGradientWithWrapper,
   type StatusBarGradientHandle,
   type ScrollEvent,
-} from '../../../components/ui/screen-wrapper';
-import { useEvent } from '../../../components/ui/screen-wrapper/use-event';
-import { GText } from '../../../components/ui/text';
-import { useSearch } from '../../../hooks/use-search';
-import { useI18N } from '../../../i18n';
+} from 'core-mobile/src/components/ui/screen-wrapper';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useSearch } from 'core-mobile/src/hooks/use-search';
+import { useI18N } from 'core-mobile/src/i18n';
 import { buildCategoryBlocks, type CategoryBlock } from './category-blocks';
 import { BaseCategory } from './components/base-category';
 import { Categories } from './components/categories';

@@ -14,15 +14,15 @@ import {
 import { whitelist } from 'core/src/store/registry';
 import { createStore, type AppStore } from 'core/src/store/store';
 
-import { selectDeepResearchDataByMessageId, selectedTextMessageById } from '../message/selectors';
+import { selectDeepResearchDataByMessageId, selectedTextMessageById } from '../streamed-message/selectors';
 import {
   clearDeepResearchData,
   clearTextMessageById,
   setDeepResearchData,
   updateDeepResearchData,
   updateTextMessageById,
-} from '../message/slice';
-import type { DeepResearchData } from '../message/types';
+} from '../streamed-message/slice';
+import type { DeepResearchData } from '../streamed-message/types';
 import { selectedMessagesSelectorByChat } from '../messages/selectors';
 import { addMessagesChat, patchMessagesState, updateMessageById } from '../messages/slice';
 import type { ChatMessage } from '../messages/types';
@@ -31,8 +31,8 @@ import { selectSuggestionsByMessageId } from '../suggestions/selectors';
 import { fetchMessageSuggestions } from '../suggestions/thunks';
 import { reloadMessageNewMessage } from './regenerate';
 import { selectedChatsLoading } from './selectors';
-import { createNewMessage } from './send/thunks';
-import { sendStore } from './send/testing';
+import { createNewMessage } from './pipeline/thunks';
+import { sendStore } from './pipeline/testing';
 import { testPersona, waitFor } from './senders/test-fixtures';
 import { addNewChat } from './thunks';
 

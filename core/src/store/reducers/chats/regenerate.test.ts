@@ -8,9 +8,9 @@ import { selectedMessagesSelectorByChat } from '../messages/selectors';
 import { addMessagesChat } from '../messages/slice';
 import type { ChatMessage } from '../messages/types';
 import { reloadMessageNewMessage } from './regenerate';
-import { SENDER_KINDS, setSenderForTest } from './send/sender-table';
-import { controlledSender, sendStore, settle } from './send/testing';
-import { TOO_MANY_GENERATIONS_ERROR } from './send/types';
+import { SENDER_KINDS, setSenderForTest } from './pipeline/sender-table';
+import { controlledSender, sendStore, settle } from './pipeline/testing';
+import { TOO_MANY_GENERATIONS_ERROR } from './pipeline/types';
 import { addChat } from './slice';
 
 describe('regenerate', () => {

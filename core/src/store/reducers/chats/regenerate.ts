@@ -8,8 +8,8 @@ import { MessageWithMetadataSchema } from '../messages/schemas';
 import { selectedMessagesSelectorByChat } from '../messages/selectors';
 import { MESSAGE_SENDER, type ChatMessage } from '../messages/types';
 import { selectedPersonaSelectorById } from '../personas/selectors';
-import { createNewMessage } from './send/thunks';
-import { TOO_MANY_GENERATIONS_ERROR } from './send/types';
+import { createNewMessage } from './pipeline/thunks';
+import { TOO_MANY_GENERATIONS_ERROR } from './pipeline/types';
 import { selectedActiveChat } from './selectors';
 
 const ID_LENGTH = 36;

@@ -3,9 +3,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import { ownEntry } from 'core/src/store/id-record';
 
 import type { AttachedFile } from '../attachments/types';
-import { storeKey as messageStoreKey } from '../message/slice';
-import type { MessageState } from '../message/types';
-import { DEEP_RESEARCH_STATUS } from '../message/types';
+import { storeKey as messageStoreKey } from '../streamed-message/slice';
+import type { MessageState } from '../streamed-message/types';
+import { DEEP_RESEARCH_STATUS } from '../streamed-message/types';
 import { storeKey } from './slice';
 import type { ChatsState } from './types';
 

@@ -1,8 +1,8 @@
 import { createStore } from 'core/src/store/store';
 
 import type { AttachedFile } from '../attachments/types';
-import { setDeepResearchData } from '../message/slice';
-import type { DeepResearchData } from '../message/types';
+import { setDeepResearchData } from '../streamed-message/slice';
+import type { DeepResearchData } from '../streamed-message/types';
 import {
   selectedActiveChat,
   selectedActiveChatDraftFiles,

@@ -5,12 +5,12 @@ import 'core/src/api/interceptors';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import type { AppStore } from 'core/src/store/store';
 
-import { updateDeepResearchData } from '../message/slice';
+import { updateDeepResearchData } from '../streamed-message/slice';
 import { addMessagesChat } from '../messages/slice';
 import { patchPersonasState } from '../personas/slice';
 import type { PersonaType } from '../personas/types';
-import { addController, resetAbortRegistry } from './send/abort-registry';
-import { sendStore, settle, watchApiRequests } from './send/testing';
+import { addController, resetAbortRegistry } from './pipeline/abort-registry';
+import { sendStore, settle, watchApiRequests } from './pipeline/testing';
 import { testPersona } from './senders/test-fixtures';
 import { addChat, setActiveChat } from './slice';
 import { stopMessage } from './stop';

@@ -7,11 +7,11 @@ import { stopDeepResearch } from 'core/src/api/research';
 import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 
-import { selectActiveDeepResearchByChatId } from '../message/selectors';
-import { DEEP_RESEARCH_STATUS } from '../message/types';
+import { selectActiveDeepResearchByChatId } from '../streamed-message/selectors';
+import { DEEP_RESEARCH_STATUS } from '../streamed-message/types';
 import { selectedChatHasFiles } from '../messages/selectors';
 import { selectedPersonaSelectorById } from '../personas/selectors';
-import { abortController } from './send/abort-registry';
+import { abortController } from './pipeline/abort-registry';
 import { selectedChatByUuid } from './selectors';
 import { updateChatMessages } from './senders/common';
 

@@ -23,7 +23,7 @@ import { startAppListening } from 'core/src/store/toolkit';
 
 import { selectedActiveChat, selectedActiveChatUuid, selectedChatStateChats } from './selectors';
 import { addChat, setActiveChat, updateChats } from './slice';
-import { watchApiRequests } from './send/testing';
+import { watchApiRequests } from './pipeline/testing';
 import { waitFor } from './senders/test-fixtures';
 import { addNewChat, chatListsLanded, fetchUserChats, generateChatTitle } from './thunks';
 

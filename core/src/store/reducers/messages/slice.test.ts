@@ -2,7 +2,7 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { createStore } from 'core/src/store/store';
 
 import { addChat, setActiveChat } from '../chats/slice';
-import { updateTextMessageById } from '../message/slice';
+import { updateTextMessageById } from '../streamed-message/slice';
 import {
   selectedActiveChatMessages,
   selectedChatHasFiles,

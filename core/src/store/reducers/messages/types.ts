@@ -1,5 +1,5 @@
 // The records of a conversation as the app keeps them, keyed by chat uuid.
-import type { DeepResearchSource } from '../message/types';
+import type { DeepResearchSource } from '../streamed-message/types';
 
 export type MessageSender = 'user' | 'system' | 'assistant';
 

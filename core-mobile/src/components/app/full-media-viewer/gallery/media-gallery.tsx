@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAccessibilityLabels } from '../../../ui/accessibility';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
 import type { MediaViewerItem } from '../types';
-import { AppColumn } from '../../../service/app-column';
+import { AppColumn } from 'core-mobile/src/components/service/app-column';
 import { VideoItem } from '../video-item/video-item';
 import { ZoomableImage } from './zoomable-image';
 

@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAccessibilityLabels } from '../../../ui/accessibility';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
 import type { MediaViewerItem } from '../types';
 import { shouldSwipeClose, swipeOpacity } from './swipe';
 

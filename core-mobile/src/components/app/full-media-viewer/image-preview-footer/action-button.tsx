@@ -2,11 +2,11 @@ import { memo, useEffect, useRef, useState } from 'react';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useI18N } from '../../../../i18n/use-i18n';
-import { AppIcon } from '../../../ui/app-icon';
-import type { AppIconName } from '../../../ui/app-icon/app-icons-map';
-import { GText } from '../../../ui/text';
-import { ActiveTouchAction } from '../../../ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import type { AppIconName } from 'core-mobile/src/components/ui/app-icon/app-icons-map';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { actionButtonI18N } from './action-button.i18n';
 import { ActionOverlay } from './action-overlay';
 import type { ActionStatus } from './types';

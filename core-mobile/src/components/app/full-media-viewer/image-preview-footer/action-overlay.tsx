@@ -4,9 +4,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { IS_IOS } from 'core/src/constants';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../ui/accessibility';
-import { AppIcon } from '../../../ui/app-icon';
-import { Loader } from '../../../ui/loader';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { Loader } from 'core-mobile/src/components/ui/loader';
 import type { ActionStatus } from './types';
 
 export const ACTION_LOADER_SIZE = 59;

@@ -6,7 +6,7 @@ import { setMediaLibraryForTest } from 'core/src/platform/media-library';
 import { setPlatformOSForTest } from 'core/src/platform/os';
 import { setSharingForTest, type ShareFileRequest } from 'core/src/platform/sharing';
 
-import { renderWithStore } from '../../../ui/test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import type { MediaViewerItem } from '../types';
 import { ACTION_RESULT_MS, ActionButton } from './action-button';
 import { ImagePreviewFooter } from './image-preview-footer';

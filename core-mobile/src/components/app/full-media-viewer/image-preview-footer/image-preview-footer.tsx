@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { AppLogger } from 'core/src/logger';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useCopyImage } from '../../../../hooks/use-copy-image';
-import { useDownloadMedia } from '../../../../hooks/use-download-media';
+import { useCopyImage } from 'core-mobile/src/hooks/use-copy-image';
+import { useDownloadMedia } from 'core-mobile/src/hooks/use-download-media';
 import type { MediaViewerItem } from '../types';
 import { ActionButton } from './action-button';
 

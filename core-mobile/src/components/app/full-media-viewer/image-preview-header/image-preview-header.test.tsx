@@ -3,7 +3,7 @@ import { EventProvider } from 'react-native-outside-press';
 
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
 
-import { renderWithStore, TEST_LOCALIZATIONS } from '../../../ui/test-utils';
+import { renderWithStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
 import { ImagePreviewHeader, type ImagePreviewHeaderProps } from './image-preview-header';
 
 function renderHeader(props: ImagePreviewHeaderProps = {}) {

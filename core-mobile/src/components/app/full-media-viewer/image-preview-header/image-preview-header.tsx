@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../ui/accessibility';
-import { AppIcon } from '../../../ui/app-icon';
-import { ActiveTouchAction } from '../../../ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { useHeaderButtonStyles } from './header-button-styles';
 import { MoreButton } from './more-button';
 

@@ -4,11 +4,11 @@ import OutsidePressHandler from 'react-native-outside-press';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../ui/accessibility';
-import { useI18N } from '../../../../i18n/use-i18n';
-import { AppIcon } from '../../../ui/app-icon';
-import { GText } from '../../../ui/text';
-import { ActiveTouchAction } from '../../../ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { moreButtonI18N } from './more-button.i18n';
 import { useHeaderButtonStyles } from './header-button-styles';
 

@@ -1,9 +1,9 @@
-import '../../../../../../jest/media-seams';
+import 'core-mobile/src/testing/media-seams';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../ui/test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import type { MediaViewerItem } from '../types';
 import { videoAddress, VideoItem } from './video-item';
 

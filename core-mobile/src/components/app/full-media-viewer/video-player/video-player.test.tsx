@@ -7,12 +7,12 @@ import type {
 } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { appIconsMap } from '../../../ui/app-icon/app-icons-map';
-import { renderWithStore } from '../../../ui/test-utils';
-import type { FakeVideoPlayer } from '../../../../../../jest/expo-video-mock';
+import { appIconsMap } from 'core-mobile/src/components/ui/app-icon/app-icons-map';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import type { FakeVideoPlayer } from 'core-mobile/src/testing/expo-video-mock';
 import { VideoPlayer, type VideoPlayerProps } from './video-player';
 import { clamp, formatTime } from './video-player-time';
-import { videoModule } from '../../../service/video-module/video-module';
+import { videoModule } from 'core-mobile/src/components/service/video-module/video-module';
 
 // The animation layer keeps a shared value for the life of the component; its mock makes a new one at
 // every render, which would cut the gesture's worklets off from the values the effects write.

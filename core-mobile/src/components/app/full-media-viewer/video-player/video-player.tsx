@@ -7,12 +7,15 @@ import Animated from 'react-native-reanimated';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../ui/accessibility';
-import { withVideoModule, type VideoModule } from '../../../service/video-module/video-module';
-import { AppIcon } from '../../../ui/app-icon';
-import { GText } from '../../../ui/text';
-import { ActiveTouchAction } from '../../../ui/touchable';
-import { useEvent } from '../../../ui/screen-wrapper/use-event';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import {
+  withVideoModule,
+  type VideoModule,
+} from 'core-mobile/src/components/service/video-module/video-module';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { useVideoScrub } from './use-video-scrub';
 import { clamp, formatTime, isAtEnd, PROGRESS_INTERVAL_S } from './video-player-time';
 import { VIDEO_FILL } from './video-fill';

@@ -2,7 +2,7 @@ import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { ActiveTouchAction } from '../../touchable';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 
 export type DefaultBlockProps = ViewProps & {
   isActive?: boolean;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../../test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 
 import { anglePoints, gradientByLetters, IconBaseText, nameToSymbols } from '.';
 

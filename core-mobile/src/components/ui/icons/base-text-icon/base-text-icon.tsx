@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createStyleSheet, orw } from 'core/src/theme';
 
-import { GText } from '../../text';
+import { GText } from 'core-mobile/src/components/ui/text';
 import { anglePoints, gradientForText } from './gradient-by-letters';
 
 export const BASE_TEXT_ICON_SIZE = 36;

@@ -11,7 +11,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { orh, orw } from 'core/src/theme';
 
-import { createHitSlop } from '../../touchable/create-hit-slop';
+import { createHitSlop } from 'core-mobile/src/components/ui/touchable/create-hit-slop';
 import { SVG_ICON_MAP, type SvgIconName } from './svg-icon-map';
 
 export const DEFAULT_SVG_ICON_WIDTH = 24;

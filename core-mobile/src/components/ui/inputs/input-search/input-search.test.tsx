@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { setTheme } from 'core/src/theme';
 
-import { haptic } from '../../../../haptic';
-import { createTestStore, renderWithStore, TEST_SCHEMES } from '../../test-utils';
+import { haptic } from 'core-mobile/src/haptic';
+import { createTestStore, renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 import { InputSearch } from './input-search';
 
-jest.mock('../../../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 
 const ID = 'search';
 

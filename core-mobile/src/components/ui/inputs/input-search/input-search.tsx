@@ -3,12 +3,12 @@ import { Keyboard, View, type TextInput } from 'react-native';
 
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../accessibility';
-import { haptic } from '../../../../haptic';
-import { useI18N } from '../../../../i18n';
-import { AppIcon } from '../../app-icon';
-import { GTextInput, useFieldFocus, type GTextInputProps } from '../../input';
-import { ActiveTouchAction, createHitSlop } from '../../touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { haptic } from 'core-mobile/src/haptic';
+import { useI18N } from 'core-mobile/src/i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GTextInput, useFieldFocus, type GTextInputProps } from '../g-text-input';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
 import { inputSearchI18N } from './input-search.i18n';
 
 export type InputSearchProps = GTextInputProps & {

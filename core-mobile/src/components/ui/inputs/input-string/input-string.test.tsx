@@ -5,7 +5,12 @@ import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
 import { orh, setTheme } from 'core/src/theme';
 
-import { createTestStore, renderWithStore, TEST_LOCALIZATIONS, TEST_SCHEMES } from '../../test-utils';
+import {
+  createTestStore,
+  renderWithStore,
+  TEST_LOCALIZATIONS,
+  TEST_SCHEMES,
+} from 'core-mobile/src/testing/render';
 
 import { InputString, type InputStringProps } from '.';
 

@@ -3,12 +3,12 @@ import { Keyboard, View, type StyleProp, type TextInput, type ViewStyle } from '
 
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../accessibility';
-import { useI18N } from '../../../../i18n';
-import { AppIcon } from '../../app-icon';
-import { GTextInput, useFieldFocus, type GTextInputProps } from '../../input';
-import { GText } from '../../text';
-import { ActiveTouchAction, createHitSlop } from '../../touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { useI18N } from 'core-mobile/src/i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GTextInput, useFieldFocus, type GTextInputProps } from '../g-text-input';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
 
 import { inputStringI18N } from './input-string.i18n';
 

@@ -2,10 +2,14 @@ export { DICTATION_SETTLE_MS, FILE_LIMIT_TOAST_ID, MessageInput } from './messag
 export type { MessageInputControl, MessageInputProps } from './message-input';
 export { messageInputI18N } from './message-input.i18n';
 export type { ComposerOption } from './types';
-export { MenuContextProvider, ContextMenuContext, useContextMenuContext } from './components/context-menu';
+export {
+  MenuContextProvider,
+  ContextMenuContext,
+  useContextMenuContext,
+} from 'core-mobile/src/components/app/message-menu';
 export type {
   ContextMenuConfigs,
   ContextMenuOption,
   ContextMenuValue,
   MessageMeasurement,
-} from './components/context-menu';
+} from 'core-mobile/src/components/app/message-menu';

@@ -13,11 +13,11 @@ import { speechRecognitionDouble as speech } from 'core/src/platform/speech-reco
 import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
 import type { Persona, PersonaConfig } from 'core/src/store/reducers/personas/types';
 
-import { haptic } from '../../../../haptic';
-import { ToastsProvider } from '../../../service/toast';
+import { haptic } from 'core-mobile/src/haptic';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast';
 import type { AppStore } from 'core/src/store/store';
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
-import { renderWithStore, TEST_LOCALIZATIONS } from '../../test-utils';
+import { renderWithStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
 import { MessageInput, type MessageInputControl, type MessageInputProps } from './message-input';
 
 jest.mock('core/src/platform/speech-recognition', () =>
@@ -27,7 +27,7 @@ jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os
 jest.mock('core/src/platform/permissions', () =>
   jest.requireActual('core/src/platform/permissions/index.ts'),
 );
-jest.mock('../../../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 
 function makePersona(config: Partial<PersonaConfig> = {}, persona: Partial<Persona> = {}): Persona {
   return {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { forwardRef, memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/types';
 import type {
   AttachedFile,
   AttachedFileSlot,
@@ -11,14 +11,14 @@ import type {
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { haptic } from '../../../../haptic';
-import { useFileUpload } from '../../../../hooks/use-file-upload';
-import { useI18N } from '../../../../i18n/use-i18n';
-import { hasGenerationOptions } from '../../../app/generation-setting-modal';
-import { useToastContext } from '../../../service/toast';
-import { useAccessibilityLabels } from '../../accessibility';
-import { useEvent } from '../../screen-wrapper/use-event';
-import { createHitSlop } from '../../touchable';
+import { haptic } from 'core-mobile/src/haptic';
+import { useFileUpload } from 'core-mobile/src/hooks/use-file-upload';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+import { hasGenerationOptions } from 'core-mobile/src/components/app/generation-setting-modal';
+import { useToastContext } from 'core-mobile/src/components/service/toast';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { createHitSlop } from 'core-mobile/src/components/ui/touchable';
 import { CustomInput, type CustomInputProps } from './components/custom-input';
 import { FilesBlock } from './components/files-block';
 import { GenerationSettingButton } from './components/generation-setting-button';

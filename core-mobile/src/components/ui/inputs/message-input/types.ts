@@ -1,4 +1,4 @@
-import type { AppIconName } from '../../app-icon/app-icons-map';
+import type { AppIconName } from 'core-mobile/src/components/ui/app-icon/app-icons-map';
 
 /** One entry of the composer's option list: a row of the attach sheet, a chip once active. */
 export type ComposerOption = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useEvent } from '../../screen-wrapper/use-event';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import type { VoiceButtonHandle } from './components/voice-button';
 
 /** How long a dictation's last words may still arrive after it is stopped. */

@@ -4,7 +4,7 @@ import type { SelectFileArgs } from 'core/src/store/reducers/attachments/file-up
 import { DEEP_SEARCH_OPTION } from 'core/src/store/reducers/chats/constants';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 
-import { useEvent } from '../../screen-wrapper/use-event';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import type { ComposerOption } from './types';
 
 const SELECT_FILE = 'select-file';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/types';
 import type { ConfigParams } from 'core/src/store/reducers/personas/types';
 
-import type { GenerationValue } from '../../../app/generation-setting-modal';
-import { useEvent } from '../../screen-wrapper/use-event';
+import type { GenerationValue } from 'core-mobile/src/components/app/generation-setting-modal';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 
 function seedSettings(params: ConfigParams | undefined): GenerationSettings {
   return Object.fromEntries(Object.entries(params ?? {}).map(([key, param]) => [key, param.default]));

@@ -7,7 +7,7 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { ScreensList } from 'core/src/navigation/screens';
 import { addChat, setChatDraftMessage, setChatLoading } from 'core/src/store/reducers/chats/slice';
 import { selectedActiveChatDraftMessage } from 'core/src/store/reducers/chats/selectors';
-import { updateTextMessageById } from 'core/src/store/reducers/message/slice';
+import { updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
 import { addMessagesChat, updateMessageById } from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
@@ -15,18 +15,18 @@ import type { Persona } from 'core/src/store/reducers/personas/types';
 import { fetchMessageSuggestions } from 'core/src/store/reducers/suggestions/thunks';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
-import { createTestStore } from '../../../../components/ui/test-utils';
-import { renderNavigation } from '../../../../router/testing';
-import { ROW_HEIGHT } from '../../../../../../jest/flash-list-sizes';
+import { createTestStore } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
+import { ROW_HEIGHT } from 'core-mobile/src/testing/flash-list-sizes';
 import { LIST_GAP } from './list-rules';
 
 // The chat engine's two entry points, answered by the test: the screens only decide when to call them.
 const mockSend = jest.fn();
 const mockCreateChat = jest.fn();
-jest.mock('core/src/store/reducers/chats/send/thunks', () => {
+jest.mock('core/src/store/reducers/chats/pipeline/thunks', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
-    ...jest.requireActual('core/src/store/reducers/chats/send/thunks'),
+    ...jest.requireActual('core/src/store/reducers/chats/pipeline/thunks'),
     createNewMessage: createAsyncThunk('test/createNewMessage', (args: unknown) => mockSend(args)),
   };
 });
@@ -48,8 +48,8 @@ jest.mock('core/src/store/reducers/chats/thunks', () => {
 
 // The long-press menu is not mounted yet; the test sets the reply text through the menu state itself.
 let mockMenu: { changeReplyText: (text: string) => void } | undefined;
-jest.mock('../../../../components/ui/inputs/message-input/components/context-menu', () => {
-  const actual = jest.requireActual('../../../../components/ui/inputs/message-input/components/context-menu');
+jest.mock('core-mobile/src/components/app/message-menu', () => {
+  const actual = jest.requireActual('core-mobile/src/components/app/message-menu');
   return {
     ...actual,
     useContextMenuContext: () => {

@@ -19,8 +19,8 @@ import {
 } from 'core/src/store/reducers/messages/selectors';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
-import { useChatParams, useChatPersona } from '../../start/use-chat-persona';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { useChatParams, useChatPersona } from 'core-mobile/src/screens/chat/start/use-chat-persona';
 import { ScrollBottomBtn, type ScrollBottomHandle } from '../scroll-bottom-btn';
 import { SuggestionsList } from '../suggestions-list';
 import { ChatRow } from './chat-row';

@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { PersonaAvatar } from '../../../../components/app/persona-avatar';
-import { GText } from '../../../../components/ui/text';
-import { useChatPersona } from '../../start/use-chat-persona';
+import { PersonaAvatar } from 'core-mobile/src/components/app/persona-avatar';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useChatPersona } from 'core-mobile/src/screens/chat/start/use-chat-persona';
 import { HelperButtons } from './helper-buttons';
 import { collapseEightSpaces } from './list-rules';
 

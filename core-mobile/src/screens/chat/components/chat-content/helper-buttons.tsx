@@ -5,16 +5,16 @@ import { headers } from 'core/src/api';
 import { AppLogger } from 'core/src/logger';
 import { useAppDispatch, useAppSelector } from 'core/src/store/hooks';
 import { selectedActiveChatIsLoading, selectedActiveChatUuid } from 'core/src/store/reducers/chats/selectors';
-import { createNewMessage } from 'core/src/store/reducers/chats/send/thunks';
-import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/send/types';
+import { createNewMessage } from 'core/src/store/reducers/chats/pipeline/thunks';
+import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/pipeline/types';
 import { addNewChat } from 'core/src/store/reducers/chats/thunks';
 import type { PersonaHelperButton } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useToastContext } from '../../../../components/service/toast';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
-import { GText } from '../../../../components/ui/text';
-import { useChatPersona } from '../../start/use-chat-persona';
+import { useToastContext } from 'core-mobile/src/components/service/toast';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useChatPersona } from 'core-mobile/src/screens/chat/start/use-chat-persona';
 
 const useStyles = createStyleSheet('screens/chat/helper-buttons', (theme) => ({
   row: { flexGrow: 0, marginBottom: orh(16) },

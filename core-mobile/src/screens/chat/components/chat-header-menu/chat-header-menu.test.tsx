@@ -14,8 +14,8 @@ import type { ChatRecord } from 'core/src/store/reducers/chats/types';
 import { patchUserState } from 'core/src/store/reducers/user/slice';
 import type { AppStore } from 'core/src/store/store';
 
-import { ToastsProvider } from '../../../../components/service/toast/toast-context';
-import { createTestStore, renderWithStore } from '../../../../components/ui/test-utils';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { ChatHeaderMenu } from './chat-header-menu';
 import { PopupConfirmDelete } from './popup-confirm-delete';
 import { PopupEditChat } from './popup-edit-chat';

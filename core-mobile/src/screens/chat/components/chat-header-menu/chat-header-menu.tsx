@@ -5,10 +5,10 @@ import { useAppSelector } from 'core/src/store/hooks';
 import { selectedChatByUuid } from 'core/src/store/reducers/chats/selectors';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { DropDownMenu, type DropDownMenuOption } from '../../../../components/app/drop-down-menu';
-import { useDismissOnOutside } from '../../../../hooks/use-dismiss-on-outside';
-import { useGoToChat } from '../../../../hooks/use-go-to-chat';
-import { useI18N } from '../../../../i18n';
+import { DropDownMenu, type DropDownMenuOption } from 'core-mobile/src/components/app/drop-down-menu';
+import { useDismissOnOutside } from 'core-mobile/src/hooks/use-dismiss-on-outside';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
+import { useI18N } from 'core-mobile/src/i18n';
 import { chatHeaderMenuI18N } from './chat-header-menu.i18n';
 import { PopupConfirmDelete } from './popup-confirm-delete';
 import { PopupEditChat } from './popup-edit-chat';

@@ -7,11 +7,11 @@ import { useAppDispatch } from 'core/src/store/hooks';
 import { deleteChatByUuid } from 'core/src/store/reducers/chats/manage';
 import type { ChatRecord } from 'core/src/store/reducers/chats/types';
 
-import { Popup, PopupDescription, PopupTitle } from '../../../../components/service/popup';
-import { useToastContext } from '../../../../components/service/toast/toast-context';
-import { Button } from '../../../../components/ui/button';
-import { VerticalSpace } from '../../../../components/ui/grid';
-import { useI18N } from '../../../../i18n';
+import { Popup, PopupDescription, PopupTitle } from 'core-mobile/src/components/service/popup';
+import { useToastContext } from 'core-mobile/src/components/service/toast/toast-context';
+import { Button } from 'core-mobile/src/components/ui/button';
+import { VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { useI18N } from 'core-mobile/src/i18n';
 import { popupConfirmDeleteI18N } from './chat-header-menu.i18n';
 import type { ChatPopupHandle } from './types';
 

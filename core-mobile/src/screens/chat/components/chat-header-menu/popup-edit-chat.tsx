@@ -9,12 +9,12 @@ import type { ChatRecord } from 'core/src/store/reducers/chats/types';
 import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/selectors';
 import type { AppStore } from 'core/src/store/store';
 
-import { Popup, PopupDescription, PopupTitle } from '../../../../components/service/popup';
-import { useToastContext } from '../../../../components/service/toast/toast-context';
-import { Button } from '../../../../components/ui/button';
-import { VerticalSpace } from '../../../../components/ui/grid';
-import { InputString } from '../../../../components/ui/inputs/input-string';
-import { useI18N } from '../../../../i18n';
+import { Popup, PopupDescription, PopupTitle } from 'core-mobile/src/components/service/popup';
+import { useToastContext } from 'core-mobile/src/components/service/toast/toast-context';
+import { Button } from 'core-mobile/src/components/ui/button';
+import { VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { InputString } from 'core-mobile/src/components/ui/inputs/input-string';
+import { useI18N } from 'core-mobile/src/i18n';
 import { popupEditChatI18N } from './chat-header-menu.i18n';
 import type { ChatPopupHandle } from './types';
 

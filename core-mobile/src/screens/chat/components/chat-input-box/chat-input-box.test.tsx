@@ -7,7 +7,7 @@ import { ScreensList } from 'core/src/navigation/screens';
 import { selectedChatsDraft, selectedUnsentMessage } from 'core/src/store/reducers/chats/selectors';
 import { chatDraftFilesSetter } from 'core/src/store/reducers/attachments/draft-files';
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
-import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/send/types';
+import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/pipeline/types';
 import { patchConfigState } from 'core/src/store/reducers/config/slice';
 import {
   addChat,
@@ -16,7 +16,7 @@ import {
   setChatDraftMessage,
   setChatLoading,
 } from 'core/src/store/reducers/chats/slice';
-import { setDeepResearchData } from 'core/src/store/reducers/message/slice';
+import { setDeepResearchData } from 'core/src/store/reducers/streamed-message/slice';
 import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
@@ -24,21 +24,21 @@ import type { Persona } from 'core/src/store/reducers/personas/types';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { createStore } from 'core/src/store/store';
 
-import { MessageInput } from '../../../../components/ui/inputs/message-input';
-import { STOP_AFTER_SEND_GUARD_MS } from '../../../../components/ui/inputs/message-input/components/submit-button/submit-button';
-import { createTestStore, TEST_LOCALIZATIONS } from '../../../../components/ui/test-utils';
-import { renderNavigation } from '../../../../router/testing';
-import { selectTextBottomSheetRef } from '../../start/screen-chat';
+import { MessageInput } from 'core-mobile/src/components/ui/inputs/message-input';
+import { STOP_AFTER_SEND_GUARD_MS } from 'core-mobile/src/components/ui/inputs/message-input/components/submit-button/submit-button';
+import { createTestStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
+import { selectTextBottomSheetRef } from 'core-mobile/src/screens/chat/chat-refs';
 
 // The chat engine's entry points, answered by the test: the boxes only decide when and with what to call them.
 const mockSend = jest.fn();
 const mockCreate = jest.fn();
 const mockStop = jest.fn();
-jest.mock('core/src/store/reducers/chats/send/thunks', () => {
+jest.mock('core/src/store/reducers/chats/pipeline/thunks', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   const slice = jest.requireActual('core/src/store/reducers/chats/slice');
   return {
-    ...jest.requireActual('core/src/store/reducers/chats/send/thunks'),
+    ...jest.requireActual('core/src/store/reducers/chats/pipeline/thunks'),
     createNewMessage: createAsyncThunk('test/createNewMessage', (args: unknown, api: unknown) =>
       mockSend(args, api),
     ),

@@ -5,9 +5,9 @@ import { useAppSelector } from 'core/src/store/hooks';
 import { selectedActiveChat } from 'core/src/store/reducers/chats/selectors';
 import { selectedActiveChatMessages } from 'core/src/store/reducers/messages/selectors';
 
-import type { MessageInputControl } from '../../../../components/ui/inputs/message-input';
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
-import { useChatPersona } from '../../start/use-chat-persona';
+import type { MessageInputControl } from 'core-mobile/src/components/ui/inputs/message-input';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { useChatPersona } from 'core-mobile/src/screens/chat/start/use-chat-persona';
 import { InputWithActiveChat } from './input-with-active-chat';
 import { InputWithoutActiveChat } from './input-without-active-chat';
 import { NewVideoButton } from './new-video-button';

@@ -14,25 +14,25 @@ import {
   selectedActiveChatSelectedOptions,
   selectedActiveChatUuid,
 } from 'core/src/store/reducers/chats/selectors';
-import { createNewMessage } from 'core/src/store/reducers/chats/send/thunks';
+import { createNewMessage } from 'core/src/store/reducers/chats/pipeline/thunks';
 import {
   TOO_MANY_GENERATIONS_ERROR,
   type GenerationSettings,
-} from 'core/src/store/reducers/chats/send/types';
+} from 'core/src/store/reducers/chats/pipeline/types';
 import {
   setChatDraft,
   setChatDraftMessage,
   setChatSelectedOption,
 } from 'core/src/store/reducers/chats/slice';
 import { stopMessage } from 'core/src/store/reducers/chats/stop';
-import { selectActiveChatDeepResearch } from 'core/src/store/reducers/message/selectors';
+import { selectActiveChatDeepResearch } from 'core/src/store/reducers/streamed-message/selectors';
 import type { RootState } from 'core/src/store/store';
 
-import { PopupWithButton, type PopupWithButtonHandle } from '../../../../components/service/popup';
-import { useToastContext } from '../../../../components/service/toast';
-import { MessageInput } from '../../../../components/ui/inputs/message-input';
-import { useContextMenuContext } from '../../../../components/ui/inputs/message-input/components/context-menu';
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
+import { PopupWithButton, type PopupWithButtonHandle } from 'core-mobile/src/components/service/popup';
+import { useToastContext } from 'core-mobile/src/components/service/toast';
+import { MessageInput } from 'core-mobile/src/components/ui/inputs/message-input';
+import { useContextMenuContext } from 'core-mobile/src/components/app/message-menu';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import type { ChatComposerProps } from './types';
 import { useComposerFrame } from './use-composer-frame';
 

@@ -5,16 +5,16 @@ import { AppLogger } from 'core/src/logger';
 import { useAppDispatch, useAppSelector } from 'core/src/store/hooks';
 import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
 import { selectedUnsentMessage } from 'core/src/store/reducers/chats/selectors';
-import { addNewChatWithMessage } from 'core/src/store/reducers/chats/send/thunks';
+import { addNewChatWithMessage } from 'core/src/store/reducers/chats/pipeline/thunks';
 import { takeUnsentMessage } from 'core/src/store/reducers/chats/slice';
 import {
   TOO_MANY_GENERATIONS_ERROR,
   type GenerationSettings,
-} from 'core/src/store/reducers/chats/send/types';
+} from 'core/src/store/reducers/chats/pipeline/types';
 
-import { useToastContext } from '../../../../components/service/toast';
-import { MessageInput } from '../../../../components/ui/inputs/message-input';
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
+import { useToastContext } from 'core-mobile/src/components/service/toast';
+import { MessageInput } from 'core-mobile/src/components/ui/inputs/message-input';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import type { ChatComposerProps } from './types';
 import { useComposerFrame } from './use-composer-frame';
 

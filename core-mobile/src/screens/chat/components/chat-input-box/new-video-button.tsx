@@ -6,10 +6,10 @@ import { useAppSelector } from 'core/src/store/hooks';
 import { selectedActiveChat } from 'core/src/store/reducers/chats/selectors';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { GText } from '../../../../components/ui/text';
-import { useGoToChat } from '../../../../hooks/use-go-to-chat';
-import { useI18N } from '../../../../i18n/use-i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 import { newVideoButtonI18N } from './chat-input-box.i18n';
 
 const useStyles = createStyleSheet('screens/chat/new-video-button', (theme) => ({

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import type { Persona } from 'core/src/store/reducers/personas/types';
 
-import type { MessageInputControl } from '../../../../components/ui/inputs/message-input';
+import type { MessageInputControl } from 'core-mobile/src/components/ui/inputs/message-input';
 
 export type ChatComposerProps = {
   /** The persona under the chosen flow. */

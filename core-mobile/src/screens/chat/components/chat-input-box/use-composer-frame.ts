@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { orh, useAppTheme } from 'core/src/theme';
 
-import { useI18N } from '../../../../i18n/use-i18n';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 import { chatInputBoxI18N } from './chat-input-box.i18n';
 import { getPlaceholder } from './get-placeholder';
 

@@ -2,15 +2,12 @@ import { memo } from 'react';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../components/ui/app-icon';
-import {
-  useContextMenuContext,
-  type ContextMenuOption,
-} from '../../../../components/ui/inputs/message-input/components/context-menu';
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
-import { GText } from '../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
-import { useI18N, type I18NKey } from '../../../../i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { useContextMenuContext, type ContextMenuOption } from 'core-mobile/src/components/app/message-menu';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N, type I18NKey } from 'core-mobile/src/i18n';
 import { contextMenuI18N } from './context-menu.i18n';
 
 export const CONTEXT_MENU_ICON_SIZE = orh(20);

@@ -11,8 +11,8 @@ import {
   type ContextMenuOption,
   type ContextMenuValue,
   type MessageMeasurement,
-} from '../../../../components/ui/inputs/message-input/components/context-menu';
-import { renderWithStore, touchStart } from '../../../../components/ui/test-utils';
+} from 'core-mobile/src/components/app/message-menu';
+import { renderWithStore, touchStart } from 'core-mobile/src/testing/render';
 import { ContextMenu } from './context-menu';
 import { placeContextMenu, type ContextMenuPlacementInput } from './placement';
 import { WithSeparators } from './with-separators';

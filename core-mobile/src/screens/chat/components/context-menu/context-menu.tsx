@@ -5,8 +5,8 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { createStyleSheet, orh, orw, WINDOW_HEIGHT } from 'core/src/theme';
 
-import { useContextMenuContext } from '../../../../components/ui/inputs/message-input/components/context-menu';
-import { guardForExitingAnimation } from '../../../../components/ui/screen-wrapper/guard-for-exiting-animation';
+import { useContextMenuContext } from 'core-mobile/src/components/app/message-menu';
+import { guardForExitingAnimation } from 'core-mobile/src/components/ui/screen-wrapper/guard-for-exiting-animation';
 import { CONTEXT_MENU_ICON_SIZE, ContextMenuRow } from './context-menu-row';
 import { placeContextMenu } from './placement';
 import { WithSeparators } from './with-separators';

@@ -1,7 +1,4 @@
-import type {
-  MessageMeasurement,
-  TouchCoordinates,
-} from '../../../../components/ui/inputs/message-input/components/context-menu';
+import type { MessageMeasurement, TouchCoordinates } from 'core-mobile/src/components/app/message-menu';
 
 /** What the scalers of the design frame give; the app passes `orw` and `orh`. */
 export type DesignScalers = { orw: (size: number) => number; orh: (size: number) => number };

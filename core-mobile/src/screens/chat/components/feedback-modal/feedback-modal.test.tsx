@@ -12,8 +12,8 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { patchUserState } from 'core/src/store/reducers/user/slice';
 import type { AppStore } from 'core/src/store/store';
 
-import { ToastsProvider } from '../../../../components/service/toast/toast-context';
-import { createTestStore, renderWithStore } from '../../../../components/ui/test-utils';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { FeedbackModal } from './feedback-modal';
 import type { FeedbackModalHandle } from './types';
 

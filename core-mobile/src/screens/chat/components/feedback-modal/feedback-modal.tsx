@@ -6,11 +6,11 @@ import { reportMessage } from 'core/src/store/reducers/chats/report-message';
 import { selectedActiveChat } from 'core/src/store/reducers/chats/selectors';
 import { createStyleSheet, orw } from 'core/src/theme';
 
-import { Popup, PopupDescription, PopupTitle } from '../../../../components/service/popup';
-import { useToastContext } from '../../../../components/service/toast/toast-context';
-import { Button } from '../../../../components/ui/button';
-import { VerticalSpace } from '../../../../components/ui/grid';
-import { useI18N } from '../../../../i18n';
+import { Popup, PopupDescription, PopupTitle } from 'core-mobile/src/components/service/popup';
+import { useToastContext } from 'core-mobile/src/components/service/toast/toast-context';
+import { Button } from 'core-mobile/src/components/ui/button';
+import { VerticalSpace } from 'core-mobile/src/components/ui/grid';
+import { useI18N } from 'core-mobile/src/i18n';
 import { feedbackModalI18N } from './feedback-modal.i18n';
 import type { FeedbackModalHandle } from './types';
 

@@ -1,5 +1,5 @@
-import type { ActiveDeepResearch } from 'core/src/store/reducers/message/selectors';
-import type { DeepResearchData } from 'core/src/store/reducers/message/types';
+import type { ActiveDeepResearch } from 'core/src/store/reducers/streamed-message/selectors';
+import type { DeepResearchData } from 'core/src/store/reducers/streamed-message/types';
 import type { ChatMessage, MessageMetadata } from 'core/src/store/reducers/messages/types';
 
 import { getMessageExtensions, pickMessageView, type DispatchInput } from './dispatch-message';

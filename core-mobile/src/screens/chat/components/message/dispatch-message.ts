@@ -1,6 +1,6 @@
 import { IMAGE_FILE_EXTENSIONS, VIDEO_FILE_EXTENSIONS } from 'core/src/constants';
-import type { ActiveDeepResearch } from 'core/src/store/reducers/message/selectors';
-import { DEEP_RESEARCH_STATUS } from 'core/src/store/reducers/message/types';
+import type { ActiveDeepResearch } from 'core/src/store/reducers/streamed-message/selectors';
+import { DEEP_RESEARCH_STATUS } from 'core/src/store/reducers/streamed-message/types';
 import {
   deepResearchMetadataSchema,
   MessageWithMetadataSchema,

@@ -4,8 +4,8 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { GText } from '../../../../components/ui/text';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
 
 export type MessageWrapperProps = {
   message: ChatMessage;

@@ -9,7 +9,7 @@ import { apiChat } from 'core/src/api/client';
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { addChat, addFeedbackMessage } from 'core/src/store/reducers/chats/slice';
-import { updateDeepResearchData } from 'core/src/store/reducers/message/slice';
+import { updateDeepResearchData } from 'core/src/store/reducers/streamed-message/slice';
 import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
@@ -18,7 +18,7 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import type { AppStore } from 'core/src/store/store';
 import { startAppListening } from 'core/src/store/toolkit';
 
-import { createTestStore, renderWithStore } from '../../../../components/ui/test-utils';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { Message } from './message';
 import { MessageWrapper } from './message-wrapper';
 

@@ -3,18 +3,18 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { headers } from 'core/src/api/headers';
 import { useAppDispatch, useAppSelector } from 'core/src/store/hooks';
-import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/send';
+import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/pipeline';
 import { reloadMessageNewMessage } from 'core/src/store/reducers/chats/regenerate';
 import { selectedIncludeFeedbackMessages } from 'core/src/store/reducers/chats/selectors';
 import {
   selectActiveDeepResearchByChatId,
   type MessageRootState,
-} from 'core/src/store/reducers/message/selectors';
+} from 'core/src/store/reducers/streamed-message/selectors';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { addRateLimitToast } from 'core/src/store/reducers/toasts/thunks';
 
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
-import { useChatPersona } from '../../start/use-chat-persona';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { useChatPersona } from 'core-mobile/src/screens/chat/start/use-chat-persona';
 import { DeepResearchProgress } from './components/message-types/type-deep-research/deep-research-progress';
 import {
   DeepResearchText,

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../components/ui/accessibility';
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 
 export type ScrollBottomHandle = { show: () => void; hide: () => void };
 

@@ -4,7 +4,7 @@ import { setStringAsync } from 'expo-clipboard';
 
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
 
-import { TEST_LOCALIZATIONS } from '../../../../components/ui/test-utils';
+import { TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
 import { renderSheet } from './sheet-harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

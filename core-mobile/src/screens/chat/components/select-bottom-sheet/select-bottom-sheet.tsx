@@ -4,12 +4,12 @@ import { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from
 import { SelectableText, type SelectionChoice } from 'core/src/platform/selectable-text';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useBottomSheetSettings, useBottomSheetStyle } from '../../../../components/service/bottom-sheet';
-import { useContextMenuContext } from '../../../../components/ui/inputs/message-input/components/context-menu';
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
-import { GText } from '../../../../components/ui/text';
-import { useClipboard } from '../../../../hooks/use-clipboard';
-import { useI18N } from '../../../../i18n';
+import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import { useContextMenuContext } from 'core-mobile/src/components/app/message-menu';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
+import { useI18N } from 'core-mobile/src/i18n';
 import { selectBottomSheetI18N } from './select-bottom-sheet.i18n';
 import type { SelectTextSheetHandle } from './types';
 

@@ -3,12 +3,9 @@ import { createRef, useEffect } from 'react';
 
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
-import { ToastsProvider } from '../../../../components/service/toast/toast-context';
-import {
-  MenuContextProvider,
-  useContextMenuContext,
-} from '../../../../components/ui/inputs/message-input/components/context-menu';
-import { createTestStore, renderWithStore } from '../../../../components/ui/test-utils';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
+import { MenuContextProvider, useContextMenuContext } from 'core-mobile/src/components/app/message-menu';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { SelectBottomSheet } from './select-bottom-sheet';
 import type { SelectTextSheetHandle } from './types';
 

@@ -7,17 +7,17 @@ import { headers } from 'core/src/api';
 import { AppLogger } from 'core/src/logger';
 import { useAppDispatch, useAppSelector } from 'core/src/store/hooks';
 import { selectedActiveChatIsLoading, selectedActiveChatUuid } from 'core/src/store/reducers/chats/selectors';
-import { createNewMessage } from 'core/src/store/reducers/chats/send/thunks';
-import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/send/types';
+import { createNewMessage } from 'core/src/store/reducers/chats/pipeline/thunks';
+import { TOO_MANY_GENERATIONS_ERROR } from 'core/src/store/reducers/chats/pipeline/types';
 import { setChatDraftMessage } from 'core/src/store/reducers/chats/slice';
 import { selectedActiveChatMessages } from 'core/src/store/reducers/messages/selectors';
 import { selectSuggestionsByMessageId } from 'core/src/store/reducers/suggestions/selectors';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useToastContext } from '../../../../components/service/toast';
-import { useContextMenuContext } from '../../../../components/ui/inputs/message-input/components/context-menu';
-import { GText } from '../../../../components/ui/text';
-import { useChatPersona } from '../../start/use-chat-persona';
+import { useToastContext } from 'core-mobile/src/components/service/toast';
+import { useContextMenuContext } from 'core-mobile/src/components/app/message-menu';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useChatPersona } from 'core-mobile/src/screens/chat/start/use-chat-persona';
 import { ownSuggestionsOf, pickChips, suggestionsMessageId } from './chip-source';
 
 export const CHIP_FADE_MS = 300;

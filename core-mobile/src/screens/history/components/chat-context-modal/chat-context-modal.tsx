@@ -8,10 +8,10 @@ import {
   SettingAppIconWrapper,
   SettingLine,
   SettingLineText,
-} from '../../../../components/app/setting-utils';
-import { useBottomSheetSettings } from '../../../../components/service/bottom-sheet';
-import { useI18N } from '../../../../i18n';
-import type { ChatPopupHandle } from '../../../chat/components/chat-header-menu/types';
+} from 'core-mobile/src/components/app/setting-utils';
+import { useBottomSheetSettings } from 'core-mobile/src/components/service/bottom-sheet';
+import { useI18N } from 'core-mobile/src/i18n';
+import type { ChatPopupHandle } from 'core-mobile/src/screens/chat/components/chat-header-menu/types';
 import { chatContextModalI18N } from './chat-context-modal.i18n';
 
 export type ChatContextModalProps = {

@@ -3,9 +3,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { AppIcon, type AppIconName } from '../../../../components/ui/app-icon';
-import { GText } from '../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
+import { AppIcon, type AppIconName } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 
 export type ActionButtonProps = {
   icon: AppIconName;

@@ -7,8 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import type { ChatRecord } from 'core/src/store/reducers/chats/types';
 
-import { renderWithStore } from '../../../../components/ui/test-utils';
-import type { ChatPopupHandle } from '../../../chat/components/chat-header-menu/types';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import type { ChatPopupHandle } from 'core-mobile/src/screens/chat/components/chat-header-menu/types';
 import { ChatContextModal } from '../chat-context-modal';
 import { ChatListItem } from './chat-list-item';
 

@@ -10,12 +10,12 @@ import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/se
 import { selectedLanguageObject } from 'core/src/store/reducers/settings/selectors';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { PersonaAvatar } from '../../../../components/app/persona-avatar';
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { GText } from '../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
-import { useI18N } from '../../../../i18n';
-import { chatItemDateFormatTime } from '../../utils/chat-group-by-date';
+import { PersonaAvatar } from 'core-mobile/src/components/app/persona-avatar';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n';
+import { chatItemDateFormatTime } from 'core-mobile/src/screens/history/utils/chat-group-by-date';
 import { ActionButton } from './action-button';
 import { chatListItemI18N } from './chat-list-item.i18n';
 

@@ -5,10 +5,10 @@ import { memo } from 'react';
 import { createStyleSheet, orh } from 'core/src/theme';
 import { capitalize } from 'core/src/utils/text';
 
-import { GText } from '../../../../components/ui/text';
-import { useI18N } from '../../../../i18n';
-import { PINNED_SECTION, type ChatSection } from '../../utils/chat-group-by-date';
-import { dateFnsLocales } from '../../utils/date-fns-locales';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
+import { PINNED_SECTION, type ChatSection } from 'core-mobile/src/screens/history/utils/chat-group-by-date';
+import { dateFnsLocales } from 'core-mobile/src/screens/history/utils/date-fns-locales';
 import { chatTitleTimeI18N } from './chat-title-time.i18n';
 
 const useStyles = createStyleSheet('screens/history/chat-title-time', (theme) => ({

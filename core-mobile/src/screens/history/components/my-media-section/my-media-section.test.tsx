@@ -1,4 +1,4 @@
-import '../../../../../../jest/media-seams';
+import 'core-mobile/src/testing/media-seams';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -7,14 +7,14 @@ import { EventProvider } from 'react-native-outside-press';
 import { patchUserState } from 'core/src/store/reducers/user/slice';
 import type { UserMediaEntry } from 'core/src/store/reducers/user/types';
 
-import { MediaPreviewModalProvider } from '../../../../components/app/media-preview-modal';
-import { createTestStore, renderWithStore } from '../../../../components/ui/test-utils';
+import { MediaPreviewModalProvider } from 'core-mobile/src/components/app/media-preview-modal';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { MyMediaSection, TARGET_HEIGHT } from './my-media-section';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
   'react-native-reanimated',
-  () => require('../../../../../../jest/reanimated-timing').timedReanimated,
+  () => require('core-mobile/src/testing/reanimated-timing').timedReanimated,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 const mockNavigation = { navigate: jest.fn() };

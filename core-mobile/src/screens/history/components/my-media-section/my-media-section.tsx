@@ -9,13 +9,13 @@ import { selectedMedia } from 'core/src/store/reducers/user/selectors';
 import type { UserMediaEntry } from 'core/src/store/reducers/user/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import type { MediaViewerHandle } from '../../../../components/app/full-media-viewer';
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { GText } from '../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
-import { useI18N } from '../../../../i18n/use-i18n';
-import { MediaImageViewer } from '../../../my-media/components/media-image-viewer/media-image-viewer';
-import { MediaItem } from '../../../my-media/components/media-item/media-item';
+import type { MediaViewerHandle } from 'core-mobile/src/components/app/full-media-viewer';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+import { MediaImageViewer } from 'core-mobile/src/screens/my-media/components/media-image-viewer/media-image-viewer';
+import { MediaItem } from 'core-mobile/src/screens/my-media/components/media-item/media-item';
 import { myMediaSectionI18N } from './my-media-section.i18n';
 
 export const STRIP_TILES = 10;

@@ -1,4 +1,4 @@
-import type { I18NTable } from '../../../../i18n';
+import type { I18NTable } from 'core-mobile/src/i18n';
 
 export const homeInputBoxI18N = {
   de: { 'input-placeholder': 'Frag die KI, was du willst' },

@@ -5,14 +5,14 @@ import { AppLogger } from 'core/src/logger';
 import { DEEP_SEARCH_OPTION } from 'core/src/store/reducers/chats/constants';
 import { useAppSelector } from 'core/src/store/hooks';
 import type { AttachedFile, AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
-import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/types';
 import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/selectors';
 import { useAppTheme } from 'core/src/theme';
 
-import { MessageInput, type MessageInputControl } from '../../../../components/ui/inputs/message-input';
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
-import { useI18N } from '../../../../i18n';
-import { useShownPersona } from '../../hooks/use-shown-persona';
+import { MessageInput, type MessageInputControl } from 'core-mobile/src/components/ui/inputs/message-input';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { useI18N } from 'core-mobile/src/i18n';
+import { useShownPersona } from 'core-mobile/src/screens/home/hooks/use-shown-persona';
 import { homeInputBoxI18N } from './home-input-box.i18n';
 import type { HomeSubmission } from './types';
 

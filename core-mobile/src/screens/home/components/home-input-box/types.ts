@@ -1,5 +1,5 @@
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
-import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/types';
 
 /** What the home composer hands the screen at a send. */
 export type HomeSubmission = {

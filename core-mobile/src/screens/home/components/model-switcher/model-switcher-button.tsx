@@ -15,15 +15,15 @@ import { selectedPersonasByCategory } from 'core/src/store/reducers/personas/sel
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { PersonaAvatar } from '../../../../components/app/persona-avatar';
-import { PersonaListItem } from '../../../../components/app/persona-list-item';
-import { useBottomSheetSettings, useBottomSheetStyle } from '../../../../components/service/bottom-sheet';
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
-import { GText } from '../../../../components/ui/text';
-import { useEscapeKey } from '../../../../hooks/use-escape-key';
-import { useI18N } from '../../../../i18n';
-import { useShownPersona } from '../../hooks/use-shown-persona';
+import { PersonaAvatar } from 'core-mobile/src/components/app/persona-avatar';
+import { PersonaListItem } from 'core-mobile/src/components/app/persona-list-item';
+import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useEscapeKey } from 'core-mobile/src/hooks/use-escape-key';
+import { useI18N } from 'core-mobile/src/i18n';
+import { useShownPersona } from 'core-mobile/src/screens/home/hooks/use-shown-persona';
 import { SWITCHER_CATEGORY } from './constants';
 import { modelSwitcherI18N } from './model-switcher.i18n';
 

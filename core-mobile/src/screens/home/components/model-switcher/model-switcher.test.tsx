@@ -6,14 +6,14 @@ import { setAnalyticsForTest } from 'core/src/platform/analytics';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 
-import { PersonaListItem } from '../../../../components/app/persona-list-item';
-import { createTestStore, renderWithStore } from '../../../../components/ui/test-utils';
-import { category, persona as generatorPersona } from '../../../image-generator/testing';
+import { PersonaListItem } from 'core-mobile/src/components/app/persona-list-item';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
+import { category, persona as generatorPersona } from 'core-mobile/src/screens/image-generator/testing';
 import { ModelSwitcherButton, switcherSheetHeight } from './model-switcher-button';
 
 // The web form of the Escape key, on an event target standing in for the page's document.
-jest.mock('../../../../hooks/use-escape-key', () =>
-  jest.requireActual('../../../../hooks/use-escape-key/use-escape-key.web'),
+jest.mock('core-mobile/src/hooks/use-escape-key', () =>
+  jest.requireActual('core-mobile/src/hooks/use-escape-key/use-escape-key.web'),
 );
 const page = new EventTarget();
 beforeAll(() => {

@@ -3,11 +3,11 @@ import { View, type ImageSourcePropType } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { SkeletonLoader } from '../../../../components/app/skeletons';
-import { AppImage } from '../../../../components/ui/image';
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
-import { GText } from '../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
+import { SkeletonLoader } from 'core-mobile/src/components/app/skeletons';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 
 export type ChatTypeCardProps = {
   onClick: (id: string) => void;

@@ -1,6 +1,6 @@
 import type { ImageGenModel } from 'core/src/store/reducers/personas/types';
 
-import { category, persona } from '../../testing';
+import { category, persona } from 'core-mobile/src/screens/image-generator/testing';
 import { buildGeneratorSections } from './build-sections';
 
 const A = category('a', 'filter-a', 1);

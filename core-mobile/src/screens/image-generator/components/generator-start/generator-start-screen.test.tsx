@@ -10,7 +10,7 @@ import type { GeneratorButton } from 'core/src/store/reducers/personas/types';
 import {
   pressHardwareBack,
   resetHardwareBack,
-} from '../../../../components/service/handle-native-back/hardware-back-double';
+} from 'core-mobile/src/components/service/handle-native-back/hardware-back-double';
 import {
   category,
   generatorStore,
@@ -18,11 +18,12 @@ import {
   recordAnalytics,
   renderGeneratorNavigation,
   topCategory,
-} from '../../testing';
+} from 'core-mobile/src/screens/image-generator/testing';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../../../components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
+  () =>
+    require('core-mobile/src/components/service/handle-native-back/hardware-back-double').hardwareBackDouble,
 );
 
 // The slider has tests of its own; here only the props the screen hands it matter.

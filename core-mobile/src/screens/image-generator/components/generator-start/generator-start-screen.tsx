@@ -30,9 +30,9 @@ import {
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet } from 'core/src/theme';
 
-import { sheetAccessibility } from '../../../../components/service/bottom-sheet';
-import { HandleNativeBack } from '../../../../components/service/handle-native-back';
-import { useSearch } from '../../../../hooks/use-search';
+import { sheetAccessibility } from 'core-mobile/src/components/service/bottom-sheet';
+import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { useSearch } from 'core-mobile/src/hooks/use-search';
 import { Header } from '../header';
 import { HideWrapper } from '../hide-wrapper';
 import { ImagenContentBackground } from '../imagen-content-background';

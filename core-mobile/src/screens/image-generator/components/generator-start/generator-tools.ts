@@ -1,6 +1,6 @@
 import type { GeneratorButton } from 'core/src/store/reducers/personas/types';
 
-import type { AppIconName } from '../../../../components/ui/app-icon';
+import type { AppIconName } from 'core-mobile/src/components/ui/app-icon';
 import type { GeneratorKind } from './generator-section';
 
 /** One tile of a start screen's tools row. */

@@ -5,8 +5,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import { ScreensList } from 'core/src/navigation/screens';
 import { setTheme } from 'core/src/theme';
 
-import { renderWithStore } from '../../../../components/ui/test-utils';
-import { generatorStore, pastPressLock } from '../../testing';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import { generatorStore, pastPressLock } from 'core-mobile/src/screens/image-generator/testing';
 import { backgroundRadiusAt, ImagenContentBackground } from '../imagen-content-background';
 import { Header } from './header';
 

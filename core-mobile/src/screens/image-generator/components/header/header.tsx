@@ -13,10 +13,10 @@ import Animated, {
 import { goTo, ScreensList } from 'core/src/navigation/screens';
 import { createStyleSheet, orh, useAppTheme } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../components/ui/accessibility';
-import { AppIconAnimated } from '../../../../components/ui/app-icon';
-import { GTextAnimated } from '../../../../components/ui/text';
-import { ActiveTouchAction, createHitSlop } from '../../../../components/ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIconAnimated } from 'core-mobile/src/components/ui/app-icon';
+import { GTextAnimated } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
 
 /** The height of the header's row of controls, below the top safe-area inset. */
 export const HEADER_CONTENT_HEIGHT = orh(64);

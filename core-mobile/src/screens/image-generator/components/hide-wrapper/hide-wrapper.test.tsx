@@ -8,7 +8,7 @@ import { HideWrapper } from './hide-wrapper';
 
 jest.mock(
   'react-native-reanimated',
-  () => require('../../../../../../jest/reanimated-timing').timedReanimated,
+  () => require('core-mobile/src/testing/reanimated-timing').timedReanimated,
 );
 
 let mockFocused = true;

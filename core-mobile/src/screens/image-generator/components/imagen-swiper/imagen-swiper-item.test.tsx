@@ -6,14 +6,14 @@ import type { SharedValue } from 'react-native-reanimated';
 import { getCachedMediaUri } from 'core/src/media-cache';
 import type { SliderItem } from 'core/src/store/reducers/personas/types';
 
-import { renderWithStore } from '../../../../components/ui/test-utils';
-import { pastPressLock } from '../../testing';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import { pastPressLock } from 'core-mobile/src/screens/image-generator/testing';
 import { ImagenSwiperItem, SLIDE_PLAY_STEP_MS } from './imagen-swiper-item';
-import { videoModule } from '../../../../components/service/video-module/video-module';
+import { videoModule } from 'core-mobile/src/components/service/video-module/video-module';
 
 jest.mock(
   'react-native-reanimated',
-  () => require('../../../../../../jest/reanimated-timing').timedReanimated,
+  () => require('core-mobile/src/testing/reanimated-timing').timedReanimated,
 );
 jest.mock('core/src/media-cache', () => ({
   ...jest.requireActual('core/src/media-cache'),
@@ -21,7 +21,7 @@ jest.mock('core/src/media-cache', () => ({
 }));
 
 const { fakeVideoPlayers } =
-  require('../../../../../../jest/expo-video-mock') as typeof import('../../../../../../jest/expo-video-mock');
+  require('core-mobile/src/testing/expo-video-mock') as typeof import('core-mobile/src/testing/expo-video-mock');
 const cache = jest.mocked(getCachedMediaUri);
 
 const VIDEO: SliderItem = {

@@ -14,10 +14,10 @@ import {
   useMutedLoopPlayer,
   withVideoModule,
   type VideoModule,
-} from '../../../../components/service/video-module/video-module';
-import { AppImage } from '../../../../components/ui/image';
-import { GText } from '../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
+} from 'core-mobile/src/components/service/video-module/video-module';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { SWIPER_HEIGHT } from './constants';
 
 /** The wait between a video slide becoming current and its video playing. */

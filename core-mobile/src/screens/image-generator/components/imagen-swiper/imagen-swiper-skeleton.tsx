@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { SkeletonLoader } from '../../../../components/app/skeletons';
+import { SkeletonLoader } from 'core-mobile/src/components/app/skeletons';
 import { SWIPER_HEIGHT } from './constants';
 
 const useStyles = createStyleSheet('image-generator/imagen-swiper-skeleton', (theme, _insets, window) => ({

@@ -5,13 +5,13 @@ import { FlatList } from 'react-native';
 import type { SliderItem } from 'core/src/store/reducers/personas/types';
 import { WINDOW_WIDTH } from 'core/src/theme';
 
-import { renderWithStore } from '../../../../components/ui/test-utils';
-import { pastPressLock, recordAnalytics } from '../../testing';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import { pastPressLock, recordAnalytics } from 'core-mobile/src/screens/image-generator/testing';
 import ImagenSwiper, { SWIPER_AUTOPLAY_MS, SWIPER_JUMP_MS } from './imagen-swiper';
 
 jest.mock(
   'react-native-reanimated',
-  () => require('../../../../../../jest/reanimated-timing').timedReanimated,
+  () => require('core-mobile/src/testing/reanimated-timing').timedReanimated,
 );
 
 const mockNavigate = jest.fn();
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
 }));
 const mockGoToChatWithCheck = jest.fn();
-jest.mock('../../../../hooks/use-go-to-chat', () => ({
+jest.mock('core-mobile/src/hooks/go-to-chat/use-go-to-chat', () => ({
   useGoToChat: () => ({ goToChatWithCheck: mockGoToChatWithCheck }),
 }));
 

@@ -17,7 +17,7 @@ import { goTo, ScreensList, type ImageGeneratorCategoryParams } from 'core/src/n
 import type { SliderItem } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, WINDOW_WIDTH } from 'core/src/theme';
 
-import { useGoToChat } from '../../../../hooks/use-go-to-chat';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
 import { SWIPER_HEIGHT } from './constants';
 import { ImagenSwiperItem } from './imagen-swiper-item';
 import { buildSwiperEntries, loopJumpTarget, SWIPER_INITIAL_ENTRY, type SwiperEntry } from './swiper-entries';

@@ -5,7 +5,7 @@ import { ScreensList } from 'core/src/navigation/screens';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import type { GeneratorButton } from 'core/src/store/reducers/personas/types';
 
-import { renderWithStore } from '../../../../components/ui/test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import {
   category,
   generatorStore,
@@ -13,7 +13,7 @@ import {
   persona,
   recordAnalytics,
   topCategory,
-} from '../../testing';
+} from 'core-mobile/src/screens/image-generator/testing';
 import { buildGeneratorTools } from '../generator-start/generator-tools';
 import {
   BLOCK_HEIGHT,
@@ -42,7 +42,7 @@ jest.mock('@react-navigation/native', () => ({
     getState: () => ({ routeNames: ['HOME', 'VIDEO_GENERATOR'] }),
   }),
 }));
-jest.mock('../../../../hooks/use-go-to-chat', () => ({
+jest.mock('core-mobile/src/hooks/go-to-chat/use-go-to-chat', () => ({
   useGoToChat: () => ({ goToChatWithCheck: mockGoToChatWithCheck }),
 }));
 

@@ -17,11 +17,11 @@ import type { GeneratorButton, Persona } from 'core/src/store/reducers/personas/
 import type { RootState } from 'core/src/store/store';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { GText } from '../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
-import { useGoToChat } from '../../../../hooks/use-go-to-chat';
-import { useI18N } from '../../../../i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
+import { useI18N } from 'core-mobile/src/i18n';
 import type { GeneratorTool } from '../generator-start/generator-tools';
 import { toolsBlockI18N } from './tools-block.i18n';
 

@@ -1,7 +1,7 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { PlatformOS } from 'core/src/platform/os/types';
-import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/types';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { orh } from 'core/src/theme';
 

@@ -5,8 +5,8 @@ import {
   useMutedLoopPlayer,
   withVideoModule,
   type VideoModule,
-} from '../../../../components/service/video-module/video-module';
-import { AppImage } from '../../../../components/ui/image';
+} from 'core-mobile/src/components/service/video-module/video-module';
+import { AppImage } from 'core-mobile/src/components/ui/image';
 import type { HeroKind } from './hero';
 
 export type PersonaHeroProps = {

@@ -9,26 +9,26 @@ import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { orh } from 'core/src/theme';
 
-import { haptic } from '../../../../haptic';
-import { generatorStore, persona } from '../../testing';
+import { haptic } from 'core-mobile/src/haptic';
+import { generatorStore, persona } from 'core-mobile/src/screens/image-generator/testing';
 import { attachedFile, renderOnPersonaRoute } from '../testing';
 import { heroHeight, heroKind } from './hero';
 import { ScreenImageGeneratorPersona } from './screen-image-generator-persona';
-import { videoModule } from '../../../../components/service/video-module/video-module';
+import { videoModule } from 'core-mobile/src/components/service/video-module/video-module';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
-jest.mock('../../../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 
 const mockGoToChat = jest.fn<Promise<void>, unknown[]>();
-jest.mock('../../../../hooks/use-go-to-chat', () => ({
+jest.mock('core-mobile/src/hooks/go-to-chat/use-go-to-chat', () => ({
   useGoToChatWithMessage: () => ({ goToChatWithMessage: mockGoToChat }),
   useGoToChat: () => ({ goToChatWithCheck: jest.fn() }),
 }));
 
 // The real hook, with the screen's list setter kept so that tests can attach files as a pick would.
 const mockList: { set?: SetAttachedFiles } = {};
-jest.mock('../../../../hooks/use-file-upload', () => {
-  const actual = jest.requireActual('../../../../hooks/use-file-upload');
+jest.mock('core-mobile/src/hooks/use-file-upload', () => {
+  const actual = jest.requireActual('core-mobile/src/hooks/use-file-upload');
   return {
     ...actual,
     useFileUpload: (...args: [unknown, AttachedFileSlot[], SetAttachedFiles]) => {

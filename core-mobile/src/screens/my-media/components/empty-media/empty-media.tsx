@@ -5,15 +5,15 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { ScreensList } from 'core/src/navigation/screens';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { AppImage } from '../../../../components/ui/image';
-import { GText } from '../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
-import { useI18N } from '../../../../i18n/use-i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 import { EMediaTypes, type MediaTypeFilter } from '../media-filter/media-filter';
 import { emptyMediaI18N } from './empty-media.i18n';
 
-const CARDS = require('../../../../assets/images/cards.webp') as ImageSourcePropType;
+const CARDS = require('core-mobile/src/assets/images/cards.webp') as ImageSourcePropType;
 
 const useStyles = createStyleSheet('screens/my-media/empty-media', (theme, insets, window) => ({
   column: { alignItems: 'center', alignSelf: 'center', marginTop: insets.top + window.height * 0.12 },

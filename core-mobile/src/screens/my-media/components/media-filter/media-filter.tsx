@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../components/ui/accessibility';
-import { DropDownMenu, type DropDownMenuOption } from '../../../../components/app/drop-down-menu';
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
-import { useI18N } from '../../../../i18n/use-i18n';
-import { myMediaI18N } from '../../my-media.i18n';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { DropDownMenu, type DropDownMenuOption } from 'core-mobile/src/components/app/drop-down-menu';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+import { myMediaI18N } from 'core-mobile/src/screens/my-media/my-media.i18n';
 
 export const EMediaTypes = {
   ALL: 'all',

@@ -14,12 +14,12 @@ import {
   type GallerySlotProps,
   type MediaViewerHandle,
   type MediaViewerItem,
-} from '../../../../components/app/full-media-viewer';
-import type { MediaMessageLike } from '../../../../components/app/media-preview-modal';
-import { useEvent } from '../../../../components/ui/screen-wrapper/use-event';
-import { useGoToChat } from '../../../../hooks/use-go-to-chat';
-import { useI18N } from '../../../../i18n/use-i18n';
-import { myMediaI18N } from '../../my-media.i18n';
+} from 'core-mobile/src/components/app/full-media-viewer';
+import type { MediaMessageLike } from 'core-mobile/src/components/app/media-preview-modal';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
+import { useI18N } from 'core-mobile/src/i18n/use-i18n';
+import { myMediaI18N } from 'core-mobile/src/screens/my-media/my-media.i18n';
 import { transformMessageToMediaData } from './transform-message-to-media-data';
 
 export type MediaImageViewerProps = { messages: MediaMessageLike[]; ref?: Ref<MediaViewerHandle> };

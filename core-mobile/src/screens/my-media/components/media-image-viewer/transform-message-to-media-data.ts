@@ -2,8 +2,8 @@ import {
   getMediaUrl,
   isMediaVideo,
   type MediaMessageLike,
-} from '../../../../components/app/media-preview-modal';
-import type { MediaViewerItem } from '../../../../components/app/full-media-viewer';
+} from 'core-mobile/src/components/app/media-preview-modal';
+import type { MediaViewerItem } from 'core-mobile/src/components/app/full-media-viewer';
 
 /** The viewer page of a media message, or null when it is failed, hidden or has no address. */
 export async function transformMessageToMediaData(

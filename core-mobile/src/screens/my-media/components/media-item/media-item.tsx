@@ -4,18 +4,18 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { createVideoThumbnail } from 'core/src/platform/video-thumbnails';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../components/ui/accessibility';
-import { SkeletonLoader } from '../../../../components/app/skeletons';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { SkeletonLoader } from 'core-mobile/src/components/app/skeletons';
 import {
   getMediaUrl,
   isMediaVideo,
   useMediaPreviewModalContext,
   type MediaMessageLike,
-} from '../../../../components/app/media-preview-modal';
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { AppImage } from '../../../../components/ui/image';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
-import { haptic } from '../../../../haptic';
+} from 'core-mobile/src/components/app/media-preview-modal';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { haptic } from 'core-mobile/src/haptic';
 import { measureTile } from './measure-tile';
 
 export type MediaItemProps = {

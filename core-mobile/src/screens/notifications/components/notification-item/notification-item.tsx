@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../components/ui/app-icon';
-import { HorizontalSpace, Row, RowBetweenCenter } from '../../../../components/ui/grid';
-import { RedNotify } from '../../../../components/ui/red-notify';
-import { GText } from '../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../components/ui/touchable';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { HorizontalSpace, Row, RowBetweenCenter } from 'core-mobile/src/components/ui/grid';
+import { RedNotify } from 'core-mobile/src/components/ui/red-notify';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { formatNoticeDate, type NotificationEntry } from './notification-entry';
 
 const useStyles = createStyleSheet('screens/notifications/notification-item', (theme) => ({

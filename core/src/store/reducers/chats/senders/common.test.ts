@@ -14,8 +14,8 @@ import { getApiBaseUrl, setApiBaseUrl } from 'core/src/api/client';
 import 'core/src/api/interceptors';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 
-import type { AttachedFile } from '../../attachments/types';
-import { selectedMessagesSelectorByChat } from '../../messages/selectors';
+import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
+import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages/selectors';
 import { selectedChatsLoading } from '../selectors';
 import { setChatLoading } from '../slice';
 import {

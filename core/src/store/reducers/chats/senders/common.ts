@@ -11,10 +11,10 @@ import { logErrorTypesafe } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { wait } from 'core/src/utils/wait';
 
-import type { AttachedFile } from '../../attachments/types';
-import { patchMessagesState } from '../../messages/slice';
-import { MESSAGE_SENDER, type ChatMessage } from '../../messages/types';
-import { selectedUserId } from '../../user/selectors';
+import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
+import { patchMessagesState } from 'core/src/store/reducers/messages/slice';
+import { MESSAGE_SENDER, type ChatMessage } from 'core/src/store/reducers/messages/types';
+import { selectedUserId } from 'core/src/store/reducers/user/selectors';
 import { selectedActiveChat, selectedChatByUuid } from '../selectors';
 import { setChatLoading } from '../slice';
 import type { ChatRecord } from '../types';

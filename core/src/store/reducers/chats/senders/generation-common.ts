@@ -6,9 +6,9 @@ import { apiErrorKind } from 'core/src/api/errors';
 import { getGeneration, type GenerationStatusPath } from 'core/src/api/generations';
 import { uuid } from 'core/src/utils/uuid';
 
-import { ToastPositions, ToastTypes } from '../../toasts/constants';
-import { addItemToast } from '../../toasts/thunks';
-import { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
+import { ToastPositions, ToastTypes } from 'core/src/store/reducers/toasts/constants';
+import { addItemToast } from 'core/src/store/reducers/toasts/thunks';
+import { TOO_MANY_GENERATIONS_ERROR } from '../pipeline/types';
 import { retryRequest } from './common';
 
 const GENERATION_TOAST_TIMEOUT_MS = 3000;

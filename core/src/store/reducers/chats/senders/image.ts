@@ -8,10 +8,10 @@ import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
 
-import { addMessagesChat, updateMessageById } from '../../messages/slice';
-import { selectedPersonaSelectorById } from '../../personas/selectors';
+import { addMessagesChat, updateMessageById } from 'core/src/store/reducers/messages/slice';
+import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/selectors';
 import { selectedActiveChatUuid } from '../selectors';
-import { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
+import { TOO_MANY_GENERATIONS_ERROR } from '../pipeline/types';
 import { setChatLoading } from '../slice';
 import {
   DefaultModel,
@@ -30,7 +30,7 @@ import {
 } from './generation-common';
 import type { GenerationSettings, SendMessageArgs } from './types';
 
-export { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
+export { TOO_MANY_GENERATIONS_ERROR } from '../pipeline/types';
 
 const ID_LENGTH = 36;
 

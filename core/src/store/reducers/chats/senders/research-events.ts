@@ -4,17 +4,21 @@ import { ownEntry } from 'core/src/store/id-record';
 import { isRecord } from 'core/src/store/persist/records';
 import type { RootState } from 'core/src/store/store';
 
-import { setDeepResearchData, clearDeepResearchData } from '../../message/slice';
+import { setDeepResearchData, clearDeepResearchData } from 'core/src/store/reducers/streamed-message/slice';
 import {
   DEEP_RESEARCH_STATUS,
   type DeepResearchActivityType,
   type DeepResearchData,
   type DeepResearchSource,
   type PointInTime,
-} from '../../message/types';
-import { selectMessagesState } from '../../messages/selectors';
-import { patchMessagesState, updateMessageById } from '../../messages/slice';
-import { MESSAGE_SENDER, type ChatMessage, type MessageMetadata } from '../../messages/types';
+} from 'core/src/store/reducers/streamed-message/types';
+import { selectMessagesState } from 'core/src/store/reducers/messages/selectors';
+import { patchMessagesState, updateMessageById } from 'core/src/store/reducers/messages/slice';
+import {
+  MESSAGE_SENDER,
+  type ChatMessage,
+  type MessageMetadata,
+} from 'core/src/store/reducers/messages/types';
 import { CLARIFYING_STATUS_WAITING, DEEP_SEARCH_OPTION } from '../constants';
 import { setChatLoading, setChatSelectedOption } from '../slice';
 

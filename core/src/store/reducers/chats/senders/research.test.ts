@@ -22,14 +22,14 @@ import { headers } from 'core/src/api/headers';
 import 'core/src/api/interceptors';
 import { waitUntil } from 'dev-backend/src/wait-until';
 
-import { selectDeepResearchDataByMessageId } from '../../message/selectors';
-import { setDeepResearchData } from '../../message/slice';
-import type { DeepResearchData } from '../../message/types';
-import { deepResearchMetadataSchema } from '../../messages/schemas';
-import { selectedMessagesSelectorByChat } from '../../messages/selectors';
-import { addMessagesChat } from '../../messages/slice';
-import type { DeepResearchReport } from '../../messages/types';
-import { createNewMessage } from '../send/thunks';
+import { selectDeepResearchDataByMessageId } from 'core/src/store/reducers/streamed-message/selectors';
+import { setDeepResearchData } from 'core/src/store/reducers/streamed-message/slice';
+import type { DeepResearchData } from 'core/src/store/reducers/streamed-message/types';
+import { deepResearchMetadataSchema } from 'core/src/store/reducers/messages/schemas';
+import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages/selectors';
+import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
+import type { DeepResearchReport } from 'core/src/store/reducers/messages/types';
+import { createNewMessage } from '../pipeline/thunks';
 import { selectedActiveChatIsLoading, selectedActiveChatSelectedOptions } from '../selectors';
 import { updateChatMessages } from './common';
 import {

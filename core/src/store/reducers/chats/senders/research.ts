@@ -17,12 +17,20 @@ import type { RootState } from 'core/src/store/store';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
 
-import { selectActiveDeepResearchByChatId } from '../../message/selectors';
-import { clearDeepResearchData, setDeepResearchData, updateDeepResearchData } from '../../message/slice';
-import { DEEP_RESEARCH_STATUS, type DeepResearchData, type DeepResearchStatus } from '../../message/types';
-import { selectMessagesState } from '../../messages/selectors';
-import { addMessagesChat, updateMessageById } from '../../messages/slice';
-import { selectedPersonaSelectorById } from '../../personas/selectors';
+import { selectActiveDeepResearchByChatId } from 'core/src/store/reducers/streamed-message/selectors';
+import {
+  clearDeepResearchData,
+  setDeepResearchData,
+  updateDeepResearchData,
+} from 'core/src/store/reducers/streamed-message/slice';
+import {
+  DEEP_RESEARCH_STATUS,
+  type DeepResearchData,
+  type DeepResearchStatus,
+} from 'core/src/store/reducers/streamed-message/types';
+import { selectMessagesState } from 'core/src/store/reducers/messages/selectors';
+import { addMessagesChat, updateMessageById } from 'core/src/store/reducers/messages/slice';
+import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/selectors';
 import { STREAM_DONE_PAYLOAD } from '../constants';
 import { DefaultModel, findSendChat, formatJsonBody, loadingAnswer, updateChatMessages } from './common';
 import {

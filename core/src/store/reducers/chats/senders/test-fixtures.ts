@@ -7,10 +7,10 @@ import { createStore, type AppStore } from 'core/src/store/store';
 import { uuid } from 'core/src/utils/uuid';
 import { waitUntil } from 'dev-backend/src/wait-until';
 
-import { addMessagesChat } from '../../messages/slice';
-import { patchPersonasState } from '../../personas/slice';
-import type { Persona } from '../../personas/types';
-import { fetchUserProfile } from '../../user/thunks';
+import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
+import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
+import type { Persona } from 'core/src/store/reducers/personas/types';
+import { fetchUserProfile } from 'core/src/store/reducers/user/thunks';
 import { addChat } from '../slice';
 
 export type TestPersonaOptions = { apiVersion?: '1' | '2'; suggestionsEnabled?: boolean; model?: string };

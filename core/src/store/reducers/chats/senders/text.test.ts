@@ -8,12 +8,12 @@ import 'core/src/api/interceptors';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { startAppListening } from 'core/src/store/toolkit';
 
-import type { AttachedFile, UploadResult } from '../../attachments/types';
-import { selectedTextMessageById } from '../../message/selectors';
-import { selectedMessagesSelectorByChat } from '../../messages/selectors';
-import { selectSuggestionsByMessageId } from '../../suggestions/selectors';
+import type { AttachedFile, UploadResult } from 'core/src/store/reducers/attachments/types';
+import { selectedTextMessageById } from 'core/src/store/reducers/streamed-message/selectors';
+import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages/selectors';
+import { selectSuggestionsByMessageId } from 'core/src/store/reducers/suggestions/selectors';
 import { selectedChatsLoading } from '../selectors';
-import { watchApiRequests } from '../send/testing';
+import { watchApiRequests } from '../pipeline/testing';
 import { setActiveChat } from '../slice';
 import { openTestChat, waitFor, type TestChat, type TestPersonaOptions } from './test-fixtures';
 import { updateChatMessages } from './common';

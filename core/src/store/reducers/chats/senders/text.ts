@@ -13,12 +13,12 @@ import { streamingFetch } from 'core/src/platform/streaming-fetch';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
 
-import { clearTextMessageById, updateTextMessageById } from '../../message/slice';
-import { selectedMessagesSelectorByChat } from '../../messages/selectors';
-import { addMessagesChat, updateMessageById } from '../../messages/slice';
-import { selectedPersonaSelectorById } from '../../personas/selectors';
-import type { Persona } from '../../personas/types';
-import { fetchMessageSuggestions } from '../../suggestions/thunks';
+import { clearTextMessageById, updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
+import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages/selectors';
+import { addMessagesChat, updateMessageById } from 'core/src/store/reducers/messages/slice';
+import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/selectors';
+import type { Persona } from 'core/src/store/reducers/personas/types';
+import { fetchMessageSuggestions } from 'core/src/store/reducers/suggestions/thunks';
 import { STREAM_DONE_PAYLOAD } from '../constants';
 import { setChatLoading } from '../slice';
 import {

@@ -1,1 +1,1 @@
-export type { GenerationSettings, SendMessageArgs } from '../send/types';
+export type { GenerationSettings, SendMessageArgs } from '../pipeline/types';

@@ -7,9 +7,9 @@ import { CoreLogger } from 'core/src/logger';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
 
-import { addMessagesChat } from '../../messages/slice';
-import { selectedPersonaSelectorById } from '../../personas/selectors';
-import { TOO_MANY_GENERATIONS_ERROR } from '../send/types';
+import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
+import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/selectors';
+import { TOO_MANY_GENERATIONS_ERROR } from '../pipeline/types';
 import { setChatLoading } from '../slice';
 import {
   findSendChat,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { SkeletonLoader } from '../../../../../components/app/skeletons';
+import { SkeletonLoader } from 'core-mobile/src/components/app/skeletons';
 
 const TILES = [0, 1, 2, 3, 4, 5];
 

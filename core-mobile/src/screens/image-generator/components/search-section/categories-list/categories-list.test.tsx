@@ -6,8 +6,14 @@ import { Provider } from 'react-redux';
 import { ScreensList } from 'core/src/navigation/screens';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 
-import { category, generatorStore, persona, renderGeneratorNavigation, topCategory } from '../../../testing';
-import type { GeneratorSection } from '../../generator-start';
+import {
+  category,
+  generatorStore,
+  persona,
+  renderGeneratorNavigation,
+  topCategory,
+} from 'core-mobile/src/screens/image-generator/testing';
+import type { GeneratorSection } from 'core-mobile/src/screens/image-generator/components/generator-start';
 import { ImagenProvider, useImagenContext } from '../imagen-provider';
 import CategoriesList from './categories-list';
 import type { CategoriesListHandle } from './types';

@@ -7,7 +7,7 @@ import { AppLogger } from 'core/src/logger';
 import { createStyleSheet, orh } from 'core/src/theme';
 import { debounce } from 'core/src/utils/search';
 
-import type { GeneratorSection } from '../../generator-start/generator-section';
+import type { GeneratorSection } from 'core-mobile/src/screens/image-generator/components/generator-start/generator-section';
 import { CategoryItem } from '../category-item';
 import { EmptySection } from '../empty-section';
 import { useImagenContext } from '../imagen-provider';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { GeneratorSection } from '../../generator-start/generator-section';
+import type { GeneratorSection } from 'core-mobile/src/screens/image-generator/components/generator-start/generator-section';
 
 /** What the start screen asks of its section list. */
 export type CategoriesListHandle = {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { GeneratorSection } from '../../generator-start/generator-section';
+import type { GeneratorSection } from 'core-mobile/src/screens/image-generator/components/generator-start/generator-section';
 import { isModelCategoryValue } from './model-category-keys';
 import { ModelsList } from './models-list';
 import { PersonasList } from './personas-list';

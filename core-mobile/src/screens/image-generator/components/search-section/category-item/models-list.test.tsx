@@ -2,8 +2,13 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { setRuntimeNavigation, type RuntimeNavigation } from 'core/src/app/runtime';
 
-import { renderWithStore } from '../../../../../components/ui/test-utils';
-import { generatorStore, pastPressLock, persona, recordAnalytics } from '../../../testing';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import {
+  generatorStore,
+  pastPressLock,
+  persona,
+  recordAnalytics,
+} from 'core-mobile/src/screens/image-generator/testing';
 import { ModelsList } from './models-list';
 
 const CATEGORY = { id: 'image-models', name: 'AI Models', value: 'models' };

@@ -15,13 +15,13 @@ import { logFirebaseEvent } from 'core/src/analytics/log-event';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIconAnimated } from '../../../../../components/ui/app-icon';
-import { AppImage } from '../../../../../components/ui/image';
-import { guardForExitingAnimation } from '../../../../../components/ui/screen-wrapper';
-import { GText } from '../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../components/ui/touchable';
-import { useGoToChat } from '../../../../../hooks/use-go-to-chat';
-import { useI18N } from '../../../../../i18n';
+import { AppIconAnimated } from 'core-mobile/src/components/ui/app-icon';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { guardForExitingAnimation } from 'core-mobile/src/components/ui/screen-wrapper';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
+import { useI18N } from 'core-mobile/src/i18n';
 import { categoryItemI18N } from './category-item.i18n';
 
 /** Tiles shown while a model section is collapsed. */

@@ -10,9 +10,9 @@ import type { Persona, PersonaCategory } from 'core/src/store/reducers/personas/
 import type { RootState } from 'core/src/store/store';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { GText } from '../../../../../components/ui/text';
-import { useI18N } from '../../../../../i18n';
-import { IMAGE_FILTERS_VALUE } from '../../generator-start/filter-values';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
+import { IMAGE_FILTERS_VALUE } from 'core-mobile/src/screens/image-generator/components/generator-start/filter-values';
 import { PersonasList } from '../category-item/personas-list';
 import { EMPTY_PICTURE_HEIGHT, EmptyPicture } from './empty-picture';
 import { emptySectionI18N } from './empty-section.i18n';

@@ -6,9 +6,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setTheme } from 'core/src/theme';
 
-import { renderWithStore, TEST_SCHEMES } from '../../../../../components/ui/test-utils';
-import { useSearch } from '../../../../../hooks/use-search';
-import { category, generatorStore, pastPressLock, recordAnalytics } from '../../../testing';
+import { renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
+import { useSearch } from 'core-mobile/src/hooks/use-search';
+import {
+  category,
+  generatorStore,
+  pastPressLock,
+  recordAnalytics,
+} from 'core-mobile/src/screens/image-generator/testing';
 import { FOCUS_DELAY_MS, InputSearchAnimated } from './input-search-animated';
 
 jest.mock('expo-haptics', () => ({

@@ -16,13 +16,13 @@ import { EFirebaseEvents } from 'core/src/analytics/events';
 import { logFirebaseEvent } from 'core/src/analytics/log-event';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
-import { AppIcon } from '../../../../../components/ui/app-icon';
-import { GText } from '../../../../../components/ui/text';
-import { ActiveTouchAction, createHitSlop } from '../../../../../components/ui/touchable';
-import { haptic } from '../../../../../haptic';
-import { useI18N } from '../../../../../i18n';
-import type { GeneratorSectionCategory } from '../../generator-start/generator-section';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
+import { haptic } from 'core-mobile/src/haptic';
+import { useI18N } from 'core-mobile/src/i18n';
+import type { GeneratorSectionCategory } from 'core-mobile/src/screens/image-generator/components/generator-start/generator-section';
 import { inputSearchAnimatedI18N } from './input-search-animated.i18n';
 
 /** The width of the search button and of the collapsed box. */

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { orw, useAppTheme } from 'core/src/theme';
 
-import { renderWithStore } from '../../../../../components/ui/test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { CreatedByUsers } from './created-by-users';
 
 describe('CreatedByUsers', () => {

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppImage } from '../../../../../components/ui/image';
-import { GText } from '../../../../../components/ui/text';
-import { useI18N } from '../../../../../i18n';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
 import { createdByUsersI18N } from './created-by-users.i18n';
 
 const GAP = 8;

@@ -1,4 +1,4 @@
-import '../../../../../../../jest/media-seams';
+import 'core-mobile/src/testing/media-seams';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -7,7 +7,7 @@ import { setSharingForTest } from 'core/src/platform/sharing';
 import type { DefaultAppConfig } from 'core/src/store/reducers/config/types';
 import { getSettings, setSettings } from 'core/src/theme';
 
-import { BELOW, renderOnPersonaRoute } from '../../testing';
+import { BELOW, renderOnPersonaRoute } from 'core-mobile/src/screens/image-generator/persona/testing';
 import { Header } from './header';
 import { buildPersonaShareLink } from './share-link';
 

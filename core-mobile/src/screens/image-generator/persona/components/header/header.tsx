@@ -9,10 +9,10 @@ import { getPlatformOS } from 'core/src/platform/os';
 import { shareLink } from 'core/src/platform/sharing';
 import { createStyleSheet, getSettings, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
-import { AppIcon } from '../../../../../components/ui/app-icon';
-import { GText } from '../../../../../components/ui/text';
-import { ActiveTouchAction, createHitSlop } from '../../../../../components/ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
 import { buildPersonaShareLink } from './share-link';
 
 const GRADIENT_COLORS = ['rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0)'] as const;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { createTestStore, renderWithStore, TEST_SCHEMES } from '../../../../../components/ui/test-utils';
+import { createTestStore, renderWithStore, TEST_SCHEMES } from 'core-mobile/src/testing/render';
 import { setTheme } from 'core/src/theme';
 import { MessageInput } from './message-input';
 

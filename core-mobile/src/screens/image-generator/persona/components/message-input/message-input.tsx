@@ -3,8 +3,8 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { createStyleSheet, orh, useAppTheme } from 'core/src/theme';
 
-import { GTextInput } from '../../../../../components/ui/input';
-import { useI18N } from '../../../../../i18n';
+import { GTextInput } from 'core-mobile/src/components/ui/inputs/g-text-input';
+import { useI18N } from 'core-mobile/src/i18n';
 import { messageInputI18N } from './message-input.i18n';
 
 const useStyles = createStyleSheet('image-generator/persona/message-input', (theme) => ({

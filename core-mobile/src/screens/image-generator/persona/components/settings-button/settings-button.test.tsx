@@ -7,8 +7,8 @@ import { Keyboard } from 'react-native';
 import { setPlatformOSForTest } from 'core/src/platform/os';
 import type { ConfigParams } from 'core/src/store/reducers/personas/types';
 
-import { GenerationSettingsModalHandle } from '../../../../../components/app/generation-setting-modal';
-import { renderWithStore } from '../../../../../components/ui/test-utils';
+import { GenerationSettingsModalHandle } from 'core-mobile/src/components/app/generation-setting-modal';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { SettingsButton } from './settings-button';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));

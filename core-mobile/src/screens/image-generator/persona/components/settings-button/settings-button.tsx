@@ -4,18 +4,18 @@ import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPlatformOS } from 'core/src/platform/os';
-import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/types';
 import type { ConfigParams } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
 import {
   GenerationSettingModal,
   hasGenerationOptions,
   type GenerationValue,
-} from '../../../../../components/app/generation-setting-modal';
-import { AppIcon } from '../../../../../components/ui/app-icon';
-import { ActiveTouchAction } from '../../../../../components/ui/touchable';
+} from 'core-mobile/src/components/app/generation-setting-modal';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 
 const useStyles = createStyleSheet('image-generator/persona/settings-button', (theme) => ({
   button: {

@@ -1,4 +1,4 @@
-import type { SelectImageOptions } from '../../../../../hooks/use-file-upload';
+import type { SelectImageOptions } from 'core-mobile/src/hooks/use-file-upload';
 import type { UploadConfig } from 'core/src/store/reducers/attachments/types';
 
 /** Given a file's id and, in the two-slot form, the slot it leaves. */

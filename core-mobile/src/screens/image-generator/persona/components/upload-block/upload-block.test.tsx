@@ -4,9 +4,9 @@ import { useState } from 'react';
 import type { AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
 import type { FileLimits, MediaFilterDropzone, Persona } from 'core/src/store/reducers/personas/types';
 
-import { useFileUpload } from '../../../../../hooks/use-file-upload';
-import { generatorStore, persona } from '../../../testing';
-import { attachedFile, renderOnPersonaRoute } from '../../testing';
+import { useFileUpload } from 'core-mobile/src/hooks/use-file-upload';
+import { generatorStore, persona } from 'core-mobile/src/screens/image-generator/testing';
+import { attachedFile, renderOnPersonaRoute } from 'core-mobile/src/screens/image-generator/persona/testing';
 import { UploadBlock } from './upload-block';
 
 function templatePersona(dropzone?: MediaFilterDropzone, files: Partial<FileLimits> = {}): Persona {

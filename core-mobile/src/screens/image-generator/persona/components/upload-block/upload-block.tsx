@@ -9,12 +9,12 @@ import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/se
 import type { MediaFilterDropzone as MediaFilterDropzoneConfig } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
-import { AppIcon } from '../../../../../components/ui/app-icon';
-import { GText } from '../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../components/ui/touchable';
-import { useI18N } from '../../../../../i18n';
-import { personaFileLimits } from '../../file-limits';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n';
+import { personaFileLimits } from 'core-mobile/src/screens/image-generator/persona/file-limits';
 import { MediaFilterDropzone } from './media-filter-dropzone';
 import { FRONT_CAMERA_OPTIONS, type CloseImageHandler, type UploadPhotoHandler } from './types';
 import { uploadBlockI18N } from './upload-block.i18n';

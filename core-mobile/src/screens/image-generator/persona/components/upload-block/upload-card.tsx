@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../components/ui/accessibility';
-import { AppIcon } from '../../../../../components/ui/app-icon';
-import { NormalizedImage } from '../../../../../components/ui/image';
-import { Loader } from '../../../../../components/ui/loader';
-import { ActiveTouchAction } from '../../../../../components/ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { NormalizedImage } from 'core-mobile/src/components/ui/image';
+import { Loader } from 'core-mobile/src/components/ui/loader';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { UPLOAD_LOADER_SIZE, UPLOAD_VEIL_COLOR, type CloseImageHandler } from './types';
 
 const FRAME = 3;

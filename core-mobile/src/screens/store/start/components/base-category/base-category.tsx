@@ -5,13 +5,13 @@ import { ScreensList } from 'core/src/navigation/screens';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { NewPersonaListItem } from '../../../../../components/app/persona-list-item';
-import { Button } from '../../../../../components/ui/button';
-import { RowScroll } from '../../../../../components/ui/grid';
-import { GText } from '../../../../../components/ui/text';
-import { useI18N } from '../../../../../i18n';
-import { useToGo } from '../../../../../navigation/use-go';
-import type { CategoryBlock } from '../../category-blocks';
+import { NewPersonaListItem } from 'core-mobile/src/components/app/persona-list-item';
+import { Button } from 'core-mobile/src/components/ui/button';
+import { RowScroll } from 'core-mobile/src/components/ui/grid';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
+import { useToGo } from 'core-mobile/src/navigation/use-go';
+import type { CategoryBlock } from 'core-mobile/src/screens/store/start/category-blocks';
 import { baseCategoryI18N } from './base-category.i18n';
 
 export const BLOCK_COLUMN_SIZE = 3;

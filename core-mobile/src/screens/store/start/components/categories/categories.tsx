@@ -6,9 +6,9 @@ import { useAppSelector } from 'core/src/store/hooks';
 import { selectedPersonaCategories } from 'core/src/store/reducers/personas/selectors';
 import { createStyleSheet, orw } from 'core/src/theme';
 
-import { ChipButton } from '../../../../../components/ui/chip-button';
-import { RowScroll } from '../../../../../components/ui/grid';
-import { useToGo } from '../../../../../navigation/use-go';
+import { ChipButton } from 'core-mobile/src/components/ui/chip-button';
+import { RowScroll } from 'core-mobile/src/components/ui/grid';
+import { useToGo } from 'core-mobile/src/navigation/use-go';
 
 const useStyles = createStyleSheet('screens/store/categories', () => ({
   row: { height: orw(36) },

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { NewPersonaListItem } from '../../../../../components/app/persona-list-item';
-import { GText } from '../../../../../components/ui/text';
-import { useI18N } from '../../../../../i18n';
-import type { CategoryBlock } from '../../category-blocks';
+import { NewPersonaListItem } from 'core-mobile/src/components/app/persona-list-item';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
+import type { CategoryBlock } from 'core-mobile/src/screens/store/start/category-blocks';
 import { searchedCategoryI18N } from './searched-category.i18n';
 
 const useStyles = createStyleSheet('screens/store/searched-category', (theme) => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderWithStore } from '../../../../test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { ANDROID_MAX_HEIGHT, CustomInputAndroid, CustomInputIOS, IOS_MAX_HEIGHT } from './custom-input';
 
 const sizeTo = (height: number) =>

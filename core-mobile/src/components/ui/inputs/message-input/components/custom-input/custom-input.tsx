@@ -9,7 +9,7 @@ import {
 import { getPlatformOS } from 'core/src/platform/os';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { GTextInput, type GTextInputProps } from '../../../../input';
+import { GTextInput, type GTextInputProps } from 'core-mobile/src/components/ui/inputs/g-text-input';
 
 export type CustomInputProps = GTextInputProps;
 

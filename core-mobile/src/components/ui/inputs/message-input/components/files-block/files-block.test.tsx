@@ -2,8 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 
-import { FILE_TYPE_SVG_ICONS } from '../../../../icons/svg-icon';
-import { renderWithStore } from '../../../../test-utils';
+import { FILE_TYPE_SVG_ICONS } from 'core-mobile/src/components/ui/icons/svg-icon';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { FilesBlock } from './files-block';
 import { FILES_MAP, formatSizeSuffix, getFileInfo } from './file-item';
 

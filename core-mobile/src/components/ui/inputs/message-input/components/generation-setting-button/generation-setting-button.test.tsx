@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import type { ConfigParams } from 'core/src/store/reducers/personas/types';
 
-import { renderWithStore } from '../../../../test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { GenerationSettingButton } from './generation-setting-button';
 
 const FLOW_ONLY: ConfigParams = {

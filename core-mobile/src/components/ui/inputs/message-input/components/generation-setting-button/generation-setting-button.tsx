@@ -2,18 +2,18 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { GenerationSettings } from 'core/src/store/reducers/chats/send/types';
+import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/types';
 import type { ConfigParams } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../accessibility';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
 import {
   GenerationSettingModal,
   hasGenerationOptions,
   type GenerationValue,
-} from '../../../../../app/generation-setting-modal';
-import { AppIcon } from '../../../../app-icon';
-import { ActiveTouchAction } from '../../../../touchable';
+} from 'core-mobile/src/components/app/generation-setting-modal';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 
 const useStyles = createStyleSheet(
   'components/ui/inputs/message-input/generation-setting-button',

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../../test-utils';
-import type { ComposerOption } from '../../types';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import type { ComposerOption } from 'core-mobile/src/components/ui/inputs/message-input/types';
 import { OptionChips } from './option-chips';
 
 const RESEARCH: ComposerOption = {

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../accessibility';
-import { AppIcon } from '../../../../app-icon';
-import { GText } from '../../../../text';
-import { ActiveTouchAction, createHitSlop } from '../../../../touchable';
-import type { ComposerOption } from '../../types';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
+import type { ComposerOption } from 'core-mobile/src/components/ui/inputs/message-input/types';
 
 export type OptionChipsProps = {
   selectedOptions: ComposerOption[];

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../../test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { Placeholder, PLACEHOLDER_ROTATION_MS, placeholderEntry } from './placeholder';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { GText } from '../../../../text';
-import { TypedText } from '../../../../typewriter/typed-text';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { TypedText } from 'core-mobile/src/components/ui/typewriter/typed-text';
 
 export const PLACEHOLDER_ROTATION_MS = 15000;
 const TYPING_MIN_DELAY = 16;

@@ -5,11 +5,11 @@ import { FlatList } from 'react-native-gesture-handler';
 import type { SelectFileArgs } from 'core/src/store/reducers/attachments/file-upload';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../accessibility';
-import { useI18N } from '../../../../../../i18n';
-import { AppIcon } from '../../../../app-icon';
-import { GText } from '../../../../text';
-import { ActiveTouchAction } from '../../../../touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { useI18N } from 'core-mobile/src/i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { attachSheetI18N } from './attach-sheet.i18n';
 import { PhotoItem } from './photo-item';
 import { isStripFull, type RecentPhotoItem } from './recent-photos';

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useI18N } from '../../../../../../i18n';
-import { AppIcon } from '../../../../app-icon';
-import type { AppIconName } from '../../../../app-icon/app-icons-map';
-import { GText } from '../../../../text';
-import { ActiveTouchAction } from '../../../../touchable';
+import { useI18N } from 'core-mobile/src/i18n';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import type { AppIconName } from 'core-mobile/src/components/ui/app-icon/app-icons-map';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { attachSheetI18N } from './attach-sheet.i18n';
 import type { SelectFileRequest } from './header-with-permission';
 

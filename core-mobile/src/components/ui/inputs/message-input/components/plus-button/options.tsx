@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../app-icon';
-import { GText } from '../../../../text';
-import { ActiveTouchAction } from '../../../../touchable';
-import type { ComposerOption } from '../../types';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import type { ComposerOption } from 'core-mobile/src/components/ui/inputs/message-input/types';
 
 const useStyles = createStyleSheet('components/ui/inputs/message-input/options', (theme) => ({
   list: { gap: orh(2) },

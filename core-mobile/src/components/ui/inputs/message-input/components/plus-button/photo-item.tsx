@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../app-icon';
-import { NormalizedImage } from '../../../../image';
-import { GText } from '../../../../text';
-import { ActiveTouchAction } from '../../../../touchable';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { NormalizedImage } from 'core-mobile/src/components/ui/image';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import type { RecentPhotoItem } from './recent-photos';
 
 /** Quick taps on several tiles must all count. */

@@ -10,8 +10,8 @@ import {
 } from 'core/src/platform/permissions';
 import type { RecentPhotosPage } from 'core/src/platform/pickers/types';
 
-import { renderWithStore } from '../../../../test-utils';
-import type { ComposerOption } from '../../types';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import type { ComposerOption } from 'core-mobile/src/components/ui/inputs/message-input/types';
 import { PlusButton, type PlusButtonProps } from './plus-button';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));

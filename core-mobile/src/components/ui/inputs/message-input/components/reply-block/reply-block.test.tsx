@@ -1,8 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithStore } from '../../../../test-utils';
-import { MenuContextProvider, useContextMenuContext, type ContextMenuValue } from '../context-menu';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import {
+  MenuContextProvider,
+  useContextMenuContext,
+  type ContextMenuValue,
+} from 'core-mobile/src/components/app/message-menu';
 import { ReplyBlock } from './reply-block';
 
 let context: ContextMenuValue;

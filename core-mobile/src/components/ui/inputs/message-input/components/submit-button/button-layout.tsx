@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import type { AppIconName } from '../../../../app-icon/app-icons-map';
-import { AppIcon } from '../../../../app-icon';
-import { GText } from '../../../../text';
-import { ActiveTouchAction, createHitSlop } from '../../../../touchable';
+import type { AppIconName } from 'core-mobile/src/components/ui/app-icon/app-icons-map';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
 
 export type ButtonLayoutVariant = 'black' | 'purple' | 'red';
 

@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../../../../test-utils';
-import { DEFAULT_TIMEOUT_DURATION } from '../../../../touchable/active-touch-action';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import { DEFAULT_TIMEOUT_DURATION } from 'core-mobile/src/components/ui/touchable/active-touch-action';
 import { ButtonLayout } from './button-layout';
 import { STOP_AFTER_SEND_GUARD_MS, SubmitButton, type SubmitButtonProps } from './submit-button';
 

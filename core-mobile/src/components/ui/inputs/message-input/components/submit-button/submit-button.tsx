@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 
-import { useAccessibilityLabels } from '../../../../accessibility';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
 import { ButtonLayout } from './button-layout';
 
 export type SubmitButtonProps = {

@@ -9,8 +9,8 @@ import { speechRecognitionDouble as speech } from 'core/src/platform/speech-reco
 import { AppLogger } from 'core/src/logger';
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
 
-import { haptic } from '../../../../../../haptic';
-import { createTestStore, renderWithStore } from '../../../../test-utils';
+import { haptic } from 'core-mobile/src/haptic';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { languageLocales, localeForLanguage } from './language-locales';
 import { VoiceButton, type VoiceButtonHandle } from './voice-button';
 
@@ -21,7 +21,7 @@ jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os
 jest.mock('core/src/platform/permissions', () =>
   jest.requireActual('core/src/platform/permissions/index.ts'),
 );
-jest.mock('../../../../../../haptic', () => ({ haptic: jest.fn() }));
+jest.mock('core-mobile/src/haptic', () => ({ haptic: jest.fn() }));
 
 let analytics: AnalyticsDouble;
 let order: string[];

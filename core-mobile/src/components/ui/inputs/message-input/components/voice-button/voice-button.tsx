@@ -9,12 +9,12 @@ import { useAppSelector } from 'core/src/store/hooks';
 import { selectedLanguageObject } from 'core/src/store/reducers/settings/selectors';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { haptic } from '../../../../../../haptic';
-import { usePermission } from '../../../../../../hooks/use-permission';
-import { AppIcon } from '../../../../app-icon';
-import { useEvent } from '../../../../screen-wrapper/use-event';
-import { useAccessibilityLabels } from '../../../../accessibility';
-import { ActiveTouchAction } from '../../../../touchable';
+import { haptic } from 'core-mobile/src/haptic';
+import { usePermission } from 'core-mobile/src/hooks/use-permission';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { localeForLanguage } from './language-locales';
 
 export type VoiceButtonHandle = {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { AppIcon, type AppIconName } from '../../../../../../components/ui/app-icon';
-import { ActiveTouchAction, createHitSlop } from '../../../../../../components/ui/touchable';
+import { AppIcon, type AppIconName } from 'core-mobile/src/components/ui/app-icon';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
 
 export type ActionButtonProps = {
   icon: AppIconName;

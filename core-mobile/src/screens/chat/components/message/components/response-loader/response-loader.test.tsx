@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { orh } from 'core/src/theme';
 
-import { renderWithStore } from '../../../../../../components/ui/test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { ResponseLoader } from './response-loader';
 
 jest.mock('react-native-reanimated', () => {

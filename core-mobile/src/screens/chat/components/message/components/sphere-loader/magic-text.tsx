@@ -2,8 +2,8 @@ import { memo, useEffect, useState } from 'react';
 
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { GText } from '../../../../../../components/ui/text';
-import { useI18N } from '../../../../../../i18n';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
 import { magicTextI18N } from './magic-text.i18n';
 
 export const MAGIC_DOTS_MS = 500;

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { setDeviceInfoForTest } from 'core/src/platform/device-info';
 import { setPlatformOSForTest } from 'core/src/platform/os';
 
-import { renderWithStore } from '../../../../../../components/ui/test-utils';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { isIpad } from './is-ipad';
 import { MAGIC_DOTS_MS, MagicText } from './magic-text';
 import { SphereLoader, type SphereLoaderProps } from './sphere-loader';

@@ -11,18 +11,18 @@ import { goTo, ScreensList, type ImageGeneratorPersonaParams } from 'core/src/na
 import type { Persona, VideoAvatar } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { SkeletonLoader } from '../../../../../../components/app/skeletons';
+import { SkeletonLoader } from 'core-mobile/src/components/app/skeletons';
 import {
   CoverVideoLayer,
   useMutedLoopPlayer,
   withVideoModule,
   type VideoModule,
-} from '../../../../../../components/service/video-module/video-module';
-import { AppImage } from '../../../../../../components/ui/image';
-import { GText } from '../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../components/ui/touchable';
-import { useGoToChat } from '../../../../../../hooks/use-go-to-chat';
-import { opensChatDirectly } from '../../../../category/category-persona-item';
+} from 'core-mobile/src/components/service/video-module/video-module';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
+import { opensChatDirectly } from 'core-mobile/src/screens/image-generator/category/category-persona-item';
 
 /** The wait between the starts of two neighbouring cards, and before the still goes below the video. */
 export const VIDEO_STAGGER_MS = 500;

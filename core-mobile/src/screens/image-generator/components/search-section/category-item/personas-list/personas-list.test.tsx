@@ -6,10 +6,16 @@ import { setRuntimeNavigation, type RuntimeNavigation } from 'core/src/app/runti
 import { getCachedMediaUri } from 'core/src/media-cache';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 
-import { category, generatorStore, pastPressLock, persona, recordAnalytics } from '../../../../testing';
+import {
+  category,
+  generatorStore,
+  pastPressLock,
+  persona,
+  recordAnalytics,
+} from 'core-mobile/src/screens/image-generator/testing';
 import { PersonItem } from './person-item';
 import { PersonasList } from './personas-list';
-import { videoModule } from '../../../../../../components/service/video-module/video-module';
+import { videoModule } from 'core-mobile/src/components/service/video-module/video-module';
 
 jest.mock('core/src/media-cache', () => ({
   ...jest.requireActual('core/src/media-cache'),

@@ -9,12 +9,12 @@ import { goTo, ScreensList, type ImageGeneratorCategoryParams } from 'core/src/n
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../../../components/ui/app-icon';
-import { GText } from '../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../components/ui/touchable';
-import { useI18N } from '../../../../../../i18n';
-import type { GeneratorSectionCategory } from '../../../generator-start/generator-section';
-import { useImagenContext } from '../../imagen-provider';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n';
+import type { GeneratorSectionCategory } from 'core-mobile/src/screens/image-generator/components/generator-start/generator-section';
+import { useImagenContext } from 'core-mobile/src/screens/image-generator/components/search-section/imagen-provider';
 import { categoryItemI18N } from '../category-item.i18n';
 import { PersonItem } from './person-item';
 import { drawSizePattern, masonryMaxHeight, patternFor, splitColumns } from './size-pattern';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { AttachedFileSlot } from 'core/src/store/reducers/attachments/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../../components/ui/accessibility';
-import { AppIcon } from '../../../../../../components/ui/app-icon';
-import { AppImage } from '../../../../../../components/ui/image';
-import { Loader } from '../../../../../../components/ui/loader';
-import { GText } from '../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../components/ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { Loader } from 'core-mobile/src/components/ui/loader';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { UPLOAD_LOADER_SIZE, UPLOAD_VEIL_COLOR, type UploadPhotoHandler } from '../types';
 
 const CLOSE_SIZE = 24;

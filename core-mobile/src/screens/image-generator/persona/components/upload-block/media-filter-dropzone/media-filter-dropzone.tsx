@@ -4,7 +4,7 @@ import type { AttachedFileSlot } from 'core/src/store/reducers/attachments/types
 import type { MediaFilterDropzone as MediaFilterDropzoneConfig } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { AppIcon } from '../../../../../../components/ui/app-icon';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
 import type { CloseImageHandler, UploadPhotoHandler } from '../types';
 import { Dropzone } from './dropzone';
 

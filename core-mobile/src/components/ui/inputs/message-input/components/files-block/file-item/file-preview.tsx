@@ -5,8 +5,8 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { Loader } from '../../../../../loader';
-import { GText } from '../../../../../text';
+import { Loader } from 'core-mobile/src/components/ui/loader';
+import { GText } from 'core-mobile/src/components/ui/text';
 import { getFileInfo } from './files-map';
 import { formatSizeSuffix } from './format-size';
 import { RemoveButton } from './remove-button';

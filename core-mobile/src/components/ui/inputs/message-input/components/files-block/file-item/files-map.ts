@@ -1,4 +1,4 @@
-import { FILE_TYPE_SVG_ICONS, type SvgPicture } from '../../../../../icons/svg-icon';
+import { FILE_TYPE_SVG_ICONS, type SvgPicture } from 'core-mobile/src/components/ui/icons/svg-icon';
 
 export type FileTypeInfo = {
   icon: SvgPicture;

@@ -5,9 +5,9 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { AppIcon } from '../../../../../app-icon';
-import { NormalizedImage } from '../../../../../image';
-import { Loader } from '../../../../../loader';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { NormalizedImage } from 'core-mobile/src/components/ui/image';
+import { Loader } from 'core-mobile/src/components/ui/loader';
 import { RemoveButton } from './remove-button';
 import type { PreviewStatus } from './types';
 

@@ -3,9 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../accessibility';
-import { AppIcon } from '../../../../../app-icon';
-import { ActiveTouchAction, createHitSlop } from '../../../../../touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
 
 const HIT_SLOP = createHitSlop(20);
 

@@ -7,11 +7,11 @@ import {
   clearDeepResearchData,
   setDeepResearchData,
   updateDeepResearchData,
-} from 'core/src/store/reducers/message/slice';
-import type { DeepResearchData } from 'core/src/store/reducers/message/types';
+} from 'core/src/store/reducers/streamed-message/slice';
+import type { DeepResearchData } from 'core/src/store/reducers/streamed-message/types';
 import type { AppStore } from 'core/src/store/store';
 
-import { createTestStore, renderWithStore } from '../../../../../../../components/ui/test-utils';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { DeepResearchProgress, PROGRESS_ANIMATION_MS, TICK_MS } from './deep-research-progress';
 import { INDICATOR_WIDTH, TAB_SLIDE_MS } from './research-details-sheet/research-details-sheet';
 import { splitActivityText } from './research-details-sheet/render-activity-text';

@@ -5,15 +5,18 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { useAppSelector } from 'core/src/store/hooks';
-import { selectActiveDeepResearchByChatId } from 'core/src/store/reducers/message/selectors';
-import { DEEP_RESEARCH_STATUS, type DeepResearchStatus } from 'core/src/store/reducers/message/types';
+import { selectActiveDeepResearchByChatId } from 'core/src/store/reducers/streamed-message/selectors';
+import {
+  DEEP_RESEARCH_STATUS,
+  type DeepResearchStatus,
+} from 'core/src/store/reducers/streamed-message/types';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { SkeletonLoader } from '../../../../../../../components/app/skeletons';
-import { GText } from '../../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../../components/ui/touchable';
-import { useI18N } from '../../../../../../../i18n';
-import { useChatPersona } from '../../../../../start/use-chat-persona';
+import { SkeletonLoader } from 'core-mobile/src/components/app/skeletons';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n';
+import { useChatPersona } from 'core-mobile/src/screens/chat/start/use-chat-persona';
 import {
   ResearchDetailsSheet,
   type ResearchDisplayData,

@@ -9,14 +9,14 @@ import { apiChat } from 'core/src/api/client';
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { setClipboardText } from 'core/src/platform/clipboard';
-import { setDeepResearchData, updateTextMessageById } from 'core/src/store/reducers/message/slice';
-import type { DeepResearchData, DeepResearchSource } from 'core/src/store/reducers/message/types';
+import { setDeepResearchData, updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
+import type { DeepResearchData, DeepResearchSource } from 'core/src/store/reducers/streamed-message/types';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
-import { ToastsProvider } from '../../../../../../../components/service/toast/toast-context';
-import { createTestStore, renderWithStore } from '../../../../../../../components/ui/test-utils';
-import { downloadFile } from '../../../../../../../files/file-functions';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
+import { downloadFile } from 'core-mobile/src/files/file-functions';
 import { DeepResearchText, toDeepResearchMessage } from './deep-research-text';
 
 jest.mock('core/src/platform/clipboard', () => ({
@@ -24,8 +24,8 @@ jest.mock('core/src/platform/clipboard', () => ({
   setClipboardImage: jest.fn(async () => undefined),
 }));
 
-jest.mock('../../../../../../../files/file-functions', () => ({
-  ...jest.requireActual('../../../../../../../files/file-functions'),
+jest.mock('core-mobile/src/files/file-functions', () => ({
+  ...jest.requireActual('core-mobile/src/files/file-functions'),
   downloadFile: jest.fn(async (url: string, fileName: string) => ({ data: url, fileName })),
 }));
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppLogger } from 'core/src/logger';
 import { useAppDispatch, useAppSelector } from 'core/src/store/hooks';
 import { exportMessage } from 'core/src/store/reducers/chats/export-message';
-import { selectDeepResearchDataByMessageId } from 'core/src/store/reducers/message/selectors';
+import { selectDeepResearchDataByMessageId } from 'core/src/store/reducers/streamed-message/selectors';
 import {
   deepResearchMetadataSchema,
   type MessageWithDeepResearch,
@@ -12,13 +12,13 @@ import {
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
-import { GText } from '../../../../../../../components/ui/text';
-import { downloadFile } from '../../../../../../../files/file-functions';
-import { useClipboard } from '../../../../../../../hooks';
-import { useI18N } from '../../../../../../../i18n';
-import { useEvent } from '../../../../../../../components/ui/screen-wrapper/use-event';
-import { ActionButton } from '../../action-button/action-button';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { downloadFile } from 'core-mobile/src/files/file-functions';
+import { useClipboard } from 'core-mobile/src/hooks';
+import { useI18N } from 'core-mobile/src/i18n';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
+import { ActionButton } from 'core-mobile/src/screens/chat/components/message/components/action-button/action-button';
 import { MessageMarkdownText } from '../type-text/message-markdown-text';
 import { deepResearchTextI18N } from './deep-research-text.i18n';
 import { getShownSources } from './sources/shown-sources';

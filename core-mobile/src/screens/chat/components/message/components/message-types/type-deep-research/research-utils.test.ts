@@ -1,4 +1,4 @@
-import type { DeepResearchActivity } from 'core/src/store/reducers/message/types';
+import type { DeepResearchActivity } from 'core/src/store/reducers/streamed-message/types';
 
 import {
   getDomain,

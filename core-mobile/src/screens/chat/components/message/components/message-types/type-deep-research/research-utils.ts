@@ -2,7 +2,7 @@ import type {
   DeepResearchActivity,
   DeepResearchData,
   DeepResearchSource,
-} from 'core/src/store/reducers/message/types';
+} from 'core/src/store/reducers/streamed-message/types';
 
 import { faviconHost } from './favicon-host';
 import type { ResearchI18NKey } from './research.i18n';

@@ -1,6 +1,6 @@
 import type { ExportDocumentType } from 'core/src/store/reducers/chats/export-message';
 
-import type { SvgIconName } from '../../../../../../../components/ui/icons/svg-icon';
+import type { SvgIconName } from 'core-mobile/src/components/ui/icons/svg-icon';
 
 /** One document tile. */
 export type DocumentFileInfo = {

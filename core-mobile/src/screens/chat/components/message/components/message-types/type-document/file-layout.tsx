@@ -7,14 +7,14 @@ import type { AppDispatch } from 'core/src/store/store';
 import { exportMessage } from 'core/src/store/reducers/chats/export-message';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useToastContext } from '../../../../../../../components/service/toast/toast-context';
-import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
-import { AppIcon } from '../../../../../../../components/ui/app-icon';
-import { SvgIcon } from '../../../../../../../components/ui/icons/svg-icon';
-import { GText } from '../../../../../../../components/ui/text';
-import { ActiveTouchAction, createHitSlop } from '../../../../../../../components/ui/touchable';
-import { downloadFile, viewFile } from '../../../../../../../files/file-functions';
-import { useI18N } from '../../../../../../../i18n';
+import { useToastContext } from 'core-mobile/src/components/service/toast/toast-context';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { SvgIcon } from 'core-mobile/src/components/ui/icons/svg-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
+import { downloadFile, viewFile } from 'core-mobile/src/files/file-functions';
+import { useI18N } from 'core-mobile/src/i18n';
 import { detectDocumentType, type DocumentFileInfo } from './document-files';
 import { fileLayoutI18N } from './file-layout.i18n';
 

@@ -4,8 +4,8 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { GText } from '../../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../../components/ui/touchable';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import type { DocumentFileInfo } from './document-files';
 import { FileLayout } from './file-layout';
 

@@ -15,13 +15,13 @@ import { setPlatformOSForTest } from 'core/src/platform/os';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
-import { ToastsProvider } from '../../../../../../../components/service/toast/toast-context';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
 import {
   ContextMenuContext,
   CLOSED_CONTEXT_MENU_CONFIGS,
-} from '../../../../../../../components/ui/inputs/message-input/components/context-menu/context-menu-context';
-import type { ContextMenuValue } from '../../../../../../../components/ui/inputs/message-input/components/context-menu/types';
-import { createTestStore, renderWithStore } from '../../../../../../../components/ui/test-utils';
+} from 'core-mobile/src/components/app/message-menu/context-menu-context';
+import type { ContextMenuValue } from 'core-mobile/src/components/app/message-menu/types';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
 import { MessageDocument } from './message-document';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));

@@ -7,12 +7,9 @@ import {
 } from 'core/src/store/reducers/messages/schemas';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 
-import {
-  useContextMenuContext,
-  type ContextMenuOption,
-} from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
-import { useClipboard } from '../../../../../../../hooks/use-clipboard';
-import { ResponseLoader } from '../../response-loader/response-loader';
+import { useContextMenuContext, type ContextMenuOption } from 'core-mobile/src/components/app/message-menu';
+import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
+import { ResponseLoader } from 'core-mobile/src/screens/chat/components/message/components/response-loader/response-loader';
 import { openMessageMenu } from '../type-image/open-message-menu';
 import { transformMessageLinks, type DocumentFileInfo } from './document-files';
 import { MessageContent } from './message-content';

@@ -5,12 +5,12 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIcon } from '../../../../../../../components/ui/app-icon';
-import { ActiveTouchAction, createHitSlop } from '../../../../../../../components/ui/touchable';
-import { GText } from '../../../../../../../components/ui/text';
-import { ConditionalTypewriting } from '../../../../../../../components/ui/typewriter';
-import { useI18N } from '../../../../../../../i18n';
-import { handleOpenSupportEmailFactory } from '../../../../../../../navigation/links';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ConditionalTypewriting } from 'core-mobile/src/components/ui/typewriter';
+import { useI18N } from 'core-mobile/src/i18n';
+import { handleOpenSupportEmailFactory } from 'core-mobile/src/navigation/links';
 import { messageFailedI18N } from './message-failed.i18n';
 
 export type MessageFailedProps = {

@@ -4,16 +4,16 @@ import { View, type GestureResponderEvent } from 'react-native';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { chatImageViewerRef } from '../../../../../../../components/app/full-media-viewer';
-import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
-import { AppImage } from '../../../../../../../components/ui/image';
-import { useContextMenuContext } from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
-import { Loader } from '../../../../../../../components/ui/loader';
-import { ActiveTouchAction } from '../../../../../../../components/ui/touchable';
-import { useCopyImage } from '../../../../../../../hooks/use-copy-image';
-import { useDownloadMedia } from '../../../../../../../hooks/use-download-media';
-import { feedbackModalRef } from '../../../../../start/screen-chat';
-import { SphereLoader } from '../../sphere-loader';
+import { chatImageViewerRef } from 'core-mobile/src/components/app/full-media-viewer';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppImage } from 'core-mobile/src/components/ui/image';
+import { useContextMenuContext } from 'core-mobile/src/components/app/message-menu';
+import { Loader } from 'core-mobile/src/components/ui/loader';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useCopyImage } from 'core-mobile/src/hooks/use-copy-image';
+import { useDownloadMedia } from 'core-mobile/src/hooks/use-download-media';
+import { feedbackModalRef } from 'core-mobile/src/screens/chat/chat-refs';
+import { SphereLoader } from 'core-mobile/src/screens/chat/components/message/components/sphere-loader';
 import { buildAiImageOptions } from './image-options';
 import { openMessageMenu } from './open-message-menu';
 

@@ -5,7 +5,7 @@ import {
 } from 'core/src/store/reducers/messages/schemas';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 
-import { safeJsonParse } from '../../../../../../../components/app/full-media-viewer';
+import { safeJsonParse } from 'core-mobile/src/components/app/full-media-viewer';
 
 const BASE64_PNG = 'data:image/png;base64,';
 

@@ -1,6 +1,6 @@
 import { AppLogger } from 'core/src/logger';
 
-import type { ContextMenuOption } from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
+import type { ContextMenuOption } from 'core-mobile/src/components/app/message-menu';
 
 const logger = AppLogger.fork({ name: 'message-image' });
 

@@ -1,4 +1,4 @@
-import '../../../../../../../../../jest/media-seams';
+import 'core-mobile/src/testing/media-seams';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
@@ -9,13 +9,13 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { orh, orw } from 'core/src/theme';
 
-import { chatImageViewerRef } from '../../../../../../../components/app/full-media-viewer';
+import { chatImageViewerRef } from 'core-mobile/src/components/app/full-media-viewer';
 import {
   MenuContextProvider,
   useContextMenuContext,
   type ContextMenuConfigs,
-} from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
-import { renderWithStore } from '../../../../../../../components/ui/test-utils';
+} from 'core-mobile/src/components/app/message-menu';
+import { renderWithStore } from 'core-mobile/src/testing/render';
 import { buildAiImageOptions } from './image-options';
 import { getMessageImageList, pickMessageImageView } from './image-list';
 import { MessageImage } from './message-image';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 
-import { isAiMessage } from '../../../dispatch-message';
+import { isAiMessage } from 'core-mobile/src/screens/chat/components/message/dispatch-message';
 import { MessageText } from '../type-text/message-text';
 import { AiImageMessage } from './ai-image-message';
 import { getMessageImageList, pickMessageImageView } from './image-list';

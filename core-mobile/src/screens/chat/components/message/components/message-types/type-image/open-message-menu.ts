@@ -1,10 +1,7 @@
 import type { RefObject } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 
-import type {
-  ContextMenuOption,
-  ContextMenuValue,
-} from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
+import type { ContextMenuOption, ContextMenuValue } from 'core-mobile/src/components/app/message-menu';
 import { measureBubble } from '../type-document/measure-bubble';
 
 /** Measures the pressed bubble, then opens the long-press menu next to it. */

@@ -5,14 +5,11 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { chatImageViewerRef } from '../../../../../../../components/app/full-media-viewer';
-import {
-  useContextMenuContext,
-  type ContextMenuOption,
-} from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
-import { GText } from '../../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../../components/ui/touchable';
-import { useClipboard } from '../../../../../../../hooks/use-clipboard';
+import { chatImageViewerRef } from 'core-mobile/src/components/app/full-media-viewer';
+import { useContextMenuContext, type ContextMenuOption } from 'core-mobile/src/components/app/message-menu';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
 import { openMessageMenu } from './open-message-menu';
 import { UserImageWithLoader } from './user-image-with-loader';
 

@@ -5,11 +5,11 @@ import { isVideoUrl } from 'core/src/constants';
 import { FILE_PLACEHOLDERS } from 'core/src/store/reducers/chats/senders/common';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
-import { AppIcon } from '../../../../../../../components/ui/app-icon';
-import { AppImage, type AppImageProps } from '../../../../../../../components/ui/image';
-import { Loader } from '../../../../../../../components/ui/loader';
-import { ActiveTouchAction } from '../../../../../../../components/ui/touchable';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { AppImage, type AppImageProps } from 'core-mobile/src/components/ui/image';
+import { Loader } from 'core-mobile/src/components/ui/loader';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 
 // Fixed once, from the window the app started with.
 const SIDES = [orw(220), orw(178), orw(117)] as const;

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { setRuntimeNavigation, type RuntimeNavigation } from 'core/src/app/runtime';
 import { DEFAULT_LOCAL_PERSON, DEFAULT_PERSON_ID } from 'core/src/constants';
 import { ScreensList } from 'core/src/navigation/screens';
-import { updateTextMessageById } from 'core/src/store/reducers/message/slice';
+import { updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import {
   PERSONA_CATEGORY_VALUES,
@@ -13,12 +13,12 @@ import {
   type PersonaCategory,
 } from 'core/src/store/reducers/personas/types';
 
-import { createTestStore } from 'core-mobile/src/components/ui/test-utils';
-import { renderNavigation } from 'core-mobile/src/router/testing';
+import { createTestStore } from 'core-mobile/src/testing/render';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 
-import { TableRow } from './markdown-text';
-import { renderInApp } from './markdown-text/markdown-test-utils';
-import { mathEngines } from './markdown-text/rules/formula/math-view';
+import { TableRow } from 'core-mobile/src/components/app/markdown';
+import { renderInApp } from 'core-mobile/src/components/app/markdown/markdown-test-utils';
+import { mathEngines } from 'core-mobile/src/components/app/markdown/rules/formula/math-view';
 import { MessageMarkdownText } from './message-markdown-text';
 
 const REF = { messageId: 'a1', chatId: 'c1' };

@@ -1,9 +1,15 @@
 import { memo, useMemo } from 'react';
 
-import { useStreamedText } from 'core/src/store/reducers/message/use-streamed-text';
+import { useStreamedText } from 'core/src/store/reducers/streamed-message/use-streamed-text';
 import { useAppTheme } from 'core/src/theme';
 
-import { Markdown, markdownMathParser, markdownStyles, rules, useMarkdownLinkHandler } from './markdown-text';
+import {
+  Markdown,
+  markdownMathParser,
+  markdownStyles,
+  rules,
+  useMarkdownLinkHandler,
+} from 'core-mobile/src/components/app/markdown';
 
 export type MessageMarkdownTextProps = {
   /** Shown while the chat engine holds no streamed text for the message. */

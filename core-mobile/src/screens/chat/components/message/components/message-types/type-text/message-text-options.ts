@@ -1,4 +1,4 @@
-import type { ContextMenuOption } from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
+import type { ContextMenuOption } from 'core-mobile/src/components/app/message-menu';
 
 /** In a message's text a run of eight spaces stands for a line break; runs are taken left to right. */
 export function toDisplayText(text: string): string {

@@ -6,29 +6,29 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { addChat } from 'core/src/store/reducers/chats/slice';
-import { updateTextMessageById } from 'core/src/store/reducers/message/slice';
+import { updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
 import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import type { AppStore } from 'core/src/store/store';
 
-import { ToastsProvider } from '../../../../../../../components/service/toast/toast-context';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
 import {
   MenuContextProvider,
   useContextMenuContext,
   type ContextMenuConfigs,
-} from '../../../../../../../components/ui/inputs/message-input/components/context-menu';
-import { createTestStore, renderWithStore } from '../../../../../../../components/ui/test-utils';
-import { feedbackModalRef, selectTextBottomSheetRef } from '../../../../../start/screen-chat';
-import { pickMessageView } from '../../../dispatch-message';
-import { Message } from '../../../message';
+} from 'core-mobile/src/components/app/message-menu';
+import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
+import { feedbackModalRef, selectTextBottomSheetRef } from 'core-mobile/src/screens/chat/chat-refs';
+import { pickMessageView } from 'core-mobile/src/screens/chat/components/message/dispatch-message';
+import { Message } from 'core-mobile/src/screens/chat/components/message/message';
 import { MessageText } from './message-text';
 import { buildMessageTextOptions, textForActions, toDisplayText } from './message-text-options';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 // Counts the renders of `Message`: it picks its view once per render.
-jest.mock('../../../dispatch-message', () => {
-  const actual = jest.requireActual('../../../dispatch-message');
+jest.mock('core-mobile/src/screens/chat/components/message/dispatch-message', () => {
+  const actual = jest.requireActual('core-mobile/src/screens/chat/components/message/dispatch-message');
   return { ...actual, pickMessageView: jest.fn(actual.pickMessageView) };
 });
 

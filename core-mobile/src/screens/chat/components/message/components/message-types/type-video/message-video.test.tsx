@@ -9,12 +9,12 @@ import { setPlatformOSForTest } from 'core/src/platform/os';
 import { setSharingForTest, type ShareFileRequest } from 'core/src/platform/sharing';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 
-import type { FakeVideoPlayer } from '../../../../../../../../../jest/expo-video-mock';
-import { ToastsProvider } from '../../../../../../../components/service/toast/toast-context';
-import { renderWithStore } from '../../../../../../../components/ui/test-utils';
-import { feedbackModalRef } from '../../../../../start/screen-chat';
+import type { FakeVideoPlayer } from 'core-mobile/src/testing/expo-video-mock';
+import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
+import { renderWithStore } from 'core-mobile/src/testing/render';
+import { feedbackModalRef } from 'core-mobile/src/screens/chat/chat-refs';
 import { MessageVideo } from './message-video';
-import { videoModule } from '../../../../../../../components/service/video-module/video-module';
+import { videoModule } from 'core-mobile/src/components/service/video-module/video-module';
 
 jest.mock('core/src/platform/os', () => jest.requireActual('core/src/platform/os/index.ts'));
 jest.mock('core/src/platform/file-system', () =>

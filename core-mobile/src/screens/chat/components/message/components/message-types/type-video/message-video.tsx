@@ -6,13 +6,13 @@ import { MessageWithMetadataSchema } from 'core/src/store/reducers/messages/sche
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useAccessibilityLabels } from '../../../../../../../components/ui/accessibility';
-import { VideoPlayer } from '../../../../../../../components/app/full-media-viewer/video-player/video-player';
-import { Loader } from '../../../../../../../components/ui/loader';
-import { useDownloadMedia } from '../../../../../../../hooks/use-download-media';
-import { feedbackModalRef } from '../../../../../start/screen-chat';
-import { ActionButton } from '../../action-button/action-button';
-import { SphereLoader } from '../../sphere-loader';
+import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
+import { VideoPlayer } from 'core-mobile/src/components/app/full-media-viewer/video-player/video-player';
+import { Loader } from 'core-mobile/src/components/ui/loader';
+import { useDownloadMedia } from 'core-mobile/src/hooks/use-download-media';
+import { feedbackModalRef } from 'core-mobile/src/screens/chat/chat-refs';
+import { ActionButton } from 'core-mobile/src/screens/chat/components/message/components/action-button/action-button';
+import { SphereLoader } from 'core-mobile/src/screens/chat/components/message/components/sphere-loader';
 
 export type MessageVideoProps = { message: ChatMessage };
 

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { PersonaAvatar } from '../../../../../../../../components/app/persona-avatar';
-import { AppIcon } from '../../../../../../../../components/ui/app-icon';
-import { GText } from '../../../../../../../../components/ui/text';
-import { useI18N } from '../../../../../../../../i18n';
+import { PersonaAvatar } from 'core-mobile/src/components/app/persona-avatar';
+import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { useI18N } from 'core-mobile/src/i18n';
 import type { MergedActivity } from '../research-utils';
 import { activitySectionI18N } from './activity-section.i18n';
 import { renderActivityText } from './render-activity-text';

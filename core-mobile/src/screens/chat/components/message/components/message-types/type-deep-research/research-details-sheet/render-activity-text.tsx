@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { GText } from '../../../../../../../../components/ui/text';
+import { GText } from 'core-mobile/src/components/ui/text';
 
 // The shortest "**...**" stretch without an asterisk inside; the capture keeps it as a piece.
 const BOLD_STRETCH = /(\*\*[^*]+\*\*)/;

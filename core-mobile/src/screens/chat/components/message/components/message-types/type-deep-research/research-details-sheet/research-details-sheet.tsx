@@ -7,14 +7,11 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import {
-  useBottomSheetSettings,
-  useBottomSheetStyle,
-} from '../../../../../../../../components/service/bottom-sheet';
-import { GText } from '../../../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../../../components/ui/touchable';
-import { useI18N } from '../../../../../../../../i18n';
-import { handleOpenLinkFactory } from '../../../../../../../../navigation/links';
+import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n';
+import { handleOpenLinkFactory } from 'core-mobile/src/navigation/links';
 import { researchI18N } from '../research.i18n';
 import { getFaviconUrl, type MergedActivity } from '../research-utils';
 import { ActivitySection } from './activity-section';

@@ -1,4 +1,4 @@
-import type { DeepResearchSource } from 'core/src/store/reducers/message/types';
+import type { DeepResearchSource } from 'core/src/store/reducers/streamed-message/types';
 
 import { getRecentSources, getUniqueSourcesByDomain } from '../research-utils';
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { GText } from '../../../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../../../components/ui/touchable';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { getDomain, getFaviconUrl } from '../research-utils';
 import { openSourceUrl } from './open-source-url';
 import type { ReportSource } from './shown-sources';

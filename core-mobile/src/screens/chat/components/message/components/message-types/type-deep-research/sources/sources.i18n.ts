@@ -1,4 +1,4 @@
-import type { I18NKey } from '../../../../../../../../i18n/types';
+import type { I18NKey } from 'core-mobile/src/i18n/types';
 
 export const sourcesI18N = {
   de: { sources: 'Quellen' },

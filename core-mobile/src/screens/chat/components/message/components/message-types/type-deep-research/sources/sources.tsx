@@ -9,10 +9,10 @@ import {
   bottomSheetExtraInset,
   useBottomSheetSettings,
   useBottomSheetStyle,
-} from '../../../../../../../../components/service/bottom-sheet';
-import { GText } from '../../../../../../../../components/ui/text';
-import { ActiveTouchAction } from '../../../../../../../../components/ui/touchable';
-import { useI18N } from '../../../../../../../../i18n';
+} from 'core-mobile/src/components/service/bottom-sheet';
+import { GText } from 'core-mobile/src/components/ui/text';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useI18N } from 'core-mobile/src/i18n';
 import { getFaviconUrl } from '../research-utils';
 import { SourceItem } from './source-item';
 import { sourcesI18N } from './sources.i18n';

@@ -7,15 +7,21 @@ import type { AppDispatch, RootState } from 'core/src/store/store';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 import { uuid } from 'core/src/utils/uuid';
 
-import type { AttachedFile } from '../../attachments/types';
-import { selectedMessagesSelectorByChat } from '../../messages/selectors';
-import { addMessagesChat, updateMessageById } from '../../messages/slice';
-import { MESSAGE_SENDER, type ChatMessage } from '../../messages/types';
-import { selectedPersonaSelectorById } from '../../personas/selectors';
-import { selectedUserId } from '../../user/selectors';
-import { fetchUserProfile } from '../../user/thunks';
-import { selectedActiveChat, selectedActiveChatUuid, selectedChatByUuid } from '../selectors';
-import { getFilesPlaceholder, getLinksFromFiles, loadingAnswer, updateChatMessages } from '../senders/common';
+import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
+import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages/selectors';
+import { addMessagesChat, updateMessageById } from 'core/src/store/reducers/messages/slice';
+import { MESSAGE_SENDER, type ChatMessage } from 'core/src/store/reducers/messages/types';
+import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/selectors';
+import { selectedUserId } from 'core/src/store/reducers/user/selectors';
+import { fetchUserProfile } from 'core/src/store/reducers/user/thunks';
+import { selectedActiveChatUuid } from '../selectors';
+import {
+  findSendChat,
+  getFilesPlaceholder,
+  getLinksFromFiles,
+  loadingAnswer,
+  updateChatMessages,
+} from '../senders/common';
 import { CLARIFYING_STATUS_WAITING } from '../constants';
 import {
   addChat,
@@ -26,7 +32,6 @@ import {
   setChatLoading,
 } from '../slice';
 import { chatListsLanded, fetchUserChats, generateChatTitle } from '../thunks';
-import type { ChatRecord } from '../types';
 import { abortController, addController } from './abort-registry';
 import { pickSender } from './sender-table';
 import {
@@ -84,11 +89,6 @@ function failAnswerOfMissingChat(
     dispatch(addMessagesChat({ ...answer, isLoading: false, isFailed: true }));
   }
   logger.error('send', `${CHAT_NOT_FOUND_ERROR}: ${chatUuid}`);
-}
-
-/** The chat the send is bound to when given, else the open chat. */
-function findSendChat(state: RootState, chatUuid: string | undefined): ChatRecord | undefined {
-  return chatUuid ? selectedChatByUuid(chatUuid)(state) : selectedActiveChat(state);
 }
 
 function awaitsClarifyingAnswers(message: ChatMessage | undefined): boolean {

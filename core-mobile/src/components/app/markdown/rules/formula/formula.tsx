@@ -5,7 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { IS_ANDROID } from 'core/src/constants';
 import { orh, useAppTheme } from 'core/src/theme';
 
-import type { MarkdownNode } from '../../renderer/types';
+import type { MarkdownNode } from 'core-mobile/src/components/app/markdown/renderer/types';
 import { MathView, mathEngines, sizeOf, typesetSafely } from './math-view';
 
 const FADE_MS = 1000;

@@ -6,7 +6,7 @@ import {
   createGoToChatWithMessage,
   PERSONA_NOT_AVAILABLE,
   RATE_LIMIT_EXCEEDED,
-} from 'core-mobile/src/hooks/go-to-chat';
+} from 'core-mobile/src/hooks/go-to-chat/create-go-to-chat';
 import { findUserChat } from 'dev-backend/src/chat-store';
 import { titleFromPrompt } from 'dev-backend/src/routes/chats';
 import { scriptedAnswer } from 'dev-backend/src/routes/completions';
@@ -21,9 +21,9 @@ import { whitelist } from 'core/src/store/registry';
 import type { AppStore } from 'core/src/store/store';
 import { startAppListening } from 'core/src/store/toolkit';
 
-import { selectedMessagesSelectorByChat } from '../../messages/selectors';
-import { patchPersonasState } from '../../personas/slice';
-import { selectedToasts } from '../../toasts/selectors';
+import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages/selectors';
+import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
+import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { selectedActiveChatUuid, selectedChatsLoading, selectedChatStateChats } from '../selectors';
 import { testPersona, waitFor } from '../senders/test-fixtures';
 import { addNewChat, fetchUserChats } from '../thunks';

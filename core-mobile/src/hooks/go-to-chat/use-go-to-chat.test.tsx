@@ -11,7 +11,7 @@ import type { Persona, PersonaCategory } from 'core/src/store/reducers/personas/
 import type { AppStore } from 'core/src/store/store';
 import { startAppListening } from 'core/src/store/toolkit';
 
-import { createTestStore } from '../components/ui/test-utils';
+import { createTestStore } from 'core-mobile/src/testing/render';
 import { useGoToChat, useGoToChatWithMessage } from './use-go-to-chat';
 
 type Config = Persona['config'];

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from 'core/src/store/hooks';
 import { selectedFilteredPersonas } from 'core/src/store/reducers/personas/selectors';
 
-import { useGoToChat } from 'core-mobile/src/hooks/use-go-to-chat';
+import { useGoToChat } from 'core-mobile/src/hooks/go-to-chat/use-go-to-chat';
 import { useGo } from 'core-mobile/src/navigation/use-go';
 
 import { createMarkdownLinkHandler } from './links';

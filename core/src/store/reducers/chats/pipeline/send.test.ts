@@ -10,12 +10,12 @@ import type { AnalyticsEventLogger } from 'core/src/platform/analytics/types';
 import type { AppStore } from 'core/src/store/store';
 import { startAppListening } from 'core/src/store/toolkit';
 
-import type { AttachedFile, UploadResult } from '../../attachments/types';
-import { selectedMessagesSelectorByChat } from '../../messages/selectors';
-import { addMessagesChat } from '../../messages/slice';
-import type { ChatMessage } from '../../messages/types';
-import { patchPersonasState } from '../../personas/slice';
-import { patchUserState } from '../../user/slice';
+import type { AttachedFile, UploadResult } from 'core/src/store/reducers/attachments/types';
+import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages/selectors';
+import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
+import type { ChatMessage } from 'core/src/store/reducers/messages/types';
+import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
+import { patchUserState } from 'core/src/store/reducers/user/slice';
 import {
   selectedActiveChatUuid,
   selectedChatsLoading,

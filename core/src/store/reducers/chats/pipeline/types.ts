@@ -2,7 +2,7 @@ import type { AsyncThunk } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from 'core/src/store/store';
 
-import type { AttachedFile } from '../../attachments/types';
+import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 
 /** Parameter values chosen for an image or video persona, by parameter name. */
 export type GenerationSettings = Record<string, string | number>;

@@ -1,6 +1,6 @@
 // Which sender answers a message. A line whose sender is unset (`sender: undefined`, as tests set it)
 // fails the send as not available.
-import type { Persona } from '../../personas/types';
+import type { Persona } from 'core/src/store/reducers/personas/types';
 import { DEEP_SEARCH_OPTION } from '../constants';
 import { createMessageImage } from '../senders/image';
 import { createDeepResearchMessage } from '../senders/research';

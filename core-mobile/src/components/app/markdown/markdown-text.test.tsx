@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { setRuntimeNavigation, type RuntimeNavigation } from 'core/src/app/runtime';
 import { ScreensList } from 'core/src/navigation/screens';
 
-import { renderNavigation } from 'core-mobile/src/router/testing';
+import { renderNavigation } from 'core-mobile/src/testing/navigation';
 
 import { MarkdownText } from './markdown-text';
 

@@ -1,5 +1,5 @@
 // The long answer and the long chat that the benchmarks and browser tests use.
-import type { NewMessage } from '../dev-backend/src/chat-store';
+import type { NewMessage } from './chat-store';
 
 function section(n: number): string {
   return [

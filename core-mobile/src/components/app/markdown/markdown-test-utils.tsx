@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { useAppTheme } from 'core/src/theme';
 
 import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
-import { createTestStore } from 'core-mobile/src/components/ui/test-utils';
+import { createTestStore } from 'core-mobile/src/testing/render';
 
 import { markdownStyles } from './markdown-styles';
 import { markdownMathParser } from './parsers';

@@ -14,8 +14,8 @@ import type { AppStore } from 'core/src/store/store';
 
 import { ToastsProvider } from '../components/service/toast/toast-context';
 import { Menu, MenuProvider, useMenuContext, type MenuContextValue } from '../components/ui/menu';
-import { renderWithStore } from '../components/ui/test-utils';
-import { Router } from './router';
+import { renderWithStore } from './render';
+import { Router } from '../router/router';
 
 /**
  * The root tree's navigation part as the app mounts it: providers, container, router, menu. Call with fake

@@ -7,9 +7,9 @@ import { setRuntimeStore } from 'core/src/app/runtime';
 import { createStore, type AppDispatch, type AppStore, type RootState } from 'core/src/store/store';
 import { createAsyncThunk } from 'core/src/store/toolkit';
 
-import { patchPersonasState } from '../../personas/slice';
-import type { Persona } from '../../personas/types';
-import { fetchUserProfile } from '../../user/thunks';
+import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
+import type { Persona } from 'core/src/store/reducers/personas/types';
+import { fetchUserProfile } from 'core/src/store/reducers/user/thunks';
 import { testPersona } from '../senders/test-fixtures';
 import type { SendMessageArgs } from './types';
 

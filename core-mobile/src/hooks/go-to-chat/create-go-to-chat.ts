@@ -7,18 +7,18 @@ import { ScreensList, type ChatParams, type ScreenName } from 'core/src/navigati
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 import { selectedChatsLoading } from 'core/src/store/reducers/chats/selectors';
 import { updateChatMessages } from 'core/src/store/reducers/chats/senders/common';
-import { addNewChatWithMessage } from 'core/src/store/reducers/chats/send/thunks';
+import { addNewChatWithMessage } from 'core/src/store/reducers/chats/pipeline/thunks';
 import {
   TOO_MANY_GENERATIONS_ERROR,
   type GenerationSettings,
-} from 'core/src/store/reducers/chats/send/types';
+} from 'core/src/store/reducers/chats/pipeline/types';
 import { setActiveChat } from 'core/src/store/reducers/chats/slice';
 import { selectedPersonaSelectorById } from 'core/src/store/reducers/personas/selectors';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { addRateLimitToast } from 'core/src/store/reducers/toasts/thunks';
 import type { AppDispatch, RootState } from 'core/src/store/store';
 
-import { haptic } from '../haptic';
+import { haptic } from 'core-mobile/src/haptic';
 
 export const RATE_LIMIT_EXCEEDED = 'Rate limit exceeded';
 export const PERSONA_NOT_AVAILABLE = 'Persona is not available';

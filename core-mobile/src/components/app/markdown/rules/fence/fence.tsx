@@ -9,8 +9,8 @@ import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
 import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 
-import { readableOn } from '../../contrast';
-import type { MarkdownNode } from '../../renderer/types';
+import { readableOn } from 'core-mobile/src/components/app/markdown/contrast';
+import type { MarkdownNode } from 'core-mobile/src/components/app/markdown/renderer/types';
 import { CodeHighlighter } from './code-highlighter';
 import { fenceI18N } from './fence.i18n';
 import { SRCERY, type HighlightTheme } from './srcery';

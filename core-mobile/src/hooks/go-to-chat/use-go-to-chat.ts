@@ -9,7 +9,7 @@ import {
   createGoToChatWithMessage,
   type GoToChat,
   type GoToChatWithMessage,
-} from './go-to-chat';
+} from './create-go-to-chat';
 
 /** Opens a persona's chat, a chat from the history or a generator persona's screen. */
 export function useGoToChat(): GoToChat {
