@@ -6,7 +6,12 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { EventProvider as OutsidePressProvider } from 'react-native-outside-press';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
@@ -63,4 +68,60 @@ export function renderNavigation({
       jest.runOnlyPendingTimers();
     });
   return { ...result, navigation, menu, routeNames, step };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** A screen of a test stack: its name and params, and what it draws. */
+export type StackScreen = { name: string; params?: object } & (
+  { render: () => ReactNode } | { component: ComponentType }
+);
+
+/**
+ * Renders screens in a native stack under a navigation container, with the real store: the routes
+ * that a view reads (`useRoute`, its params) are real ones. `wrap` puts providers around the container.
+ */
+export function renderInStack(
+  screens: StackScreen[],
+  {
+    store,
+    insets,
+    initialRouteName,
+    screenOptions,
+    wrap = (container) => container,
+    ...options
+  }: {
+    store?: AppStore;
+    insets?: EdgeInsets;
+    initialRouteName?: string;
+    screenOptions?: NativeStackNavigationOptions;
+    wrap?: (container: ReactElement) => ReactElement;
+  } & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithStore(
+    wrap(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+          {screens.map((screen) =>
+            'component' in screen ? (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                initialParams={screen.params}
+              />
+            ) : (
+              <Stack.Screen key={screen.name} name={screen.name} initialParams={screen.params}>
+                {screen.render}
+              </Stack.Screen>
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+    { store, insets, ...options },
+  );
+  const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, navigation, routes };
 }

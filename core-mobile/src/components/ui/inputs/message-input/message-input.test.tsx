@@ -1,10 +1,4 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, useLayoutEffect, useState } from 'react';
 
 import { setPermissionsForTest } from 'core/src/platform/permissions/index';
@@ -17,7 +11,8 @@ import { haptic } from 'core-mobile/src/haptic';
 import { ToastsProvider } from 'core-mobile/src/components/service/toast';
 import type { AppStore } from 'core/src/store/store';
 import { setLanguage } from 'core/src/store/reducers/settings/slice';
-import { renderWithStore, TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
+import { renderInStack } from 'core-mobile/src/testing/navigation';
+import { TEST_LOCALIZATIONS } from 'core-mobile/src/testing/render';
 import { MessageInput, type MessageInputControl, type MessageInputProps } from './message-input';
 
 jest.mock('core/src/platform/speech-recognition', () =>
@@ -103,22 +98,17 @@ function Harness({
 }
 
 const onSendPress = jest.fn(async () => {});
-const Stack = createNativeStackNavigator();
 
 function renderComposer(props: HarnessProps = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const controlRef = createRef<MessageInputControl>();
-  const view = renderWithStore(
-    <ToastsProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="COMPOSER">{() => <Harness controlRef={controlRef} {...props} />}</Stack.Screen>
-          <Stack.Screen name="OTHER">{() => null}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ToastsProvider>,
+  const view = renderInStack(
+    [
+      { name: 'COMPOSER', render: () => <Harness controlRef={controlRef} {...props} /> },
+      { name: 'OTHER', render: () => null },
+    ],
+    { wrap: (container) => <ToastsProvider>{container}</ToastsProvider> },
   );
-  return { ...view, navigation, controlRef };
+  return { ...view, controlRef };
 }
 
 const field = () => screen.getByTestId('message-input-field');

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { Profiler } from 'react';
@@ -18,11 +16,10 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import type { AppStore } from 'core/src/store/store';
 import { startAppListening } from 'core/src/store/toolkit';
 
-import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
+import { renderInStack } from 'core-mobile/src/testing/navigation';
+import { createTestStore } from 'core-mobile/src/testing/render';
 import { Message } from './message';
 import { MessageWrapper } from './message-wrapper';
-
-const Stack = createNativeStackNavigator();
 
 const QUESTION: ChatMessage = {
   id: 'q1',
@@ -68,22 +65,22 @@ function renderMessage(
   store.dispatch(addChat({ id: 'c1', chatUuid: 'c1', personaId, createdAt: 0 }));
   store.dispatch(addMessagesChat(QUESTION));
   store.dispatch(addMessagesChat(message));
-  const view = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="CHAT" initialParams={{ personaId }}>
-          {() => (
-            <View testID="list">
-              <MessageWrapper message={message} onLayout={() => {}}>
-                <Profiler id="message" onRender={onRender}>
-                  <Message message={message} isLastMessage={isLastMessage} prevMessage={QUESTION} />
-                </Profiler>
-              </MessageWrapper>
-            </View>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderInStack(
+    [
+      {
+        name: 'CHAT',
+        params: { personaId },
+        render: () => (
+          <View testID="list">
+            <MessageWrapper message={message} onLayout={() => {}}>
+              <Profiler id="message" onRender={onRender}>
+                <Message message={message} isLastMessage={isLastMessage} prevMessage={QUESTION} />
+              </Profiler>
+            </MessageWrapper>
+          </View>
+        ),
+      },
+    ],
     { store },
   );
   return { ...view, store };

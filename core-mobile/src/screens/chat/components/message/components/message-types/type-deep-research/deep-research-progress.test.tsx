@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { withTiming } from 'react-native-reanimated';
 
@@ -11,7 +9,8 @@ import {
 import type { DeepResearchData } from 'core/src/store/reducers/streamed-message/types';
 import type { AppStore } from 'core/src/store/store';
 
-import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
+import { renderInStack } from 'core-mobile/src/testing/navigation';
+import { createTestStore } from 'core-mobile/src/testing/render';
 import { DeepResearchProgress, PROGRESS_ANIMATION_MS, TICK_MS } from './deep-research-progress';
 import { INDICATOR_WIDTH, TAB_SLIDE_MS } from './research-details-sheet/research-details-sheet';
 import { splitActivityText } from './research-details-sheet/render-activity-text';
@@ -27,7 +26,6 @@ jest.mock('react-native-reanimated', () => ({
   ),
 }));
 
-const Stack = createNativeStackNavigator();
 const REF = { chatId: 'c1', messageId: 'a1' };
 
 function record(data: Partial<DeepResearchData> = {}): DeepResearchData {
@@ -47,14 +45,7 @@ function record(data: Partial<DeepResearchData> = {}): DeepResearchData {
 function renderCard(data: DeepResearchData | null) {
   const store: AppStore = createTestStore();
   if (data) store.dispatch(setDeepResearchData({ ...REF, data }));
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="CHAT">{() => <DeepResearchProgress chatId="c1" />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInStack([{ name: 'CHAT', render: () => <DeepResearchProgress chatId="c1" /> }], { store });
   return store;
 }
 

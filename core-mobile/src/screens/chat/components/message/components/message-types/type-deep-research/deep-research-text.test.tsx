@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
@@ -15,7 +13,8 @@ import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
 import { ToastsProvider } from 'core-mobile/src/components/service/toast/toast-context';
-import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
+import { renderInStack } from 'core-mobile/src/testing/navigation';
+import { createTestStore } from 'core-mobile/src/testing/render';
 import { downloadFile } from 'core-mobile/src/files/file-functions';
 import { DeepResearchText, toDeepResearchMessage } from './deep-research-text';
 
@@ -40,7 +39,6 @@ jest.mock('react-native-reanimated', () => ({
   ),
 }));
 
-const Stack = createNativeStackNavigator();
 const REF = { chatId: 'c1', messageId: 'a1' };
 const REPORT = '# Cats\n\nThey sleep a lot.';
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -87,16 +85,10 @@ function renderReport(stored: DeepResearchSource[], live?: DeepResearchSource[])
   setRuntimeStore(store);
   if (live) store.dispatch(setDeepResearchData({ ...REF, data: liveRecord(live) }));
   const message = toDeepResearchMessage(reportMessage(stored));
-  renderWithStore(
-    <ToastsProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="CHAT">{() => <DeepResearchText message={message} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ToastsProvider>,
-    { store },
-  );
+  renderInStack([{ name: 'CHAT', render: () => <DeepResearchText message={message} /> }], {
+    store,
+    wrap: (container) => <ToastsProvider>{container}</ToastsProvider>,
+  });
   return store;
 }
 

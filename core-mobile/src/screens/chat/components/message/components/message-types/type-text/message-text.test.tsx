@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { useEffect, type ReactNode } from 'react';
@@ -18,7 +16,8 @@ import {
   useContextMenuContext,
   type ContextMenuConfigs,
 } from 'core-mobile/src/components/app/message-menu';
-import { createTestStore, renderWithStore } from 'core-mobile/src/testing/render';
+import { renderInStack } from 'core-mobile/src/testing/navigation';
+import { createTestStore } from 'core-mobile/src/testing/render';
 import { feedbackModalRef, selectTextBottomSheetRef } from 'core-mobile/src/screens/chat/chat-refs';
 import { pickMessageView } from 'core-mobile/src/screens/chat/components/message/dispatch-message';
 import { Message } from 'core-mobile/src/screens/chat/components/message/message';
@@ -33,7 +32,6 @@ jest.mock('core-mobile/src/screens/chat/components/message/dispatch-message', ()
 });
 
 const writeClipboard = jest.mocked(setStringAsync);
-const Stack = createNativeStackNavigator();
 
 const QUESTION: ChatMessage = {
   id: 'q1',
@@ -56,25 +54,19 @@ function MenuProbe() {
 
 function renderInChat(ui: ReactNode, store: AppStore = createTestStore()) {
   store.dispatch(addChat({ id: 'c1', chatUuid: 'c1', personaId: 'p1', createdAt: 0 }));
-  return renderWithStore(
-    <ToastsProvider>
-      <MenuContextProvider>
-        <MenuProbe />
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="CHAT" initialParams={{ personaId: 'p1' }}>
-              {() => ui}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MenuContextProvider>
-    </ToastsProvider>,
+  return renderInStack([{ name: 'CHAT', params: { personaId: 'p1' }, render: () => ui }], {
+    store,
+    wrap: (container) => (
+      <ToastsProvider>
+        <MenuContextProvider>
+          <MenuProbe />
+          {container}
+        </MenuContextProvider>
+      </ToastsProvider>
+    ),
     // Every measured view (an answer's whole block, a question's bubble) reports the frame 1..6.
-    {
-      store,
-      createNodeMock: () => ({ measure: (done: (...frame: number[]) => void) => done(1, 2, 3, 4, 5, 6) }),
-    },
-  );
+    createNodeMock: () => ({ measure: (done: (...frame: number[]) => void) => done(1, 2, 3, 4, 5, 6) }),
+  });
 }
 
 const onReload = jest.fn();
