@@ -15,7 +15,7 @@ import { updateTextMessageById } from 'core/src/store/reducers/streamed-message/
 
 import { createTestStore } from 'core-mobile/src/testing/render';
 import { longAnswer } from 'dev-backend/src/long-answer';
-import { AnswerView } from 'core-mobile/src/components/app/markdown/markdown-test-utils';
+import { AnswerView } from 'core-mobile/src/components/app/markdown/testing';
 import { highlightEngine } from 'core-mobile/src/components/app/markdown/rules/fence/code-highlighter';
 import { mathEngines } from 'core-mobile/src/components/app/markdown/rules/formula/math-view';
 import { visibleText } from 'core-mobile/src/components/app/markdown/visible-text';

@@ -9,7 +9,7 @@ import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 import { selectedChatStateChats } from 'core/src/store/reducers/chats/selectors';
 import { addNewChatWithMessage } from 'core/src/store/reducers/chats/pipeline';
 import { watchApiRequests } from 'core/src/store/reducers/chats/pipeline/testing';
-import { waitFor } from 'core/src/store/reducers/chats/senders/test-fixtures';
+import { waitFor } from 'core/src/store/reducers/chats/senders/testing';
 import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages/selectors';
 import { selectedFilteredPersonas } from 'core/src/store/reducers/personas/selectors';
 import { selectSettingsState } from 'core/src/store/reducers/settings/selectors';

@@ -5,7 +5,7 @@ import { decodeHTML } from 'entities';
 import { useAppTheme } from 'core/src/theme';
 
 import { markdownStyles } from './markdown-styles';
-import { renderInApp } from './markdown-test-utils';
+import { renderInApp } from './testing';
 import { markdownParser } from './parsers';
 import { Markdown } from './renderer/markdown';
 import { rules } from './rules';

@@ -7,7 +7,7 @@ import { setUiTheme } from 'core/src/store/reducers/settings/slice';
 import { setTheme } from 'core/src/theme';
 
 import { contrastRatio, MIN_CONTRAST, over, parseColor, readableOn, type Rgba } from './contrast';
-import { AnswerView, renderInApp } from './markdown-test-utils';
+import { AnswerView, renderInApp } from './testing';
 import { highlightEngine } from './rules/fence/code-highlighter';
 import { SRCERY } from './rules/fence/srcery';
 import { mathEngines } from './rules/formula/math-view';

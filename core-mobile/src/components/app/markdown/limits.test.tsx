@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { AnswerView, renderInApp } from './markdown-test-utils';
+import { AnswerView, renderInApp } from './testing';
 import { FIRST_FRAME_NODES, TABLE_FIRST_COLUMNS } from './renderer/markdown';
 import { HIGHLIGHT_LIMIT, highlightEngine } from './rules/fence/code-highlighter';
 import { FORMULA_TEX_LIMIT, mathEngines } from './rules/formula/math-view';

@@ -4,7 +4,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 
-import { AnswerView, renderInApp } from './markdown-test-utils';
+import { AnswerView, renderInApp } from './testing';
 import { FadingText } from './rules/fading-text';
 import { mathEngines } from './rules/formula/math-view';
 import { TableCell, TableRow } from './rules/table';

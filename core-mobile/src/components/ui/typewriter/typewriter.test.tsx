@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from 'core-mobile/src/testing/render';
-import { renderInApp } from 'core-mobile/src/components/app/markdown/markdown-test-utils';
+import { renderInApp } from 'core-mobile/src/components/app/markdown/testing';
 
 import { ConditionalTypewriting } from './conditional-typewriting';
 import { TypeWriterEffect } from './type-writer-effect';

@@ -33,7 +33,7 @@ import { reloadMessageNewMessage } from './regenerate';
 import { selectedChatsLoading } from './selectors';
 import { createNewMessage } from './pipeline/thunks';
 import { sendStore } from './pipeline/testing';
-import { testPersona, waitFor } from './senders/test-fixtures';
+import { testPersona, waitFor } from './senders/testing';
 import { addNewChat } from './thunks';
 
 // Ids the backend may send that name members of Object.prototype.

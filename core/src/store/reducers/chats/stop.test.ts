@@ -11,7 +11,7 @@ import { patchPersonasState } from '../personas/slice';
 import type { PersonaType } from '../personas/types';
 import { addController, resetAbortRegistry } from './pipeline/abort-registry';
 import { sendStore, settle, watchApiRequests } from './pipeline/testing';
-import { testPersona } from './senders/test-fixtures';
+import { testPersona } from './senders/testing';
 import { addChat, setActiveChat } from './slice';
 import { stopMessage } from './stop';
 

@@ -24,7 +24,7 @@ import { startAppListening } from 'core/src/store/toolkit';
 import { selectedActiveChat, selectedActiveChatUuid, selectedChatStateChats } from './selectors';
 import { addChat, setActiveChat, updateChats } from './slice';
 import { watchApiRequests } from './pipeline/testing';
-import { waitFor } from './senders/test-fixtures';
+import { waitFor } from './senders/testing';
 import { addNewChat, chatListsLanded, fetchUserChats, generateChatTitle } from './thunks';
 
 const CHAT_UUID = '2f0c6a1e-5b7d-4c3a-9e8f-1a2b3c4d5e6f';

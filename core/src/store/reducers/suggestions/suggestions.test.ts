@@ -7,7 +7,7 @@ import * as waitModule from 'core/src/utils/wait';
 import 'core/src/api/interceptors';
 import { clearLoggerPull, getLoggerPull } from 'core/src/logger';
 
-import { openTestChat, type TestChat } from '../chats/senders/test-fixtures';
+import { openTestChat, type TestChat } from '../chats/senders/testing';
 import { setActiveChat } from '../chats/slice';
 import { pollFetch } from './poll-fetch';
 import { selectSuggestionsByMessageId, selectSuggestionsState } from './selectors';

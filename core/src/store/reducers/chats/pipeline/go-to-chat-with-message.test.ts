@@ -25,7 +25,7 @@ import { selectedMessagesSelectorByChat } from 'core/src/store/reducers/messages
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { selectedActiveChatUuid, selectedChatsLoading, selectedChatStateChats } from '../selectors';
-import { testPersona, waitFor } from '../senders/test-fixtures';
+import { testPersona, waitFor } from '../senders/testing';
 import { addNewChat, fetchUserChats } from '../thunks';
 import { setActiveChat } from '../slice';
 import { resetAbortRegistry } from './abort-registry';

@@ -22,7 +22,7 @@ import {
   selectedChatStateChats,
   selectedUnsentMessage,
 } from '../selectors';
-import { testPersona, waitFor } from '../senders/test-fixtures';
+import { testPersona, waitFor } from '../senders/testing';
 import {
   deleteCacheChatByUuid,
   setActiveChat,

@@ -10,7 +10,7 @@ import { createAsyncThunk } from 'core/src/store/toolkit';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { fetchUserProfile } from 'core/src/store/reducers/user/thunks';
-import { testPersona } from '../senders/test-fixtures';
+import { testPersona } from '../senders/testing';
 import type { SendMessageArgs } from './types';
 
 export const OTHER_PERSONA_ID = 'other-persona';

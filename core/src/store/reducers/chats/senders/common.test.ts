@@ -25,7 +25,7 @@ import {
   retryRequest,
   updateChatMessages,
 } from './common';
-import { openTestChat } from './test-fixtures';
+import { openTestChat } from './testing';
 
 function httpError(status: number): AxiosError {
   const response = { status, data: {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };

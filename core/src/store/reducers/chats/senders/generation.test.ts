@@ -20,7 +20,7 @@ import { TOO_MANY_GENERATIONS_ERROR } from '../pipeline/types';
 import { watchApiRequests } from '../pipeline/testing';
 import { setActiveChat } from '../slice';
 import { createMessageImage } from './image';
-import { openTestChat, testPersona, type TestChat } from './test-fixtures';
+import { openTestChat, testPersona, type TestChat } from './testing';
 import { createMessageVideo } from './video';
 
 const POLL_DELAY_MS = 10000;

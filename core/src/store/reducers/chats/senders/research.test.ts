@@ -39,7 +39,7 @@ import {
   repairQuestionText,
   syncDeepResearch,
 } from './research';
-import { openTestChat, waitFor, type TestChat } from './test-fixtures';
+import { openTestChat, waitFor, type TestChat } from './testing';
 
 type Chat = TestChat;
 

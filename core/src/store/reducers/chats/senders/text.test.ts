@@ -15,7 +15,7 @@ import { selectSuggestionsByMessageId } from 'core/src/store/reducers/suggestion
 import { selectedChatsLoading } from '../selectors';
 import { watchApiRequests } from '../pipeline/testing';
 import { setActiveChat } from '../slice';
-import { openTestChat, waitFor, type TestChat, type TestPersonaOptions } from './test-fixtures';
+import { openTestChat, waitFor, type TestChat, type TestPersonaOptions } from './testing';
 import { updateChatMessages } from './common';
 import { createMessageText } from './text';
 

@@ -17,7 +17,7 @@ import { createTestStore } from 'core-mobile/src/testing/render';
 import { renderNavigation } from 'core-mobile/src/testing/navigation';
 
 import { TableRow } from 'core-mobile/src/components/app/markdown';
-import { renderInApp } from 'core-mobile/src/components/app/markdown/markdown-test-utils';
+import { renderInApp } from 'core-mobile/src/components/app/markdown/testing';
 import { mathEngines } from 'core-mobile/src/components/app/markdown/rules/formula/math-view';
 import { MessageMarkdownText } from './message-markdown-text';
 
