@@ -10,27 +10,14 @@ const SETTLE_MS = 1500;
 
 /**
  * Findings the audit sets aside, each for one rule and the elements a test in the page picks:
- * - the horizontal scroller of a Markdown code block, which takes no keyboard focus yet (the Markdown
- *   view's own work);
- * - react-native-web keeps `aria-modal` on a modal that another modal covers while dropping its
- *   dialog role; screen readers ignore `aria-modal` there.
+ * react-native-web keeps `aria-modal` on a modal that another modal covers while dropping its dialog
+ * role; screen readers ignore `aria-modal` there.
  */
-const SET_ASIDE: { rule: string; test: string }[] = [
-  { rule: 'scrollable-region-focusable', test: 'inCodeBlock' },
-  { rule: 'aria-allowed-attr', test: 'coveredModal' },
-];
+const SET_ASIDE: { rule: string; test: string }[] = [{ rule: 'aria-allowed-attr', test: 'coveredModal' }];
 
 // Written as page source: the test runner's compiler adds helpers to functions that the page lacks.
 const IN_PAGE_AUDIT = `async (setAside) => {
   const tests = {
-    // A code block is the nearest box that holds the block's copy button.
-    inCodeBlock(element) {
-      let box = element;
-      for (let depth = 0; box && depth < 8; depth += 1, box = box.parentElement) {
-        if (box.querySelector('[data-testid="markdown-fence-copy"]')) return true;
-      }
-      return false;
-    },
     coveredModal(element) {
       return element.getAttribute('aria-modal') === 'true' && !element.hasAttribute('role');
     },

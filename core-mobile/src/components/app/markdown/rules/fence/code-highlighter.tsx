@@ -1,6 +1,7 @@
 import type { ElementContent, Root } from 'hast';
 import { memo, useMemo, useRef, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   Text,
   View,
@@ -102,6 +103,9 @@ const codeStyleOf = pairCache((block: TextStyle, other: TextStyle): TextStyle =>
 
 const NO_STYLE: TextStyle = {};
 
+// On web the keyboard reaches the sideways scroller, so code past the edge can be read without a mouse.
+const SCROLLER_FOCUS: ScrollViewProps = Platform.OS === 'web' ? { focusable: true } : {};
+
 export type CodeHighlighterProps = {
   code: string;
   /** Styles by token class; its "hljs" entry colours the whole block. */
@@ -139,7 +143,7 @@ export const CodeHighlighter = memo(function CodeHighlighter({
   const block = theme.hljs ?? {};
   return (
     <View style={[{ backgroundColor: block.backgroundColor }, style]}>
-      <ScrollView horizontal {...scrollViewProps}>
+      <ScrollView horizontal {...SCROLLER_FOCUS} {...scrollViewProps}>
         <Text
           style={codeStyleOf(block, textStyle ?? NO_STYLE)}
           maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
