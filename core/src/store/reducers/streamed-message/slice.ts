@@ -17,7 +17,7 @@ export const storeKey = '@redux/message';
 export const whitelist = ['deepResearch'] as const satisfies readonly (keyof MessageState)[];
 
 // A merge into a missing record starts from an empty one, so readers always find the lists.
-function emptyDeepResearch(): DeepResearchData {
+export function emptyDeepResearch(): DeepResearchData {
   return {
     status: 'idle',
     sources: [],

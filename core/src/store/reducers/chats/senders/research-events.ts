@@ -151,19 +151,6 @@ export function copyDeepResearchData(record: DeepResearchData): DeepResearchData
   };
 }
 
-export function initialRecord(): DeepResearchData {
-  return {
-    status: DEEP_RESEARCH_STATUS.IDLE,
-    sources: [],
-    activities: [],
-    searchQueries: [],
-    startTime: null,
-    endTime: null,
-    result: '',
-    progress: 0,
-  };
-}
-
 type Dispatch = (action: unknown) => unknown;
 
 /** What a handler may read and do while a run lasts. */

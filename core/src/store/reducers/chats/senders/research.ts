@@ -20,6 +20,7 @@ import { uuid } from 'core/src/utils/uuid';
 import { selectActiveDeepResearchByChatId } from 'core/src/store/reducers/streamed-message/selectors';
 import {
   clearDeepResearchData,
+  emptyDeepResearch,
   setDeepResearchData,
   updateDeepResearchData,
 } from 'core/src/store/reducers/streamed-message/slice';
@@ -38,7 +39,6 @@ import {
   DEEP_RESEARCH_EVENTS,
   copyDeepResearchData,
   filledText,
-  initialRecord,
   LISTENED_EVENTS,
   numberOf,
   RESEARCH_EVENT_HANDLERS,
@@ -124,7 +124,7 @@ function runDeepResearch({ chatUuid, answerId, body, headers, signal, dispatch, 
     let ended = false;
     let waitingForAnswers = false;
     const ref = { chatId: chatUuid, messageId: answerId };
-    const record = initialRecord();
+    const record = emptyDeepResearch();
 
     const end = (refetch = true) => {
       if (ended) return;
