@@ -55,6 +55,27 @@ const selectNewestExchange = createSelector([selectedActiveChatMessages], newest
 
 const keyOfId = (id: string) => id;
 
+type ChatListRef = FlashListRef<string> | null;
+
+/** The list's layout of a row; undefined while the list has not laid it out (it throws then). */
+function layoutOf(list: ChatListRef, index: number) {
+  try {
+    return list?.getLayout(index);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Scrolls to a row; a row the list has not laid out yet is left to its own layout report. */
+function scrollToRow(list: ChatListRef, index: number, viewOffset?: number): void {
+  if (!list || layoutOf(list, index) === undefined) return;
+  try {
+    void Promise.resolve(list.scrollToIndex({ index, animated: true, viewOffset })).catch(() => undefined);
+  } catch {
+    // A list changed under the call: the next layout report scrolls again.
+  }
+}
+
 /**
  * Keeps the newest question in view while its answer grows; mounts anew when the welcome card goes.
  * Virtualised: only the rows near the viewport are mounted, so a long chat costs what a screen of it
@@ -108,7 +129,7 @@ const ChatList = memo(function ChatList() {
     }
     target.current = undefined;
     // The list's own place for the row, measured or estimated, so a message far off screen is found too.
-    void listRef.current?.scrollToIndex({ index, animated: true, viewOffset: -LIST_GAP });
+    scrollToRow(listRef.current, index, -LIST_GAP);
   });
 
   useEffect(() => {
@@ -134,7 +155,7 @@ const ChatList = memo(function ChatList() {
     newestQuestion.current = newest.userId;
     const index = newest.userId === undefined ? undefined : indexById.get(newest.userId);
     if (!settled.current || index === undefined) return;
-    scheduleQuestionScroll(() => void listRef.current?.scrollToIndex({ index, animated: true }));
+    scheduleQuestionScroll(() => scrollToRow(listRef.current, index));
   }, [newest.userId, indexById, scheduleQuestionScroll]);
 
   // Of fixed identity, so that neither a layout report nor a new message redraws the other rows.
@@ -143,7 +164,7 @@ const ChatList = memo(function ChatList() {
     // A row's own y is relative to its cell; the list knows where the cell sits in the column.
     const index = indexById.get(message.id);
     const y =
-      (index === undefined ? undefined : listRef.current?.getLayout(index)?.y) ?? event.nativeEvent.layout.y;
+      (index === undefined ? undefined : layoutOf(listRef.current, index)?.y) ?? event.nativeEvent.layout.y;
     const previousY = positions.current.get(message.id);
     positions.current.set(message.id, y);
     if (!settled.current) return;
