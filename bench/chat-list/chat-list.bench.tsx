@@ -2,7 +2,9 @@
 // screen, in one run. Printed are wall times: opening the chat (the navigation, its renders and the
 // list's first two seconds of timers), and one streamed piece (the store dispatch with every listener
 // it wakes, and the renders it causes) while a 20,000-character Markdown answer streams in pieces of
-// 20 characters, as the chat engine writes them into the streamed text.
+// 20 characters, as the chat engine writes them into the streamed text. The two lists take turns over
+// several rounds, first one then the other, and the medians are compared, so that neither gains from
+// running second on a warmer engine.
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -30,31 +32,37 @@ let mockListKind: ListKind = 'chat';
 let mockRowsToMount = 10;
 
 // The baseline: the screen's own rows in a plain FlatList, newest first from the bottom as chats use it.
-jest.mock('core-mobile/src/screens/chat/components/chat-content', () => {
-  const actual = jest.requireActual('core-mobile/src/screens/chat/components/chat-content');
-  const { createElement } = jest.requireActual('react');
+// Only the list is swapped: the screen around it (the welcome check, the chips under the list) stays.
+jest.mock('core-mobile/src/screens/chat/components/chat-content/chat-list', () => {
+  const actual = jest.requireActual('core-mobile/src/screens/chat/components/chat-content/chat-list');
+  const { createElement, Fragment } = jest.requireActual('react');
   const { FlatList } = jest.requireActual('react-native');
   const { shallowEqual } = jest.requireActual('react-redux');
   const { useAppSelector } = jest.requireActual('core/src/store/hooks');
   const { selectedActiveChatMessageIds } = jest.requireActual('core/src/store/reducers/messages/selectors');
   const { ChatRow } = jest.requireActual('core-mobile/src/screens/chat/components/chat-content/chat-row');
+  const { SuggestionsList } = jest.requireActual('core-mobile/src/screens/chat/components/suggestions-list');
   const noLayout = () => {};
   const renderItem = ({ item }: { item: string }) => createElement(ChatRow, { id: item, onLayout: noLayout });
   function FlatChatList() {
     const ids: string[] = useAppSelector(selectedActiveChatMessageIds, shallowEqual);
     const newestFirst = [...ids].reverse();
-    return createElement(FlatList, {
-      inverted: true,
-      data: newestFirst,
-      keyExtractor: String,
-      renderItem,
-      initialNumToRender: mockRowsToMount,
-    });
+    return createElement(
+      Fragment,
+      null,
+      createElement(FlatList, {
+        inverted: true,
+        data: newestFirst,
+        keyExtractor: String,
+        renderItem,
+        initialNumToRender: mockRowsToMount,
+      }),
+      createElement(SuggestionsList),
+    );
   }
   return {
     ...actual,
-    ChatContent: () =>
-      mockListKind === 'chat' ? createElement(actual.ChatContent) : createElement(FlatChatList),
+    ChatList: () => (mockListKind === 'chat' ? createElement(actual.ChatList) : createElement(FlatChatList)),
   };
 });
 
@@ -121,23 +129,48 @@ function measure(kind: ListKind, text: string): { opened: number; perPiece: numb
   return { opened, perPiece, rows };
 }
 
+const ROUNDS = 5;
+// Opening costs far less than a stream: a few more openings alone steady its median.
+const OPEN_ONLY_ROUNDS = 10;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
 it('chat list against a FlatList of the same rows', async () => {
   await mathEngines.load();
   // The clock stays real: it times the runs.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
   const text = longAnswer(ANSWER_LENGTH);
-  // A first round warms the modules and the formula caches for both; the second is the one printed.
-  measure('chat', text.slice(0, 2_000));
+  // A first round warms the modules and the formula caches for both; the ones after it are printed.
+  mockRowsToMount = measure('chat', text.slice(0, 2_000)).rows;
   measure('flat-list', text.slice(0, 2_000));
-  const chat = measure('chat', text);
-  mockRowsToMount = chat.rows;
-  const flat = measure('flat-list', text);
+  const runs: Record<ListKind, ReturnType<typeof measure>[]> = { chat: [], 'flat-list': [] };
+  const opened: Record<ListKind, number[]> = { chat: [], 'flat-list': [] };
+  for (let round = 0; round < ROUNDS + OPEN_ONLY_ROUNDS; round += 1) {
+    const order: ListKind[] = round % 2 === 0 ? ['chat', 'flat-list'] : ['flat-list', 'chat'];
+    for (const kind of order) {
+      const run = measure(kind, round < ROUNDS ? text : '');
+      opened[kind].push(run.opened);
+      if (round < ROUNDS) runs[kind].push(run);
+    }
+  }
   jest.useRealTimers();
 
+  const figures = (kind: ListKind) => ({
+    opened: median(opened[kind]),
+    perPiece: median(runs[kind].map((run) => run.perPiece)),
+    rows: Math.max(...runs[kind].map((run) => run.rows)),
+  });
+  const chat = figures('chat');
+  const flat = figures('flat-list');
   console.log(
     `${MESSAGES} messages: opened in ${chat.opened.toFixed(0)} ms with ${chat.rows} rows mounted ` +
       `(FlatList ${flat.opened.toFixed(0)} ms, ${flat.rows} rows); ` +
-      `${Math.ceil(text.length / PIECE)} pieces: ${chat.perPiece.toFixed(2)} ms a piece (FlatList ${flat.perPiece.toFixed(2)} ms)`,
+      `${Math.ceil(text.length / PIECE)} pieces: ${chat.perPiece.toFixed(2)} ms a piece (FlatList ${flat.perPiece.toFixed(2)} ms); ` +
+      `medians of ${opened.chat.length} openings and ${runs.chat.length} streams each`,
   );
   console.log(`chat open ratio to FlatList: ${(chat.opened / flat.opened).toFixed(2)}`);
   console.log(`streamed piece ratio to FlatList: ${(chat.perPiece / flat.perPiece).toFixed(2)}`);

@@ -22,6 +22,12 @@ export const selectedActiveChatMessageIds = createSelector([selectedActiveChatMe
   messages.map((message) => message.id),
 );
 
+/** Each message's place in the active chat's list, by id. */
+export const selectedActiveChatIndexById = createSelector(
+  [selectedActiveChatMessages],
+  (messages) => new Map(messages.map((message, index) => [message.id, index])),
+);
+
 /** That chat's list, the same array as long as the chat's own list is unchanged. */
 export const selectedMessagesSelectorByChat = (chatUuid: string) =>
   createSelector([selectMessagesState], (messages) => ownEntry(messages, chatUuid) ?? NO_MESSAGES);

@@ -1,20 +1,17 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { memo, useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from 'core/src/store/hooks';
-import { selectedActiveChatMessages } from 'core/src/store/reducers/messages/selectors';
+import {
+  selectedActiveChatIndexById,
+  selectedActiveChatMessages,
+} from 'core/src/store/reducers/messages/selectors';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import type { RootState } from 'core/src/store/store';
 
 import { Message } from '../message/message';
 import { MessageWrapper } from '../message/message-wrapper';
-
-const selectIndexById = createSelector(
-  [selectedActiveChatMessages],
-  (messages) => new Map(messages.map((message, index) => [message.id, index])),
-);
 
 export type ChatRowProps = {
   id: string;
@@ -30,7 +27,7 @@ export const ChatRow = memo(function ChatRow({ id, onLayout }: ChatRowProps) {
   const selectRow = useCallback(
     (state: RootState) => {
       const messages = selectedActiveChatMessages(state);
-      const index = selectIndexById(state).get(id) ?? -1;
+      const index = selectedActiveChatIndexById(state).get(id) ?? -1;
       return {
         message: messages[index],
         prevMessage: index > 0 ? messages[index - 1] : undefined,
