@@ -7,6 +7,7 @@
 // running second on a warmer engine.
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
@@ -18,6 +19,7 @@ import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import { createTestStore } from 'core-mobile/src/testing/render';
 import { renderNavigation } from 'core-mobile/src/testing/navigation';
+import { LIST_SIZE, ROW_HEIGHT } from 'core-mobile/src/testing/flash-list-sizes';
 import { mathEngines } from 'core-mobile/src/components/app/markdown/rules/formula/math-view';
 import { longAnswer } from 'dev-backend/src/long-answer';
 
@@ -30,6 +32,10 @@ type ListKind = 'chat' | 'flat-list';
 let mockListKind: ListKind = 'chat';
 // The FlatList mounts as many rows as the chat list did, so both draw the same screenful.
 let mockRowsToMount = 10;
+// FlashList's default: it draws this far past each edge of the viewport. The FlatList's window, in
+// viewports, reaches as far.
+const DRAW_DISTANCE = 250;
+const mockWindowSize = 1 + (2 * DRAW_DISTANCE) / LIST_SIZE.height;
 
 // The baseline: the screen's own rows in a plain FlatList, newest first from the bottom as chats use it.
 // Only the list is swapped: the screen around it (the welcome check, the chips under the list) stays.
@@ -56,6 +62,8 @@ jest.mock('core-mobile/src/screens/chat/components/chat-content/chat-list', () =
         keyExtractor: String,
         renderItem,
         initialNumToRender: mockRowsToMount,
+        windowSize: mockWindowSize,
+        testID: 'chat-list',
       }),
       createElement(SuggestionsList),
     );
@@ -85,6 +93,53 @@ const message = (n: number): ChatMessage => ({
   isFailed: false,
 });
 
+const FRAME_MS = 16;
+// The frames after the navigation in which the lists mount their rows and get their layouts.
+const FRAMES_LAID_OUT = 10;
+
+const frame = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: LIST_SIZE.width, height } },
+});
+
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
+/**
+ * What a phone sends once views are drawn: the list its size and content size, each new cell its frame
+ * in the list and each new row its frame in its cell. FlashList also reads these sizes through its
+ * measuring stubs; a FlatList learns them only here, since the test renderer sends no layout. Returns
+ * the time spent finding the views, which is the bench's own and is not counted.
+ */
+function layOut(view: ReturnType<typeof renderNavigation>, laidOut: Set<string>): number {
+  const searchStart = performance.now();
+  const list = view.getByTestId('chat-list');
+  const rows = list.findAll(
+    (node) => typeof node.type === 'string' && /^message-m\d+$/.test(String(node.props.testID)),
+  );
+  const fresh = rows.filter((row) => !laidOut.has(String(row.props.testID)));
+  const search = performance.now() - searchStart;
+  act(() => {
+    if (!laidOut.has('chat-list')) {
+      laidOut.add('chat-list');
+      list.props.onLayout?.(frame(0, LIST_SIZE.height));
+    }
+    for (const row of fresh) {
+      const id = String(row.props.testID);
+      laidOut.add(id);
+      const n = Number(id.slice('message-m'.length));
+      // The chat list holds the oldest first; the inverted FlatList the newest first.
+      const index = mockListKind === 'chat' ? n : MESSAGES - 1 - n;
+      hostParent(row)?.props.onLayout?.(frame(index * ROW_HEIGHT, ROW_HEIGHT));
+      row.props.onLayout?.(frame(0, ROW_HEIGHT));
+    }
+    if (fresh.length > 0) list.props.onContentSizeChange?.(LIST_SIZE.width, rows.length * ROW_HEIGHT);
+  });
+  return search;
+}
+
 function openChat(kind: ListKind) {
   mockListKind = kind;
   const store = createTestStore();
@@ -99,8 +154,14 @@ function openChat(kind: ListKind) {
   const view = renderNavigation({ store });
   const start = performance.now();
   view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1' }));
-  act(() => jest.advanceTimersByTime(2_000));
-  return { view, store, opened: performance.now() - start };
+  const laidOut = new Set<string>();
+  let uncounted = layOut(view, laidOut);
+  for (let frames = 0; frames < FRAMES_LAID_OUT; frames += 1) {
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    uncounted += layOut(view, laidOut);
+  }
+  act(() => jest.advanceTimersByTime(2_000 - FRAMES_LAID_OUT * FRAME_MS));
+  return { view, store, opened: performance.now() - start - uncounted };
 }
 
 const { ChatRow } = jest.requireActual(
