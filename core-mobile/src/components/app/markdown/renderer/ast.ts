@@ -63,17 +63,20 @@ function hashStart(): void {
   laneB = 0x2545f491;
 }
 
+// Read once: a global looked up in the loop is slow where the global object is a proxy (jest's vm).
+const imul = Math.imul;
+
 function hashText(text: string): void {
   let a = laneA;
   let b = laneB;
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
-    a = Math.imul(a ^ code, 0x01000193);
-    b = Math.imul(b ^ code, 0x5bd1e995);
+    a = imul(a ^ code, 0x01000193);
+    b = imul(b ^ code, 0x5bd1e995);
   }
   // A separator, so that ("ab", "c") and ("a", "bc") differ.
-  laneA = Math.imul(a ^ 0x1f, 0x01000193);
-  laneB = Math.imul(b ^ (b >>> 13) ^ 0x1f, 0x5bd1e995);
+  laneA = imul(a ^ 0x1f, 0x01000193);
+  laneB = imul(b ^ (b >>> 13) ^ 0x1f, 0x5bd1e995);
 }
 
 function hashDigest(): string {
