@@ -3,7 +3,13 @@ import { MarkdownParseCache, parseMarkdown } from './ast';
 import type { MarkdownNode } from './types';
 
 function shape(node: MarkdownNode): unknown {
-  return { key: node.key, type: node.type, content: node.content, children: node.children.map(shape) };
+  return {
+    key: node.key,
+    type: node.type,
+    content: node.content,
+    growing: node.growing,
+    children: node.children.map(shape),
+  };
 }
 
 function find(node: MarkdownNode, type: string): MarkdownNode[] {
@@ -75,6 +81,24 @@ describe('MarkdownParseCache', () => {
   it('an unfinished fence holds the code so far', () => {
     const [fence] = find(parseMarkdown(markdownParser, 'Look:\n\n```ts\nconst a = 1;\nconst b'), 'fence');
     expect(fence).toMatchObject({ content: 'const a = 1;\nconst b', sourceInfo: 'ts' });
+  });
+
+  it.each([
+    ['an opening line only', '```', true],
+    ['a line of code', '```\nabc', true],
+    ['a finished line of code', '```\nabc\n', true],
+    ['a blank line typed in the code', '```\nabc\n\n', true],
+    ['a closing line on its way', '```\nabc\n``', true],
+    ['a closing line', '```\nabc\n```', false],
+    ['a closing line and more', '```\nabc\n```\n\nmore', false],
+    ['a closing line shorter than the opening one', '````\nabc\n```\n', true],
+    ['a list item that goes on', '- ```\n  abc\n- next', false],
+    ['a list item at the end', '- ```\n  abc', true],
+    ['a quote that ended', '> ```\n> abc\n\nafter', false],
+    ['a quote at the end', '> ```\n> abc', true],
+  ])('a fence with %s (%j) grows: %s', (_case, text, growing) => {
+    const [fence] = find(parseMarkdown(markdownParser, text), 'fence');
+    expect(fence.growing ?? false).toBe(growing);
   });
 
   it('gives formulas as math nodes with their TeX, numbered display formulas included', () => {

@@ -91,6 +91,7 @@ function finish(node: MarkdownNode): void {
   hashText(node.type);
   hashText(attributes);
   hashText(node.content);
+  if (node.growing) hashText('growing');
   let size = 1;
   for (const child of node.children) {
     hashText(child.sig);
@@ -107,12 +108,27 @@ function keyOf(parentKey: string, place: string): string {
   return `${place}:${hashDigest()}`;
 }
 
-function makeNode(token: Token, parentKey: string, index: number): MarkdownNode {
+function lineCountOf(text: string): number {
+  return text.length === 0 ? 0 : countNewlines(text, 0) + (text.endsWith('\n') ? 0 : 1);
+}
+
+/**
+ * Whether a fence's code may still grow as text is appended: no closing line has arrived and
+ * nothing after it ended it (a list item's next line, the end of a quote).
+ */
+function isGrowingFence(token: Token, lineCount: number): boolean {
+  const [startLine, endLine] = token.map ?? [0, 0];
+  // A closing line is one line more than the opening line and the code.
+  const closed = endLine - startLine - 1 > lineCountOf(token.content);
+  return !closed && endLine >= lineCount;
+}
+
+function makeNode(token: Token, parentKey: string, index: number, lineCount: number): MarkdownNode {
   const type = nodeType(token);
   const attributes = attributesOf(token);
   // Where a list starts numbering is part of its place: a changed start redraws its items.
   const keyType = type === 'ordered_list' && attributes.start ? `${type}@${attributes.start}` : type;
-  return {
+  const node: MarkdownNode = {
     key: keyOf(parentKey, `${keyType}_${index}`),
     type,
     content: token.nesting === 0 ? token.content : '',
@@ -124,10 +140,15 @@ function makeNode(token: Token, parentKey: string, index: number): MarkdownNode 
     sig: '',
     size: 1,
   };
+  if (type === 'fence' && isGrowingFence(token, lineCount)) node.growing = true;
+  return node;
 }
 
-/** Builds the top-level blocks of one token list; their indices and lines start at the offsets given. */
-function buildBlocks(tokens: Token[], indexOffset: number, lineOffset: number): Block[] {
+/**
+ * Builds the top-level blocks of one token list; their indices and lines start at the offsets given.
+ * `lineCount` is the number of lines of the text parsed.
+ */
+function buildBlocks(tokens: Token[], indexOffset: number, lineOffset: number, lineCount: number): Block[] {
   const blocks: Block[] = [];
   const stack: MarkdownNode[] = [];
   for (const token of flatten(tokens)) {
@@ -143,7 +164,7 @@ function buildBlocks(tokens: Token[], indexOffset: number, lineOffset: number): 
       continue;
     }
     const index = parent ? parent.children.length : indexOffset + blocks.length;
-    const node = makeNode(token, parent ? parent.key : '', index);
+    const node = makeNode(token, parent ? parent.key : '', index, lineCount);
     if (parent) parent.children.push(node);
     else blocks.push({ node, startLine: token.map ? token.map[0] + lineOffset : -1 });
     if (token.nesting === 1) stack.push(node);
@@ -205,17 +226,20 @@ export class MarkdownParseCache {
     if (parser === this.parser && this.settled.length > 0 && text.startsWith(this.settledSource)) {
       from = this.settledSource.length;
       const env: Env = { references: { ...this.references } };
-      const tokens = parser.parse(text.slice(from), env);
+      const tail = text.slice(from);
+      const tokens = parser.parse(tail, env);
       // A link label defined in the tail may be used above it: only a whole parse resolves that.
       if (Object.keys(env.references ?? {}).length === Object.keys(this.references).length) {
-        blocks = this.settled.concat(buildBlocks(tokens, this.settled.length, this.settledLines));
+        blocks = this.settled.concat(
+          buildBlocks(tokens, this.settled.length, this.settledLines, lineCountOf(tail)),
+        );
       }
     }
     if (!blocks) {
       from = 0;
       this.settledLines = 0;
       const env: Env = {};
-      blocks = buildBlocks(parser.parse(text, env), 0, 0);
+      blocks = buildBlocks(parser.parse(text, env), 0, 0, lineCountOf(text));
       this.references = env.references ?? {};
     }
 

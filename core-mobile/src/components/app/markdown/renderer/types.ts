@@ -19,6 +19,8 @@ export type MarkdownNode = {
   sig: string;
   /** The number of nodes of its subtree, itself included: what drawing it costs. */
   size: number;
+  /** A fence whose code may still grow: its closing line has not arrived. */
+  growing?: boolean;
   /** Set by the renderer on a node first drawn after the view's first drawing: text still arriving. */
   arriving?: boolean;
 };

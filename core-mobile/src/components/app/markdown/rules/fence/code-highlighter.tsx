@@ -1,5 +1,5 @@
 import type { ElementContent, Root } from 'hast';
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -22,14 +22,29 @@ export const highlightEngine = lazyModule('highlighter', async () => {
   return import('./highlight-engine');
 });
 
-/** Detection reads the head of the code, and again only as that head grows by a quarter. */
+/** Detection reads at most this much of the head of the code. */
 const SAMPLE_MAX = 400;
-const SAMPLE_GROWTH = 1.25;
+/** Code shorter than this, without a line end after it, is read whole, once it has all arrived. */
+const SAMPLE_FIRST = 160;
 
 /** Longer code is shown uncoloured: colouring it would hold the screen for seconds. */
 export const HIGHLIGHT_LIMIT = 20_000;
 
-type Detected = { sampleLength: number; language: string | undefined };
+/**
+ * The head of the code that detection reads: the first SAMPLE_MAX characters, else the lines through
+ * the first line end past SAMPLE_FIRST characters, else the whole code. It depends on the code alone
+ * and changes at most three times while code grows at its end, so a fence that arrives piece by piece
+ * is detected a few times and ends up detected as if drawn whole. Null while growing code is too short
+ * to tell.
+ */
+export function detectionSample(code: string, growing: boolean): string | null {
+  if (code.length >= SAMPLE_MAX) return code.slice(0, SAMPLE_MAX);
+  const lineEnd = code.indexOf('\n', SAMPLE_FIRST);
+  if (lineEnd >= 0) return code.slice(0, lineEnd);
+  return growing ? null : code;
+}
+
+type Coloured = { tree: Root; rest: string };
 
 /** Token styles by class list, made once per theme: a block's tokens share a handful of them. */
 const tokenStyles = new WeakMap<HighlightTheme, Map<string, TextStyle | undefined>>();
@@ -108,6 +123,11 @@ const SCROLLER_FOCUS: ScrollViewProps = Platform.OS === 'web' ? { focusable: tru
 
 export type CodeHighlighterProps = {
   code: string;
+  /**
+   * The code may still grow at its end (a fence still arriving): its last line shows plain until it
+   * ends, so that finished lines are coloured once per line rather than at every piece.
+   */
+  growing?: boolean;
   /** Styles by token class; its "hljs" entry colours the whole block. */
   theme: HighlightTheme;
   textStyle?: TextStyle;
@@ -121,24 +141,24 @@ export type CodeHighlighterProps = {
  */
 export const CodeHighlighter = memo(function CodeHighlighter({
   code,
+  growing = false,
   theme,
   textStyle,
   style,
   scrollViewProps,
 }: CodeHighlighterProps) {
   const engine = highlightEngine.useModule();
-  const detected = useRef<Detected>({ sampleLength: 0, language: undefined });
 
-  const tree: Root | null = useMemo(() => {
+  const coloured: Coloured | null = useMemo(() => {
     if (!engine || code.length > HIGHLIGHT_LIMIT) return null;
-    const sample = code.slice(0, SAMPLE_MAX);
-    const last = detected.current;
-    const grown = sample.length >= last.sampleLength * SAMPLE_GROWTH && last.sampleLength < SAMPLE_MAX;
-    if (last.sampleLength === 0 || grown || sample.length < last.sampleLength) {
-      detected.current = { sampleLength: sample.length, language: engine.detectLanguage(sample) };
-    }
-    return engine.highlight(code, detected.current.language);
-  }, [engine, code]);
+    const sample = detectionSample(code, growing);
+    if (sample === null) return null;
+    const end = growing ? Math.max(0, code.lastIndexOf('\n')) : code.length;
+    return {
+      tree: engine.highlight(code.slice(0, end), engine.detectLanguage(sample)),
+      rest: code.slice(end),
+    };
+  }, [engine, code, growing]);
 
   const block = theme.hljs ?? {};
   return (
@@ -150,7 +170,8 @@ export const CodeHighlighter = memo(function CodeHighlighter({
           minimumFontScale={MIN_SYSTEM_FONT_SCALE}
           testID="markdown-code"
         >
-          {tree ? tokensOf(tree, theme) : code}
+          {coloured ? tokensOf(coloured.tree, theme) : null}
+          {coloured ? coloured.rest : code}
         </Text>
       </ScrollView>
     </View>

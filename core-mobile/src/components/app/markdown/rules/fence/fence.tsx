@@ -68,7 +68,7 @@ export function readableCodeTheme(background: string, color: string): HighlightT
 export type FenceProps = Omit<MarkdownNode, 'key'>;
 
 /** A fenced code block: a bar with "Copy" over the coloured code. */
-export const Fence = memo(function Fence({ content }: FenceProps) {
+export const Fence = memo(function Fence({ content, growing }: FenceProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { t } = useI18N(fenceI18N);
@@ -95,6 +95,7 @@ export const Fence = memo(function Fence({ content }: FenceProps) {
       </View>
       <CodeHighlighter
         code={content.replace(/\n$/, '')}
+        growing={growing}
         theme={codeTheme}
         textStyle={styles.codeText}
         style={styles.code}
