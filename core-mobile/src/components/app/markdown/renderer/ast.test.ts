@@ -88,6 +88,8 @@ describe('MarkdownParseCache', () => {
     ['a line of code', '```\nabc', true],
     ['a finished line of code', '```\nabc\n', true],
     ['a blank line typed in the code', '```\nabc\n\n', true],
+    ['the indent of a new line typed', '```\nabc\n  ', true],
+    ['the indent of a new line typed in a list item', '- ```\n  abc\n    ', true],
     ['a closing line on its way', '```\nabc\n``', true],
     ['a closing line', '```\nabc\n```', false],
     ['a closing line and more', '```\nabc\n```\n\nmore', false],

@@ -108,8 +108,10 @@ function keyOf(parentKey: string, place: string): string {
   return `${place}:${hashDigest()}`;
 }
 
+/** The lines the parser sees: like markdown-it, a last line of only spaces and tabs is no line yet. */
 function lineCountOf(text: string): number {
-  return text.length === 0 ? 0 : countNewlines(text, 0) + (text.endsWith('\n') ? 0 : 1);
+  const last = text.slice(text.lastIndexOf('\n') + 1);
+  return countNewlines(text, 0) + (/[^ \t]/.test(last) ? 1 : 0);
 }
 
 /**

@@ -170,8 +170,7 @@ export const CodeHighlighter = memo(function CodeHighlighter({
           minimumFontScale={MIN_SYSTEM_FONT_SCALE}
           testID="markdown-code"
         >
-          {coloured ? tokensOf(coloured.tree, theme) : null}
-          {coloured ? coloured.rest : code}
+          {coloured ? [tokensOf(coloured.tree, theme), coloured.rest] : code}
         </Text>
       </ScrollView>
     </View>

@@ -1,7 +1,14 @@
 import type { Root } from 'hast';
+import HighlightJs from 'highlight.js/lib/core';
 import { common, createLowlight } from 'lowlight';
 
 const lowlight = createLowlight(common);
+
+// Detection by highlight.js's own rules: a language whose grammar meets a token it forbids drops out
+// at once. Lowlight's detection reads every language to the end past such tokens: slower, and it
+// takes JavaScript or SQL for INI.
+const detector = HighlightJs.newInstance();
+for (const [name, grammar] of Object.entries(common)) detector.registerLanguage(name, grammar);
 
 /** Characters of code whose results are kept: an answer's code blocks, a few times over. */
 const KEPT_CHARACTERS = 200_000;
@@ -39,7 +46,7 @@ const highlighted = new BoundedCache<Root>();
 /** The most likely language of a piece of code, or undefined when none fits. */
 export function detectLanguage(sample: string): string | undefined {
   if (detected.has(sample)) return detected.get(sample);
-  const language = lowlight.highlightAuto(sample).data?.language;
+  const language = detector.highlightAuto(sample).language;
   detected.set(sample, language);
   return language;
 }
