@@ -18,7 +18,7 @@ function compose(outer: Affine, transform: string | undefined): Affine | null {
   if (!transform) return outer;
   let [sx, tx, sy, ty] = outer;
   for (const match of transform.matchAll(TRANSFORM)) {
-    const values = (match[2].match(NUMBER) ?? []).map(Number);
+    const values = (match[2].match(NUMBER) ?? []).map((value) => +value);
     if (match[1] === 'translate') {
       tx += sx * (values[0] ?? 0);
       ty += sy * (values[1] ?? 0);
@@ -32,23 +32,34 @@ function compose(outer: Affine, transform: string | undefined): Affine | null {
   return [sx, tx, sy, ty];
 }
 
-const round = (value: number) => String(Math.round(value * 10) / 10);
+// Read once: formulas hold thousands of coordinates, and a global looked up for each is slow where
+// the global object is a proxy (jest's vm).
+const { round: roundToInteger } = Math;
+const round = (value: number) => `${roundToInteger(value * 10) / 10}`;
+
+const PATH_PART = /[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g;
+const ABSOLUTE_COMMANDS = 'MLHVCSQTZ';
 
 /** The outline's commands with every coordinate moved by the transform; null for relative or arc commands. */
 function movePath(d: string, [sx, tx, sy, ty]: Affine): string | null {
-  const parts = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
+  const parts = d.match(PATH_PART) ?? [];
   let out = '';
   let command = '';
   let axis = 0;
+  // A number follows a command letter directly, and another number after a space.
+  let afterCommand = true;
   for (const part of parts) {
-    if (/[A-Za-z]/.test(part)) {
-      if (!/[MLHVCSQTZ]/.test(part)) return null;
+    const first = part.charCodeAt(0);
+    const isLetter = (first >= 65 && first <= 90) || (first >= 97 && first <= 122);
+    if (isLetter) {
+      if (!ABSOLUTE_COMMANDS.includes(part)) return null;
       command = part;
       axis = 0;
       out += part;
+      afterCommand = true;
       continue;
     }
-    const value = Number(part);
+    const value = +part;
     let moved: number;
     if (command === 'H') moved = sx * value + tx;
     else if (command === 'V') moved = sy * value + ty;
@@ -56,16 +67,17 @@ function movePath(d: string, [sx, tx, sy, ty]: Affine): string | null {
       moved = axis % 2 === 0 ? sx * value + tx : sy * value + ty;
       axis += 1;
     }
-    out += (out.length && !/[A-Z]$/.test(out) ? ' ' : '') + round(moved);
+    out += afterCommand ? round(moved) : ` ${round(moved)}`;
+    afterCommand = false;
   }
   return out;
 }
 
 function rectPath(element: SvgElement, [sx, tx, sy, ty]: Affine): string {
-  const x = Number(element.attribute('x') ?? 0);
-  const y = Number(element.attribute('y') ?? 0);
-  const w = Number(element.attribute('width') ?? 0);
-  const h = Number(element.attribute('height') ?? 0);
+  const x = +(element.attribute('x') ?? 0);
+  const y = +(element.attribute('y') ?? 0);
+  const w = +(element.attribute('width') ?? 0);
+  const h = +(element.attribute('height') ?? 0);
   const x0 = sx * x + tx;
   const y0 = sy * y + ty;
   const x1 = sx * (x + w) + tx;

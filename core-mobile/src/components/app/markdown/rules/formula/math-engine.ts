@@ -13,10 +13,11 @@ import { SVG } from 'mathjax-full/js/output/svg.js';
 import { flattenFormulaSvg, type FormulaPath, type SvgElement } from './flatten-svg';
 
 /**
- * A formula as vector paths: the SVG text, its view box, its outlines when it folds into a few, and
- * its size in points for a 1-point em.
+ * A formula as vector paths: its view box, its outlines when it folds into a few (else its SVG text),
+ * and its size in points for a 1-point em.
  */
 export type TypesetFormula = {
+  /** Empty when the outlines are given. */
   svg: string;
   viewBox: string;
   paths: FormulaPath[] | null;
@@ -78,10 +79,11 @@ export function createMathEngine({ inline }: { inline: boolean }): MathEngine {
       const [, , boxWidth, boxHeight] = viewBox;
       if (!Number.isFinite(boxWidth) || !Number.isFinite(boxHeight))
         throw new Error('formula without a size');
+      const paths = flattenFormulaSvg(svgElement(root));
       const result: TypesetFormula = {
-        svg: adaptor.outerHTML(root),
+        svg: paths ? '' : adaptor.outerHTML(root),
         viewBox: viewBox.join(' '),
-        paths: flattenFormulaSvg(svgElement(root)),
+        paths,
         width: boxWidth / UNITS_PER_EM,
         height: boxHeight / UNITS_PER_EM,
       };
