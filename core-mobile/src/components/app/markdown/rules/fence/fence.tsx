@@ -5,6 +5,7 @@ import { createStyleSheet, orh, orw, useAppTheme, WINDOW_WIDTH } from 'core/src/
 
 import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
 import { CODE_FONT_FAMILY, GText } from 'core-mobile/src/components/ui/text';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
 import { useI18N } from 'core-mobile/src/i18n/use-i18n';
@@ -73,6 +74,7 @@ export const Fence = memo(function Fence({ content, growing }: FenceProps) {
   const theme = useAppTheme();
   const { t } = useI18N(fenceI18N);
   const [copy] = useClipboard();
+  const copyCode = useEvent(() => void copy(content)());
   const codeTheme = useMemo(
     () => readableCodeTheme(String(theme.BACKGROUND_CODE), String(theme.COLOR_TEXT_NEUTRAL_PRIMARY)),
     [theme],
@@ -85,14 +87,21 @@ export const Fence = memo(function Fence({ content, growing }: FenceProps) {
     }),
     [styles],
   );
-  return (
-    <View style={styles.root}>
+  // The bar stays as it is while the code grows: a streamed fence redraws only its code.
+  const header = useMemo(
+    () => (
       <View style={styles.header}>
-        <ActiveTouchAction style={styles.copy} onPress={copy(content)} testID="markdown-fence-copy">
+        <ActiveTouchAction style={styles.copy} onPress={copyCode} testID="markdown-fence-copy">
           <AppIcon icon="copy" style={styles.copyIcon} />
           <GText style={styles.copyText}>{t('copy')}</GText>
         </ActiveTouchAction>
       </View>
+    ),
+    [styles, copyCode, t],
+  );
+  return (
+    <View style={styles.root}>
+      {header}
       <CodeHighlighter
         code={content.replace(/\n$/, '')}
         growing={growing}

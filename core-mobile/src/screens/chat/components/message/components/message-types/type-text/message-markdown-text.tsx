@@ -9,6 +9,8 @@ import {
   markdownStyles,
   rules,
   useMarkdownLinkHandler,
+  type LinkHandler,
+  type MarkdownStyles,
 } from 'core-mobile/src/components/app/markdown';
 
 export type MessageMarkdownTextProps = {
@@ -20,7 +22,8 @@ export type MessageMarkdownTextProps = {
 
 /**
  * A message's text as Markdown. It reads the streamed text itself, so a growing answer redraws only
- * this view, not the message around it.
+ * this view, not the message around it; the styles and the link handler are made above the reader,
+ * so a streamed piece redraws only the text.
  */
 export const MessageMarkdownText = memo(function MessageMarkdownText({
   text,
@@ -29,8 +32,31 @@ export const MessageMarkdownText = memo(function MessageMarkdownText({
 }: MessageMarkdownTextProps) {
   const theme = useAppTheme();
   const styles = useMemo(() => markdownStyles(theme), [theme]);
-  const streamed = useStreamedText(chatId, messageId);
   const onLinkPress = useMarkdownLinkHandler({ withClickTarget: false });
+  return (
+    <StreamedMarkdown
+      text={text}
+      messageId={messageId}
+      chatId={chatId}
+      styles={styles}
+      onLinkPress={onLinkPress}
+    />
+  );
+});
+
+type StreamedMarkdownProps = MessageMarkdownTextProps & {
+  styles: MarkdownStyles;
+  onLinkPress: LinkHandler;
+};
+
+const StreamedMarkdown = memo(function StreamedMarkdown({
+  text,
+  messageId,
+  chatId,
+  styles,
+  onLinkPress,
+}: StreamedMarkdownProps) {
+  const streamed = useStreamedText(chatId, messageId);
   return (
     <Markdown
       markdownit={markdownMathParser}
