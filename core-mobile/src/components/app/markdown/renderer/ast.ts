@@ -18,7 +18,7 @@ function nodeType(token: Token): string {
 
 function attributesOf(token: Token): Record<string, string> {
   const attributes: Record<string, string> = {};
-  for (const [name, value] of token.attrs ?? []) attributes[name] = String(value);
+  for (const [name, value] of token.attrs ?? []) attributes[name] = `${value}`;
   if (token.type === 'image') attributes.alt = token.content;
   return attributes;
 }
@@ -80,16 +80,23 @@ function hashText(text: string): void {
 }
 
 function hashDigest(): string {
-  return `${(laneA >>> 0).toString(36)}.${(laneB >>> 0).toString(36)}`;
+  // Decimal: twice as fast to write as base 36, and a digest is made for every node of the tail.
+  return `${laneA}.${laneB}`;
+}
+
+/** The attributes as one text, names and values apart from each other. */
+function attributesText(attributes: Record<string, string>): string {
+  let text = '';
+  for (const name in attributes) text += `${name}\u0001${attributes[name]}\u0002`;
+  return text;
 }
 
 // Keys and signatures are digests, not paths or copies of the subtree: a deeply nested text would
 // otherwise repeat its whole path in every key and its whole content in every signature above it.
 function finish(node: MarkdownNode): void {
-  const attributes = Object.keys(node.attributes).length ? JSON.stringify(node.attributes) : '';
   hashStart();
   hashText(node.type);
-  hashText(attributes);
+  hashText(attributesText(node.attributes));
   hashText(node.content);
   if (node.growing) hashText('growing');
   let size = 1;
