@@ -65,7 +65,11 @@ describe('text', () => {
 
   it('keeps a text group without formulas in one text element, and one with a formula in a wrapping row', async () => {
     await renderAnswer('Plain words.\n\nWith $x^2$ inside.');
-    expect(hostParent('Plain words. ')?.type).toBe('Text');
+    // The group's own text holds the run as its string.
+    const group = screen.getByText('Plain words. ');
+    expect(group.type).toBe('Text');
+    expect([group.props.children].flat()).toEqual(['Plain words.']);
+    expect(hostParent('Plain words. ')?.type).toBe('View');
     const row = hostParent('With  ');
     expect(row?.type).toBe('View');
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
@@ -89,9 +93,10 @@ describe('a streamed answer', () => {
     const table = '| a | b |\n|---|---|\n| one | two |\n| three | fo';
     const { rerender } = await renderAnswer(`# Title\n\nSome text\nmore\n\n${table}`);
     // The test renderer gives the same instance object for an element as long as it stays mounted.
-    const before = ['Title ', 'Some text ', 'one ', 'fo '].map((text) => screen.getByText(text));
+    // A run already there is a string inside its group's text: the texts that hold them stay.
+    const before = ['Title', /^Some text/, 'one', 'fo'].map((text) => screen.getByText(text));
     rerender(<AnswerView text={`# Title\n\nSome text\nmore words\n\n${table}ur`} />);
-    const after = ['Title ', 'Some text ', 'one ', 'four '].map((text) => screen.getByText(text));
+    const after = ['Title', /^Some text/, 'one', 'four'].map((text) => screen.getByText(text));
     after.forEach((node, i) => expect(node).toBe(before[i]));
 
     const cell = cellOf('one ');

@@ -1,9 +1,12 @@
 import { Fragment } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE } from 'core/src/theme';
+
 import { GText } from 'core-mobile/src/components/ui/text';
 
-import type { MarkdownNode, RenderRules } from './types';
+import { childTextStyle, resolvedOver, resolvedStyle } from './default-styles';
+import type { MarkdownNode, MarkdownStyles, RenderRules } from './types';
 
 function orderedListNumber(node: MarkdownNode, parents: MarkdownNode[]): number {
   const list = parents[0];
@@ -30,6 +33,14 @@ export function createDefaultRules(openLink: (url: string) => void): RenderRules
       {children}
     </Text>
   );
+  // Emphasis and links carry the style of the runs inside them, so a run there can be its bare string.
+  const holder = (
+    node: MarkdownNode,
+    children: React.ReactNode[],
+    parents: MarkdownNode[],
+    styles: MarkdownStyles,
+    inherited: TextStyle,
+  ) => text(node, children, resolvedStyle(childTextStyle(styles, inherited, node, parents)));
   return {
     body: (node, children, _parents, styles) => view(node, children, styles.body),
     heading1: (node, children, _parents, styles) => view(node, children, styles.heading1),
@@ -39,9 +50,9 @@ export function createDefaultRules(openLink: (url: string) => void): RenderRules
     heading5: (node, children, _parents, styles) => view(node, children, styles.heading5),
     heading6: (node, children, _parents, styles) => view(node, children, styles.heading6),
     hr: (node, _children, _parents, styles) => <View key={node.key} style={styles.hr} />,
-    strong: (node, children, _parents, styles) => text(node, children, styles.strong),
-    em: (node, children, _parents, styles) => text(node, children, styles.em),
-    s: (node, children, _parents, styles) => text(node, children, styles.s),
+    strong: holder,
+    em: holder,
+    s: holder,
     blockquote: (node, children, _parents, styles) => view(node, children, styles.blockquote),
     bullet_list: (node, children, _parents, styles) => view(node, children, styles.bullet_list),
     ordered_list: (node, children, _parents, styles) => view(node, children, styles.ordered_list),
@@ -49,20 +60,27 @@ export function createDefaultRules(openLink: (url: string) => void): RenderRules
       const ordered = parents[0]?.type === 'ordered_list';
       return (
         <View key={node.key} style={styles.list_item}>
-          <GText
-            style={[inherited, ordered ? styles.ordered_list_icon : styles.bullet_list_icon]}
+          <Text
+            style={resolvedOver(inherited, ordered ? styles.ordered_list_icon : styles.bullet_list_icon)}
+            maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+            minimumFontScale={MIN_SYSTEM_FONT_SCALE}
             testID="markdown-list-marker"
           >
             {ordered ? `${orderedListNumber(node, parents)}.` : '•'}
-          </GText>
+          </Text>
           <View style={ordered ? styles.ordered_list_content : styles.bullet_list_content}>{children}</View>
         </View>
       );
     },
     code_inline: (node, _children, _parents, styles, inherited) => (
-      <GText key={node.key} style={[inherited, styles.code_inline]}>
+      <Text
+        key={node.key}
+        style={resolvedOver(inherited, styles.code_inline)}
+        maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+        minimumFontScale={MIN_SYSTEM_FONT_SCALE}
+      >
         {node.content}
-      </GText>
+      </Text>
     ),
     code_block: (node, _children, _parents, styles, inherited) => (
       <GText key={node.key} style={[inherited, styles.code_block]}>
@@ -80,8 +98,12 @@ export function createDefaultRules(openLink: (url: string) => void): RenderRules
     th: (node, children, _parents, styles) => view(node, children, styles.th),
     tr: (node, children, _parents, styles) => view(node, children, styles.tr),
     td: (node, children, _parents, styles) => view(node, children, styles.td),
-    link: (node, children, _parents, styles) => (
-      <Text key={node.key} style={styles.link} onPress={() => openLink(node.attributes.href ?? '')}>
+    link: (node, children, parents, styles, inherited) => (
+      <Text
+        key={node.key}
+        style={resolvedStyle(childTextStyle(styles, inherited, node, parents))}
+        onPress={() => openLink(node.attributes.href ?? '')}
+      >
         {children}
       </Text>
     ),

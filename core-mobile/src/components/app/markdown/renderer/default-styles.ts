@@ -1,6 +1,8 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import type { MarkdownStyle, MarkdownStyles } from './types';
+import { textFontStyle } from 'core-mobile/src/components/ui/text';
+
+import type { MarkdownNode, MarkdownStyle, MarkdownStyles } from './types';
 
 const MONOSPACE = Platform.select({ ios: 'Courier', default: 'monospace' });
 
@@ -125,4 +127,90 @@ export function mergeStyles(style: MarkdownStyles | undefined, merge: boolean): 
     merged[key] = { ...(DEFAULT_STYLES[key] ?? {}), ...(StyleSheet.flatten(value) as MarkdownStyle) };
   }
   return merged;
+}
+
+// The renderer hands the same inherited style object to every text of one kind, so a message's
+// texts share a handful of resolved styles.
+const resolvedStyles = new WeakMap<TextStyle, TextStyle>();
+
+/** The style with its font file resolved, made once per style object. */
+export function resolvedStyle(style: TextStyle): TextStyle {
+  let resolved = resolvedStyles.get(style);
+  if (!resolved) {
+    resolved = { ...style, ...textFontStyle(style) };
+    resolvedStyles.set(style, resolved);
+  }
+  return resolved;
+}
+
+const overStyles = new WeakMap<TextStyle, WeakMap<object, TextStyle>>();
+
+/** An inherited style with a style entry over it, its font resolved; made once per pair. */
+export function resolvedOver(inherited: TextStyle, entry: MarkdownStyle | undefined): TextStyle {
+  if (!entry) return resolvedStyle(inherited);
+  let byEntry = overStyles.get(inherited);
+  if (!byEntry) {
+    byEntry = new WeakMap();
+    overStyles.set(inherited, byEntry);
+  }
+  let style = byEntry.get(entry);
+  if (!style) {
+    const flat = { ...inherited, ...(StyleSheet.flatten(entry) as TextStyle) };
+    style = { ...flat, ...textFontStyle(flat) };
+    byEntry.set(entry, style);
+  }
+  return style;
+}
+
+type TextStyles = {
+  /** The text part of each style entry, taken once. */
+  own: Record<string, TextStyle | undefined>;
+  /** One inherited style object per (enclosing style, node kind): equal styles are the same object. */
+  passed: WeakMap<TextStyle, Map<string, TextStyle>>;
+};
+
+const textStylesByTable = new WeakMap<MarkdownStyles, TextStyles>();
+
+function textStylesOf(styles: MarkdownStyles): TextStyles {
+  let known = textStylesByTable.get(styles);
+  if (!known) {
+    known = { own: {}, passed: new WeakMap() };
+    for (const [type, style] of Object.entries(styles)) {
+      const text = textStyleOf(style);
+      if (Object.keys(text).length) known.own[type] = text;
+    }
+    textStylesByTable.set(styles, known);
+  }
+  return known;
+}
+
+/**
+ * The text style a node passes on to its children: the one the renderer hands them as inherited, the
+ * same object each time, so a rule can put it on the text that holds them.
+ */
+export function childTextStyle(
+  styles: MarkdownStyles,
+  inherited: TextStyle,
+  node: MarkdownNode,
+  parents: MarkdownNode[],
+): TextStyle {
+  const { own, passed: byInherited } = textStylesOf(styles);
+  let kind = node.type;
+  if (kind === 'list_item') kind += parents[0]?.type === 'ordered_list' ? ':ordered' : ':bullet';
+  let byKind = byInherited.get(inherited);
+  if (!byKind) {
+    byKind = new Map();
+    byInherited.set(inherited, byKind);
+  }
+  let passed = byKind.get(kind);
+  if (!passed) {
+    const text = own[node.type];
+    passed = text ? { ...inherited, ...text } : inherited;
+    if (node.type === 'list_item') {
+      const content = own[kind.endsWith(':ordered') ? 'ordered_list_content' : 'bullet_list_content'];
+      if (content) passed = { ...passed, ...content };
+    }
+    byKind.set(kind, passed);
+  }
+  return passed;
 }

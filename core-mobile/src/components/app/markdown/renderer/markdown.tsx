@@ -17,7 +17,7 @@ import { handleOpenLinkFactory } from 'core-mobile/src/navigation/links';
 
 import { MarkdownParseCache } from './ast';
 import { createDefaultRules } from './default-rules';
-import { mergeStyles, textStyleOf } from './default-styles';
+import { childTextStyle, mergeStyles } from './default-styles';
 import type { LinkHandler, MarkdownNode, MarkdownStyles, RenderRules } from './types';
 
 type CacheEntry = { sig: string; element: ReactNode; arriving: boolean };
@@ -62,20 +62,10 @@ export class MarkdownTreeRenderer {
   private drawnText: string | null = null;
   /** Whether the nodes drawn now are new text rather than the rest of a text drawn over several frames. */
   private textArrived = false;
-  /** The text part of each style entry, taken once. */
-  private readonly ownText: Record<string, TextStyle | undefined> = {};
-  /** One inherited style object per (enclosing style, node kind): equal styles are the same object. */
-  private readonly passedStyles = new WeakMap<TextStyle, Map<string, TextStyle>>();
-
   constructor(
     private readonly rules: RenderRules,
     private readonly styles: MarkdownStyles,
-  ) {
-    for (const [type, style] of Object.entries(styles)) {
-      const text = textStyleOf(style);
-      if (Object.keys(text).length) this.ownText[type] = text;
-    }
-  }
+  ) {}
 
   /** Nodes that may still be drawn in this drawing; a node cut short is drawn again in full later. */
   private remaining = Infinity;
@@ -93,7 +83,7 @@ export class MarkdownTreeRenderer {
       this.cache.clear();
       this.chunks.clear();
     }
-    const passed = this.passedStyle(EMPTY_STYLE, body, []);
+    const passed = childTextStyle(this.styles, EMPTY_STYLE, body, []);
     const parents = [body];
     const children: ReactNode[] = [];
     this.remaining = budget;
@@ -127,28 +117,6 @@ export class MarkdownTreeRenderer {
     return this.rules[node.type] ?? this.rules.span;
   }
 
-  private passedStyle(inherited: TextStyle, node: MarkdownNode, parents: MarkdownNode[]): TextStyle {
-    let kind = node.type;
-    if (kind === 'list_item') kind += parents[0]?.type === 'ordered_list' ? ':ordered' : ':bullet';
-    let byKind = this.passedStyles.get(inherited);
-    if (!byKind) {
-      byKind = new Map();
-      this.passedStyles.set(inherited, byKind);
-    }
-    let passed = byKind.get(kind);
-    if (!passed) {
-      const own = this.ownText[node.type];
-      passed = own ? { ...inherited, ...own } : inherited;
-      if (node.type === 'list_item') {
-        const content =
-          this.ownText[kind.endsWith(':ordered') ? 'ordered_list_content' : 'bullet_list_content'];
-        if (content) passed = { ...passed, ...content };
-      }
-      byKind.set(kind, passed);
-    }
-    return passed;
-  }
-
   private renderNode(node: MarkdownNode, parents: MarkdownNode[], inherited: TextStyle): ReactNode {
     const cached = this.cache.get(node.key);
     if (cached && cached.sig === node.sig) {
@@ -168,7 +136,7 @@ export class MarkdownTreeRenderer {
     let children: ReactNode[] = NO_CHILDREN;
     const cutsBefore = this.cuts;
     if (node.children.length > 0) {
-      const passed = this.passedStyle(inherited, node, parents);
+      const passed = childTextStyle(this.styles, inherited, node, parents);
       const childParents = [node, ...parents];
       children = [];
       for (const child of node.children) {

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { orh } from 'core/src/theme';
 
+import { childTextStyle } from '../renderer/default-styles';
 import type { MarkdownStyles, RenderRules } from '../renderer/types';
 import { Blockquote, MarkdownImage } from './blocks';
 import { Fence } from './fence/fence';
@@ -24,8 +25,9 @@ function cellText(styles: MarkdownStyles, kind: 'td' | 'th'): TextStyle {
 
 /** The app's overrides of the renderer's rules; every other node kind keeps the renderer's drawing. */
 export const rules: RenderRules = {
-  textgroup: (node, children) => renderTextGroup(node, children),
-  text: (node, _children, _parents, _styles, inherited) => renderText(node, inherited),
+  textgroup: (node, children, parents, styles, inherited) =>
+    renderTextGroup(node, children, resolvedStyle(childTextStyle(styles, inherited, node, parents))),
+  text: (node, _children, parents, _styles, inherited) => renderText(node, parents, inherited),
   fence: ({ key, ...fields }) => <Fence key={key} {...fields} />,
   table: (node, children) => <Table key={node.key}>{children}</Table>,
   blockquote: (node, children) => <Blockquote key={node.key}>{children}</Blockquote>,

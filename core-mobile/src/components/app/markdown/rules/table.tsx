@@ -97,18 +97,16 @@ export function TableRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{cells.length > columns ? cells.slice(0, columns) : cells}</View>;
 }
 
-/** A cell's content: a lone plain text group gives its runs straight to the cell's text. */
-function cellContent(children: ReactNode[]): ReactNode {
-  if (children.length !== 1) return children;
-  const only = children[0];
-  if (
-    isValidElement<{ children?: ReactNode; style?: unknown }>(only) &&
-    only.type === Text &&
-    !only.props.style
-  ) {
-    return only.props.children;
+/**
+ * A lone text group gives its runs straight to the cell's text, with the style they carry (the
+ * style the runs are drawn in, which the cell's text would otherwise hold under them).
+ */
+function cellContent(children: ReactNode[], textStyle: TextStyle): { content: ReactNode; style: unknown } {
+  const only = children.length === 1 ? children[0] : null;
+  if (isValidElement<{ children?: ReactNode; style?: unknown }>(only) && only.type === Text) {
+    return { content: only.props.children, style: only.props.style ?? textStyle };
   }
-  return children;
+  return { content: children, style: textStyle };
 }
 
 /** A cell's drawing: one view and one text, the text's style resolved once per message by the rules. */
@@ -117,14 +115,15 @@ export function tableCell(
   children: ReactNode[],
   textStyle: TextStyle,
 ): ReactElement {
+  const { content, style } = cellContent(children, textStyle);
   return (
     <View key={key} style={cellStyles.cell}>
       <Text
-        style={textStyle}
+        style={style as TextStyle}
         maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
         minimumFontScale={MIN_SYSTEM_FONT_SCALE}
       >
-        {cellContent(children)}
+        {content}
       </Text>
     </View>
   );

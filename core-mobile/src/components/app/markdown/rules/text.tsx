@@ -3,26 +3,16 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE } from 'core/src/theme';
 
-import { GText, textFontStyle } from 'core-mobile/src/components/ui/text';
+import { GText } from 'core-mobile/src/components/ui/text';
 
+import { resolvedStyle } from '../renderer/default-styles';
 import type { MarkdownNode } from '../renderer/types';
 import { FadingText } from './fading-text';
 
+export { resolvedStyle };
+
 const MATH_ROW = { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' } as const;
 
-// The renderer hands the same inherited style object to every text of one kind, so a message's
-// texts share a handful of resolved styles.
-const resolvedStyles = new WeakMap<TextStyle, TextStyle>();
-
-/** The style with its font file resolved, made once per style object. */
-export function resolvedStyle(style: TextStyle): TextStyle {
-  let resolved = resolvedStyles.get(style);
-  if (!resolved) {
-    resolved = { ...style, ...textFontStyle(style) };
-    resolvedStyles.set(style, resolved);
-  }
-  return resolved;
-}
 
 /** Text that is still arriving: it fades in once, when it appears. */
 export const MarkdownTextBase = memo(function MarkdownTextBase({
@@ -46,22 +36,55 @@ export const MarkdownTextGroup = memo(function MarkdownTextGroup({
   return isMath ? <View style={MATH_ROW}>{children}</View> : <Text>{children}</Text>;
 });
 
-export function renderTextGroup(node: MarkdownNode, children: ReactNode[]): ReactNode {
+/** Node kinds drawn as a text that carries the style of the runs inside: a run there is its bare string. */
+const RUN_HOLDERS = new Set(['textgroup', 'strong', 'em', 's', 'link']);
+
+/**
+ * A group's text carries the style its runs inherit (`runStyle`, font resolved), so a run already
+ * there is its bare string inside it. In a formula's row each run is a text of its own.
+ */
+export function renderTextGroup(node: MarkdownNode, children: ReactNode[], runStyle: TextStyle): ReactNode {
   const isMath = node.children.some((child) => child.type === 'math_inline');
   // Most groups are plain: drawn as a text element straight away, without a component of their own.
-  if (!isMath) return <Text key={node.key}>{children}</Text>;
+  if (!isMath) {
+    return (
+      <Text
+        key={node.key}
+        style={runStyle}
+        maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+        minimumFontScale={MIN_SYSTEM_FONT_SCALE}
+      >
+        {children}
+      </Text>
+    );
+  }
+  const items = children.map((child, index) =>
+    typeof child === 'string' ? (
+      <Text
+        key={`run_${index}`}
+        style={runStyle}
+        maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+        minimumFontScale={MIN_SYSTEM_FONT_SCALE}
+      >
+        {child}
+      </Text>
+    ) : (
+      child
+    ),
+  );
   return (
     <MarkdownTextGroup key={node.key} isMath>
-      {children}
+      {items}
     </MarkdownTextGroup>
   );
 }
 
 /**
- * Text already there when the view first drew is a plain text with its style resolved once (one
- * element, no hooks); only text still arriving fades in.
+ * Text already there when the view first drew is its string inside the text that holds it (that
+ * text carries its style), or a plain text with its style resolved once (one element, no hooks);
+ * only text still arriving fades in.
  */
-export function renderText(node: MarkdownNode, inherited: TextStyle): ReactNode {
+export function renderText(node: MarkdownNode, parents: MarkdownNode[], inherited: TextStyle): ReactNode {
   const content: unknown = node.content;
   if (typeof content !== 'string') {
     return (
@@ -71,6 +94,7 @@ export function renderText(node: MarkdownNode, inherited: TextStyle): ReactNode 
     );
   }
   if (node.arriving) return <MarkdownTextBase key={node.key} content={content} style={inherited} />;
+  if (parents[0] && RUN_HOLDERS.has(parents[0].type)) return content;
   return (
     <Text
       key={node.key}
