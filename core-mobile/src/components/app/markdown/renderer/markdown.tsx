@@ -12,9 +12,12 @@ import {
 } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { useAppTheme } from 'core/src/theme';
+
 import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { handleOpenLinkFactory } from 'core-mobile/src/navigation/links';
 
+import { MarkdownThemeContext } from '../markdown-theme';
 import { MarkdownParseCache } from './ast';
 import { createDefaultRules } from './default-rules';
 import { childTextStyle, mergeStyles } from './default-styles';
@@ -196,6 +199,7 @@ export const Markdown = memo(function Markdown({
   rules,
   onLinkPress,
 }: MarkdownProps): ReactElement {
+  const theme = useAppTheme();
   const parseCache = useRef<MarkdownParseCache | null>(null);
   parseCache.current ??= new MarkdownParseCache();
   const source = typeof children === 'string' ? children : '';
@@ -235,6 +239,5 @@ export const Markdown = memo(function Markdown({
     }, 0);
     return () => clearTimeout(next);
   }, [complete, budget, parsedLength]);
-  const { element } = drawn;
-  return <Fragment>{element}</Fragment>;
+  return <MarkdownThemeContext.Provider value={theme}>{drawn.element}</MarkdownThemeContext.Provider>;
 });

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { createStyleSheet, orh, orw, WINDOW_WIDTH } from 'core/src/theme';
+import { orh, orw, WINDOW_WIDTH } from 'core/src/theme';
+
+import { themedStyles, useMarkdownTheme } from '../markdown-theme';
 
 const IMAGE_SIDE = 0.75 * WINDOW_WIDTH;
 
-const useStyles = createStyleSheet('markdown/blocks', (theme) => ({
+const blockStyles = themedStyles((theme) => StyleSheet.create({
   quote: {
     flexDirection: 'row',
     marginVertical: orh(10),
@@ -21,7 +23,7 @@ const useStyles = createStyleSheet('markdown/blocks', (theme) => ({
 }));
 
 export function Blockquote({ children }: { children: ReactNode }) {
-  const styles = useStyles();
+  const styles = blockStyles(useMarkdownTheme());
   return (
     <View style={styles.quote}>
       <View style={styles.bar} />
@@ -31,7 +33,7 @@ export function Blockquote({ children }: { children: ReactNode }) {
 }
 
 export function MarkdownImage({ src, alt }: { src: string | undefined; alt?: string }) {
-  const styles = useStyles();
+  const styles = blockStyles(useMarkdownTheme());
   return (
     <View style={styles.imageBox}>
       <Image

@@ -4,6 +4,7 @@ import {
   isValidElement,
   useCallback,
   useContext,
+  useMemo,
   useState,
   type ReactElement,
   type ReactNode,
@@ -15,11 +16,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import {
-  createStyleSheet,
   MAX_SYSTEM_FONT_SCALE,
   MIN_SYSTEM_FONT_SCALE,
   orh,
@@ -29,9 +30,10 @@ import {
 
 import { GText } from 'core-mobile/src/components/ui/text';
 
+import { themedStyles, useMarkdownTheme } from '../markdown-theme';
 import { TABLE_FIRST_COLUMNS } from '../renderer/markdown';
 
-const useStyles = createStyleSheet('markdown/table', (theme) => ({
+const tableStyles = themedStyles((theme) => StyleSheet.create({
   table: {
     width: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
     borderLeftWidth: 1,
@@ -48,6 +50,9 @@ const useStyles = createStyleSheet('markdown/table', (theme) => ({
   },
 }));
 
+/** A row drawn outside a table: no border colour of its own. */
+const LONE_ROW = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'stretch' } }).row;
+
 const cellStyles = StyleSheet.create({
   cell: { flex: 1, justifyContent: 'center', paddingHorizontal: orw(8), minWidth: orw(100) },
 });
@@ -55,11 +60,15 @@ const cellStyles = StyleSheet.create({
 /** Columns added each time the table is scrolled near its right end. */
 export const TABLE_MORE_COLUMNS = 24;
 
-const TableColumns = createContext(Infinity);
+/** What the rows of a table read: the columns shown and the row's style. */
+const TableContext = createContext<{ columns: number; rowStyle: ViewStyle }>({
+  columns: Infinity,
+  rowStyle: LONE_ROW,
+});
 
 /** A table in a sideways scroller; a very wide one draws its first columns and the rest as it scrolls. */
 export function Table({ children }: { children: ReactNode }) {
-  const styles = useStyles();
+  const styles = tableStyles(useMarkdownTheme());
   const [columns, setColumns] = useState(TABLE_FIRST_COLUMNS);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -67,6 +76,7 @@ export function Table({ children }: { children: ReactNode }) {
       setColumns((shown) => shown + TABLE_MORE_COLUMNS);
     }
   }, []);
+  const shared = useMemo(() => ({ columns, rowStyle: styles.row }), [columns, styles]);
   return (
     <View style={styles.table}>
       <ScrollView
@@ -78,9 +88,9 @@ export function Table({ children }: { children: ReactNode }) {
         onScroll={onScroll}
         scrollEventThrottle={100}
       >
-        <TableColumns.Provider value={columns}>
+        <TableContext.Provider value={shared}>
           <View>{children}</View>
-        </TableColumns.Provider>
+        </TableContext.Provider>
       </ScrollView>
     </View>
   );
@@ -91,10 +101,9 @@ export function Table({ children }: { children: ReactNode }) {
  * height, without measuring each cell and drawing the row again.
  */
 export function TableRow({ children }: { children: ReactNode }) {
-  const styles = useStyles();
-  const columns = useContext(TableColumns);
+  const { columns, rowStyle } = useContext(TableContext);
   const cells = Children.toArray(children);
-  return <View style={styles.row}>{cells.length > columns ? cells.slice(0, columns) : cells}</View>;
+  return <View style={rowStyle}>{cells.length > columns ? cells.slice(0, columns) : cells}</View>;
 }
 
 /**

@@ -1,22 +1,36 @@
-import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { createStyleSheet, orh, orw, useAppTheme, WINDOW_WIDTH } from 'core/src/theme';
+import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, orh, orw, WINDOW_WIDTH } from 'core/src/theme';
 
 import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
-import { CODE_FONT_FAMILY, GText } from 'core-mobile/src/components/ui/text';
-import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
-import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { CODE_FONT_FAMILY } from 'core-mobile/src/components/ui/text';
+import {
+  DEFAULT_TIMEOUT_DURATION,
+  PRESS_DURATION,
+  PRESS_SCALE,
+} from 'core-mobile/src/components/ui/touchable/active-touch-action';
 import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
 import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 
 import { readableOn } from 'core-mobile/src/components/app/markdown/contrast';
+import { themedStyles, useMarkdownTheme } from 'core-mobile/src/components/app/markdown/markdown-theme';
+import { resolvedStyle } from 'core-mobile/src/components/app/markdown/renderer/default-styles';
 import type { MarkdownNode } from 'core-mobile/src/components/app/markdown/renderer/types';
 import { CodeHighlighter } from './code-highlighter';
 import { fenceI18N } from './fence.i18n';
 import { SRCERY, type HighlightTheme } from './srcery';
 
-const useStyles = createStyleSheet('markdown/fence', (theme) => ({
+const SCROLL_CONTENT = StyleSheet.create({ content: { flexGrow: 1, padding: 16 } }).content;
+
+const fenceStyles = themedStyles((theme) => ({
+  ...StyleSheet.create({
   root: {
     width: '100%',
     maxWidth: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
@@ -43,7 +57,10 @@ const useStyles = createStyleSheet('markdown/fence', (theme) => ({
     overflow: 'hidden',
   },
   codeText: { fontFamily: CODE_FONT_FAMILY },
-  scrollContent: { flexGrow: 1, padding: 16 },
+  }),
+  scrollViewProps: { contentContainerStyle: SCROLL_CONTENT, bounces: false, overScrollMode: 'never' as const },
+  copyLabel: resolvedStyle({ fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT }),
+  codeTheme: readableCodeTheme(String(theme.BACKGROUND_CODE), String(theme.COLOR_TEXT_NEUTRAL_PRIMARY)),
 }));
 
 /** One theme per pair of colours: the code blocks of all answers share its token styles. */
@@ -68,47 +85,82 @@ export function readableCodeTheme(background: string, color: string): HighlightT
 
 export type FenceProps = Omit<MarkdownNode, 'key'>;
 
-/** A fenced code block: a bar with "Copy" over the coloured code. */
-export const Fence = memo(function Fence({ content, growing }: FenceProps) {
-  const styles = useStyles();
-  const theme = useAppTheme();
-  const { t } = useI18N(fenceI18N);
+/** While pressed the bar's button shrinks as the app's touchables do; mounted on the first press. */
+function PressScale({ pressed, style, children }: { pressed: boolean; style: ViewStyle; children: ReactNode }) {
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    scale.set(withTiming(pressed ? PRESS_SCALE : 1, { duration: PRESS_DURATION }));
+  }, [pressed, scale]);
+  useEffect(() => () => cancelAnimation(scale), [scale]);
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return <Animated.View style={[animated, style]}>{children}</Animated.View>;
+}
+
+/**
+ * The bar's "Copy": one pressable with the press feedback of the app's touchables (it shrinks while
+ * pressed; a second press is refused until it is back at full size and a moment more). An answer
+ * shows many code blocks, so the animation is set up on the first press, and the refusal needs no
+ * timer: it compares times.
+ */
+function CopyButton({ content, style, children }: { content: string; style: ViewStyle; children: ReactNode }) {
   const [copy] = useClipboard();
-  const copyCode = useEvent(() => void copy(content)());
-  const codeTheme = useMemo(
-    () => readableCodeTheme(String(theme.BACKGROUND_CODE), String(theme.COLOR_TEXT_NEUTRAL_PRIMARY)),
-    [theme],
+  const [pressed, setPressed] = useState<boolean | null>(null);
+  const refusedUntil = useRef(0);
+  const accepted = useRef(false);
+  return (
+    <Pressable
+      testID="markdown-fence-copy"
+      accessibilityRole="button"
+      onPressIn={() => {
+        accepted.current = Date.now() >= refusedUntil.current;
+        if (!accepted.current) return;
+        refusedUntil.current = Infinity;
+        setPressed(true);
+      }}
+      onPressOut={() => {
+        if (!accepted.current) return;
+        refusedUntil.current = Date.now() + PRESS_DURATION + DEFAULT_TIMEOUT_DURATION;
+        setPressed(false);
+      }}
+      onPress={() => {
+        if (accepted.current) void copy(content)();
+      }}
+    >
+      {pressed === null ? (
+        <View style={style}>{children}</View>
+      ) : (
+        <PressScale pressed={pressed} style={style}>
+          {children}
+        </PressScale>
+      )}
+    </Pressable>
   );
-  const scrollViewProps = useMemo(
-    () => ({
-      contentContainerStyle: styles.scrollContent,
-      bounces: false,
-      overScrollMode: 'never' as const,
-    }),
-    [styles],
-  );
-  // The bar stays as it is while the code grows: a streamed fence redraws only its code.
-  const header = useMemo(
-    () => (
-      <View style={styles.header}>
-        <ActiveTouchAction style={styles.copy} onPress={copyCode} testID="markdown-fence-copy">
-          <AppIcon icon="copy" style={styles.copyIcon} />
-          <GText style={styles.copyText}>{t('copy')}</GText>
-        </ActiveTouchAction>
-      </View>
-    ),
-    [styles, copyCode, t],
-  );
+}
+
+/** A fenced code block: a bar with "Copy" over the coloured code. */
+export const Fence = memo(function Fence({ content }: FenceProps) {
+  const styles = fenceStyles(useMarkdownTheme());
+  const { t } = useI18N(fenceI18N);
   return (
     <View style={styles.root}>
-      {header}
+      <View style={styles.header}>
+        <CopyButton content={content} style={styles.copy}>
+          <AppIcon icon="copy" style={styles.copyIcon} />
+          <Text
+            style={styles.copyLabel}
+            maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+            minimumFontScale={MIN_SYSTEM_FONT_SCALE}
+          >
+            {t('copy')}
+          </Text>
+        </CopyButton>
+      </View>
       <CodeHighlighter
         code={content.replace(/\n$/, '')}
-        growing={growing}
-        theme={codeTheme}
+        theme={styles.codeTheme}
         textStyle={styles.codeText}
         style={styles.code}
-        scrollViewProps={scrollViewProps}
+        scrollViewProps={styles.scrollViewProps}
       />
     </View>
   );

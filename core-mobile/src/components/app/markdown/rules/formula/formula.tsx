@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { IS_ANDROID } from 'core/src/constants';
-import { orh, useAppTheme } from 'core/src/theme';
+import { orh } from 'core/src/theme';
 
+import { useMarkdownTheme } from 'core-mobile/src/components/app/markdown/markdown-theme';
 import type { MarkdownNode } from 'core-mobile/src/components/app/markdown/renderer/types';
-import { MathView, mathEngines, sizeOf, typesetSafely } from './math-view';
+import { formulaDrawing, MathView, sizeOf, useTypeset } from './math-view';
 
 const FADE_MS = 1000;
 const fadeIn = () => FadeIn.duration(FADE_MS);
@@ -43,22 +44,19 @@ function FormulaBox({
 
 /** An inline formula, sized by the shared inline measurer; one that cannot be set lays itself out. */
 export const MarkdownFormulaInline = memo(function MarkdownFormulaInline({ node }: FormulaProps) {
-  const theme = useAppTheme();
-  const engines = mathEngines.useModule();
+  const theme = useMarkdownTheme();
   const content = node.content;
-  const size = useMemo(
-    () => (content ? sizeOf(typesetSafely(engines?.inlineMath, content)) : null),
-    [engines, content],
+  // The inline measurer sets the formula once, for its size and its drawing alike.
+  const { engines, formula } = useTypeset(content, true);
+  const style = useMemo(
+    () => [sizeOf(content ? formula : null) ?? EMPTY_STYLE, IS_ANDROID ? styles.android : EMPTY_STYLE],
+    [content, formula],
   );
-  const style = [size ?? EMPTY_STYLE, IS_ANDROID ? styles.android : EMPTY_STYLE];
-  const math = (
-    <MathView
-      math={content}
-      inline
-      color={theme.COLOR_TEXT_DEFAULT}
-      style={node.arriving ? EMPTY_STYLE : style}
-    />
-  );
+  const math = formulaDrawing(engines, formula, {
+    math: content,
+    color: theme.COLOR_TEXT_DEFAULT,
+    style: node.arriving ? EMPTY_STYLE : style,
+  });
   // One already there needs no box of its own: the formula's view takes its size.
   return node.arriving ? (
     <FormulaBox fades style={style}>
@@ -73,7 +71,7 @@ const EMPTY_STYLE = {};
 
 /** A display formula, centred; a wide one scrolls sideways. */
 export const MarkdownFormulaBlock = memo(function MarkdownFormulaBlock({ node }: FormulaProps) {
-  const theme = useAppTheme();
+  const theme = useMarkdownTheme();
   return (
     <FormulaBox fades={node.arriving} style={styles.block}>
       <ScrollView

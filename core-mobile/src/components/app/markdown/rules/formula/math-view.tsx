@@ -1,11 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
-import { orh, orw, useAppTheme } from 'core/src/theme';
+import { orh, orw } from 'core/src/theme';
 
 import { CODE_FONT_FAMILY, GText } from 'core-mobile/src/components/ui/text';
 
+import { useMarkdownTheme } from 'core-mobile/src/components/app/markdown/markdown-theme';
 import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
 import type { TypesetFormula } from './math-engine';
 
@@ -48,7 +49,7 @@ export type MathViewProps = {
 
 /** A formula's TeX in a code box: for TeX that cannot be set or is too long to set. */
 function FormulaSource({ math, color, style }: Pick<MathViewProps, 'math' | 'color' | 'style'>) {
-  const theme = useAppTheme();
+  const theme = useMarkdownTheme();
   return (
     <View
       style={[
@@ -70,17 +71,28 @@ function FormulaSource({ math, color, style }: Pick<MathViewProps, 'math' | 'col
   );
 }
 
-/** A formula drawn as vector paths; one that cannot be set shows its TeX source in a code box. */
-export const MathView = memo(function MathView({ math, inline, color, style }: MathViewProps) {
+type Engines = NonNullable<ReturnType<typeof mathEngines.get>>;
+
+/** The typesetter (null until it has loaded) and the formula set by it, worked out again only when the TeX changes. */
+export function useTypeset(math: string, inline: boolean): { engines: Engines | null; formula: TypesetFormula | null } {
   const engines = mathEngines.useModule();
   const formula = useMemo(
     () => typesetSafely(engines ? (inline ? engines.inlineMath : engines.displayMath) : undefined, math),
     [engines, inline, math],
   );
-  const xml = useMemo(
-    () => (formula && !formula.paths ? formula.svg.replace(/currentColor/g, color) : null),
-    [formula, color],
-  );
+  return { engines, formula };
+}
+
+/**
+ * The drawing of a set formula: its outlines in one vector view (the SVG text when they could not be
+ * folded into paths), its TeX in a code box when it could not be set, an empty box until the
+ * typesetter has loaded.
+ */
+export function formulaDrawing(
+  engines: Engines | null,
+  formula: TypesetFormula | null,
+  { math, color, style }: Omit<MathViewProps, 'inline'>,
+): ReactElement {
   if (!engines) return <View style={style} />;
   const size = sizeOf(formula);
   if (!formula || !size) return <FormulaSource math={math} color={color} style={style} />;
@@ -93,8 +105,14 @@ export const MathView = memo(function MathView({ math, inline, color, style }: M
           ))}
         </Svg>
       ) : (
-        <SvgXml xml={xml} width={size.width} height={size.height} />
+        <SvgXml xml={formula.svg.replace(/currentColor/g, color)} width={size.width} height={size.height} />
       )}
     </View>
   );
+}
+
+/** A formula drawn as vector paths; one that cannot be set shows its TeX source in a code box. */
+export const MathView = memo(function MathView({ math, inline, color, style }: MathViewProps) {
+  const { engines, formula } = useTypeset(math, inline);
+  return formulaDrawing(engines, formula, { math, color, style });
 });
