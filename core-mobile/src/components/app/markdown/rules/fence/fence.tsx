@@ -9,7 +9,9 @@ import Animated, {
 
 import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, orh, orw, WINDOW_WIDTH } from 'core/src/theme';
 
-import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
+import { getPlatformOS } from 'core/src/platform/os';
+
+import { appIconsMap, ICON_FONT_FAMILY } from 'core-mobile/src/components/ui/app-icon';
 import { CODE_FONT_FAMILY } from 'core-mobile/src/components/ui/text';
 import {
   DEFAULT_TIMEOUT_DURATION,
@@ -26,6 +28,8 @@ import type { MarkdownNode } from 'core-mobile/src/components/app/markdown/rende
 import { CodeHighlighter } from './code-highlighter';
 import { fenceI18N } from './fence.i18n';
 import { SRCERY, type HighlightTheme } from './srcery';
+
+const IS_WEB = getPlatformOS() === 'web';
 
 const SCROLL_CONTENT = StyleSheet.create({ content: { flexGrow: 1, padding: 16 } }).content;
 
@@ -47,7 +51,8 @@ const fenceStyles = themedStyles((theme) => ({
   },
   copy: { flexDirection: 'row', alignItems: 'center', gap: orw(4) },
   // The button colour of the theme does not read on the bar (in light it is the bar's own colour).
-  copyIcon: { fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
+  // The copy glyph of the app's icon font, drawn as AppIcon draws it (one text, hidden from readers).
+  copyIcon: { fontFamily: ICON_FONT_FAMILY, fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
   copyText: { fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
   code: {
     borderBottomLeftRadius: 12,
@@ -109,6 +114,8 @@ function CopyButton({ content, style, children }: { content: string; style: View
   const accepted = useRef(false);
   return (
     <Pressable
+      // Until the first press the pressable lays the button out itself; then the shrinking view does.
+      style={pressed === null ? style : undefined}
       testID="markdown-fence-copy"
       accessibilityRole="button"
       onPressIn={() => {
@@ -127,7 +134,7 @@ function CopyButton({ content, style, children }: { content: string; style: View
       }}
     >
       {pressed === null ? (
-        <View style={style}>{children}</View>
+        children
       ) : (
         <PressScale pressed={pressed} style={style}>
           {children}
@@ -145,7 +152,15 @@ export const Fence = memo(function Fence({ content }: FenceProps) {
     <View style={styles.root}>
       <View style={styles.header}>
         <CopyButton content={content} style={styles.copy}>
-          <AppIcon icon="copy" style={styles.copyIcon} />
+          <Text
+            style={styles.copyIcon}
+            aria-hidden={IS_WEB ? true : undefined}
+            importantForAccessibility="no"
+            maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
+            minimumFontScale={MIN_SYSTEM_FONT_SCALE}
+          >
+            {appIconsMap.copy}
+          </Text>
           <Text
             style={styles.copyLabel}
             maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}

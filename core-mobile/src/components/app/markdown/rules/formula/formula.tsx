@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { IS_ANDROID } from 'core/src/constants';
-import { orh } from 'core/src/theme';
+import { orh, orw, WINDOW_WIDTH } from 'core/src/theme';
 
 import { useMarkdownTheme } from 'core-mobile/src/components/app/markdown/markdown-theme';
 import type { MarkdownNode } from 'core-mobile/src/components/app/markdown/renderer/types';
-import { formulaDrawing, MathView, sizeOf, useTypeset } from './math-view';
+import { formulaDrawing, sizeOf, useTypeset } from './math-view';
 
 const FADE_MS = 1000;
 const fadeIn = () => FadeIn.duration(FADE_MS);
@@ -18,6 +18,7 @@ const styles = StyleSheet.create({
     ...(IS_ANDROID ? { alignSelf: 'stretch' } : { alignSelf: 'center', maxWidth: '100%' }),
   },
   blockContent: { flexGrow: 1, justifyContent: 'center' },
+  centred: { alignSelf: 'center' },
   android: { transform: [{ translateY: -orh(12) }] },
 });
 
@@ -69,18 +70,32 @@ export const MarkdownFormulaInline = memo(function MarkdownFormulaInline({ node 
 
 const EMPTY_STYLE = {};
 
+/**
+ * A display formula narrower than this is drawn in place; a wider one (or its TeX, when it cannot be
+ * set) scrolls sideways. Most formulas fit, and so need no scroll view.
+ */
+const fitsWithin = (padding: number) => 0.8 * (WINDOW_WIDTH - orw(2 * padding));
+
 /** A display formula, centred; a wide one scrolls sideways. */
 export const MarkdownFormulaBlock = memo(function MarkdownFormulaBlock({ node }: FormulaProps) {
   const theme = useMarkdownTheme();
+  const { engines, formula } = useTypeset(node.content, false);
+  const size = sizeOf(formula);
+  const fits = size !== null && size.width <= fitsWithin(theme.SIZE_CONTAINER_PADDING);
+  const math = formulaDrawing(engines, formula, {
+    math: node.content,
+    color: theme.COLOR_TEXT_DEFAULT,
+    style: fits ? styles.centred : undefined,
+  });
   return (
     <FormulaBox fades={node.arriving} style={styles.block}>
-      <ScrollView
-        horizontal
-        contentContainerStyle={styles.blockContent}
-        showsHorizontalScrollIndicator={false}
-      >
-        <MathView math={node.content} inline={false} color={theme.COLOR_TEXT_DEFAULT} />
-      </ScrollView>
+      {fits ? (
+        math
+      ) : (
+        <ScrollView horizontal contentContainerStyle={styles.blockContent} showsHorizontalScrollIndicator={false}>
+          {math}
+        </ScrollView>
+      )}
     </FormulaBox>
   );
 });
