@@ -2,12 +2,26 @@ import { orh, orw, type AppTheme } from 'core/src/theme';
 
 import { CODE_FONT_FAMILY } from 'core-mobile/src/components/ui/text';
 
+import { givenStyles } from './renderer/default-styles';
 import type { MarkdownStyles } from './renderer/types';
+
+const themes = new WeakMap<MarkdownStyles, AppTheme>();
+
+/** The theme a style table (or the renderer's merge of one) was made for; none for other tables. */
+export function themeOfStyles(styles: MarkdownStyles): AppTheme | undefined {
+  return themes.get(styles) ?? themes.get(givenStyles(styles) ?? styles);
+}
 
 const headingTop = () => ({ paddingTop: orh(12) });
 
 /** The app's Markdown style table; keys it leaves out keep the renderer's own look. */
 export function markdownStyles(theme: AppTheme): MarkdownStyles {
+  const table = markdownStyleTable(theme);
+  themes.set(table, theme);
+  return table;
+}
+
+function markdownStyleTable(theme: AppTheme): MarkdownStyles {
   const textDefault = { color: theme.COLOR_TEXT_DEFAULT, fontSize: orh(16) };
   const code = {
     borderWidth: 1,

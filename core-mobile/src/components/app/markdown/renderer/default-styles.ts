@@ -118,6 +118,13 @@ export function textStyleOf(style: MarkdownStyle | undefined): TextStyle {
   return text as TextStyle;
 }
 
+const mergedFrom = new WeakMap<MarkdownStyles, MarkdownStyles>();
+
+/** The table a merged style table was made from. */
+export function givenStyles(merged: MarkdownStyles): MarkdownStyles | undefined {
+  return mergedFrom.get(merged);
+}
+
 /** The style table the renderer draws with: the given one alone, or merged key by key over the defaults. */
 export function mergeStyles(style: MarkdownStyles | undefined, merge: boolean): MarkdownStyles {
   if (!style) return DEFAULT_STYLES;
@@ -126,6 +133,7 @@ export function mergeStyles(style: MarkdownStyles | undefined, merge: boolean): 
   for (const [key, value] of Object.entries(style)) {
     merged[key] = { ...(DEFAULT_STYLES[key] ?? {}), ...(StyleSheet.flatten(value) as MarkdownStyle) };
   }
+  mergedFrom.set(merged, style);
   return merged;
 }
 

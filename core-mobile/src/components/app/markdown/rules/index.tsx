@@ -1,13 +1,15 @@
-import type { TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { orh } from 'core/src/theme';
 
+import { themeOfStyles } from '../markdown-styles';
 import { childTextStyle } from '../renderer/default-styles';
+import { TABLE_FIRST_COLUMNS } from '../renderer/markdown';
 import type { MarkdownStyles, RenderRules } from '../renderer/types';
 import { Blockquote, MarkdownImage } from './blocks';
 import { Fence } from './fence/fence';
 import { MarkdownFormulaBlock, MarkdownFormulaInline } from './formula/formula';
-import { Table, tableCell, TableRow } from './table';
+import { Table, tableCell, TableRow, tableStyles } from './table';
 import { renderText, renderTextGroup, resolvedStyle } from './text';
 
 const cellTexts = new WeakMap<MarkdownStyles, { td: TextStyle; th: TextStyle }>();
@@ -31,7 +33,18 @@ export const rules: RenderRules = {
   fence: ({ key, ...fields }) => <Fence key={key} {...fields} />,
   table: (node, children) => <Table key={node.key}>{children}</Table>,
   blockquote: (node, children) => <Blockquote key={node.key}>{children}</Blockquote>,
-  tr: (node, children) => <TableRow key={node.key}>{children}</TableRow>,
+  tr: (node, children, _parents, styles) => {
+    const theme = themeOfStyles(styles);
+    // A row within the first columns has nothing that waits for the scroller: a plain view draws it.
+    if (theme && node.children.length <= TABLE_FIRST_COLUMNS) {
+      return (
+        <View key={node.key} style={tableStyles(theme).row}>
+          {children}
+        </View>
+      );
+    }
+    return <TableRow key={node.key}>{children}</TableRow>;
+  },
   // Cells are plain elements, no component of their own: a table holds many of them.
   td: (node, children, _parents, styles) => tableCell(node.key, children, cellText(styles, 'td')),
   th: (node, children, _parents, styles) => tableCell(node.key, children, cellText(styles, 'th')),

@@ -33,7 +33,7 @@ import { GText } from 'core-mobile/src/components/ui/text';
 import { themedStyles, useMarkdownTheme } from '../markdown-theme';
 import { TABLE_FIRST_COLUMNS } from '../renderer/markdown';
 
-const tableStyles = themedStyles((theme) => StyleSheet.create({
+export const tableStyles = themedStyles((theme) => StyleSheet.create({
   table: {
     width: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
     borderLeftWidth: 1,

@@ -25,15 +25,7 @@ const styles = StyleSheet.create({
 type FormulaProps = { node: Pick<MarkdownNode, 'content' | 'arriving'> };
 
 /** Only a formula that arrives while the answer streams fades in; one already there is a plain view. */
-function FormulaBox({
-  fades,
-  style,
-  children,
-}: {
-  fades?: boolean;
-  style: ViewStyle[] | ViewStyle;
-  children: ReactNode;
-}) {
+function formulaBox(fades: boolean | undefined, style: ViewStyle[] | ViewStyle, children: ReactNode) {
   return fades ? (
     <Animated.View entering={fadeIn()} style={style}>
       {children}
@@ -59,13 +51,7 @@ export const MarkdownFormulaInline = memo(function MarkdownFormulaInline({ node 
     style: node.arriving ? EMPTY_STYLE : style,
   });
   // One already there needs no box of its own: the formula's view takes its size.
-  return node.arriving ? (
-    <FormulaBox fades style={style}>
-      {math}
-    </FormulaBox>
-  ) : (
-    math
-  );
+  return node.arriving ? formulaBox(true, style, math) : math;
 });
 
 const EMPTY_STYLE = {};
@@ -87,15 +73,15 @@ export const MarkdownFormulaBlock = memo(function MarkdownFormulaBlock({ node }:
     color: theme.COLOR_TEXT_DEFAULT,
     style: fits ? styles.centred : undefined,
   });
-  return (
-    <FormulaBox fades={node.arriving} style={styles.block}>
-      {fits ? (
-        math
-      ) : (
-        <ScrollView horizontal contentContainerStyle={styles.blockContent} showsHorizontalScrollIndicator={false}>
-          {math}
-        </ScrollView>
-      )}
-    </FormulaBox>
+  return formulaBox(
+    node.arriving,
+    styles.block,
+    fits ? (
+      math
+    ) : (
+      <ScrollView horizontal contentContainerStyle={styles.blockContent} showsHorizontalScrollIndicator={false}>
+        {math}
+      </ScrollView>
+    ),
   );
 });

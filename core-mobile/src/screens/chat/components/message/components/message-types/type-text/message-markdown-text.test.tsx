@@ -16,7 +16,7 @@ import {
 import { createTestStore } from 'core-mobile/src/testing/render';
 import { renderNavigation } from 'core-mobile/src/testing/navigation';
 
-import { TableRow } from 'core-mobile/src/components/app/markdown';
+import { Table } from 'core-mobile/src/components/app/markdown';
 import { renderInApp } from 'core-mobile/src/components/app/markdown/testing';
 import { mathEngines } from 'core-mobile/src/components/app/markdown/rules/formula/math-view';
 import { MessageMarkdownText } from './message-markdown-text';
@@ -95,7 +95,10 @@ describe('MessageMarkdownText content', () => {
         {...REF}
       />,
     );
-    expect(screen.UNSAFE_getAllByType(TableRow)).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(Table)).toHaveLength(1);
+    // Each cell's text holds its run.
+    for (const cell of ['a', 'b', '1', '2'])
+      expect([screen.getByText(cell).props.children].flat()).toEqual([cell]);
     expect(screen.getAllByTestId(/^markdown-formula/).length).toBe(2);
   });
 });
