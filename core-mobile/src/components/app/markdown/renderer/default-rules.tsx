@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE } from 'core/src/theme';
 
@@ -7,6 +7,7 @@ import { GText } from 'core-mobile/src/components/ui/text';
 
 import { childTextStyle, resolvedOver, resolvedStyle } from './default-styles';
 import type { MarkdownNode, MarkdownStyles, RenderRules } from './types';
+import { Text, View } from './host-components';
 
 function orderedListNumber(node: MarkdownNode, parents: MarkdownNode[]): number {
   const list = parents[0];

@@ -7,20 +7,22 @@ import { themedStyles, useMarkdownTheme } from '../markdown-theme';
 
 const IMAGE_SIDE = 0.75 * WINDOW_WIDTH;
 
-const blockStyles = themedStyles((theme) => StyleSheet.create({
-  quote: {
-    flexDirection: 'row',
-    marginVertical: orh(10),
-    backgroundColor: theme.COLOR_PRIMARY_SUBDUED,
-    paddingRight: orw(12),
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
-  bar: { width: orw(4), height: '100%', backgroundColor: theme.COLOR_BLACK_100 },
-  quoteContent: { flexShrink: 1, paddingHorizontal: orw(10), paddingVertical: orh(8) },
-  imageBox: { width: '100%' },
-  image: { width: IMAGE_SIDE, height: IMAGE_SIDE, borderRadius: 16 },
-}));
+const blockStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    quote: {
+      flexDirection: 'row',
+      marginVertical: orh(10),
+      backgroundColor: theme.COLOR_PRIMARY_SUBDUED,
+      paddingRight: orw(12),
+      borderRadius: 12,
+      overflow: 'hidden',
+    },
+    bar: { width: orw(4), height: '100%', backgroundColor: theme.COLOR_BLACK_100 },
+    quoteContent: { flexShrink: 1, paddingHorizontal: orw(10), paddingVertical: orh(8) },
+    imageBox: { width: '100%' },
+    image: { width: IMAGE_SIDE, height: IMAGE_SIDE, borderRadius: 16 },
+  }),
+);
 
 export function Blockquote({ children }: { children: ReactNode }) {
   const styles = blockStyles(useMarkdownTheme());

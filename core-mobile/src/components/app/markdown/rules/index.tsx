@@ -1,4 +1,4 @@
-import { View, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { orh } from 'core/src/theme';
 
@@ -11,6 +11,7 @@ import { Fence } from './fence/fence';
 import { MarkdownFormulaBlock, MarkdownFormulaInline } from './formula/formula';
 import { Table, tableCell, TableRow, tableStyles } from './table';
 import { renderText, renderTextGroup, resolvedStyle } from './text';
+import { View } from '../renderer/host-components';
 
 const cellTexts = new WeakMap<MarkdownStyles, { td: TextStyle; th: TextStyle }>();
 

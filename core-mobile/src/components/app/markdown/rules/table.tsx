@@ -11,8 +11,6 @@ import {
 } from 'react';
 import {
   StyleSheet,
-  Text,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextStyle,
@@ -20,35 +18,32 @@ import {
 } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import {
-  MAX_SYSTEM_FONT_SCALE,
-  MIN_SYSTEM_FONT_SCALE,
-  orh,
-  orw,
-  WINDOW_WIDTH,
-} from 'core/src/theme';
+import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, orh, orw, WINDOW_WIDTH } from 'core/src/theme';
 
 import { GText } from 'core-mobile/src/components/ui/text';
 
 import { themedStyles, useMarkdownTheme } from '../markdown-theme';
+import { Text, View } from '../renderer/host-components';
 import { TABLE_FIRST_COLUMNS } from '../renderer/markdown';
 
-export const tableStyles = themedStyles((theme) => StyleSheet.create({
-  table: {
-    width: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
-    borderLeftWidth: 1,
-    borderColor: theme.COLOR_BLACK_100,
-    alignSelf: 'center',
-  },
-  content: { paddingHorizontal: orw(16), paddingVertical: orh(12) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    borderBottomWidth: 1,
-    borderColor: theme.COLOR_BLACK_100,
-    paddingVertical: orh(8),
-  },
-}));
+export const tableStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    table: {
+      width: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
+      borderLeftWidth: 1,
+      borderColor: theme.COLOR_BLACK_100,
+      alignSelf: 'center',
+    },
+    content: { paddingHorizontal: orw(16), paddingVertical: orh(12) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      borderBottomWidth: 1,
+      borderColor: theme.COLOR_BLACK_100,
+      paddingVertical: orh(8),
+    },
+  }),
+);
 
 /** A row drawn outside a table: no border colour of its own. */
 const LONE_ROW = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'stretch' } }).row;

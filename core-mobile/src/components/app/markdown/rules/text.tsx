@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE } from 'core/src/theme';
 
@@ -8,11 +8,11 @@ import { GText } from 'core-mobile/src/components/ui/text';
 import { resolvedStyle } from '../renderer/default-styles';
 import type { MarkdownNode } from '../renderer/types';
 import { FadingText } from './fading-text';
+import { Text, View } from '../renderer/host-components';
 
 export { resolvedStyle };
 
 const MATH_ROW = { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' } as const;
-
 
 /** Text that is still arriving: it fades in once, when it appears. */
 export const MarkdownTextBase = memo(function MarkdownTextBase({

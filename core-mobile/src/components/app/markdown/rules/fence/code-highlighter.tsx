@@ -1,20 +1,12 @@
 import type { ElementContent, Root } from 'hast';
 import { memo, useMemo, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  Text,
-  View,
-  type ScrollViewProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, type ScrollViewProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, orh } from 'core/src/theme';
 
 import { CODE_FONT_FAMILY } from 'core-mobile/src/components/ui/text';
 
+import { ScrollView, Text, View } from 'core-mobile/src/components/app/markdown/renderer/host-components';
 import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
 import type { HighlightTheme } from './srcery';
 

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -23,6 +23,7 @@ import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 
 import { readableOn } from 'core-mobile/src/components/app/markdown/contrast';
 import { themedStyles, useMarkdownTheme } from 'core-mobile/src/components/app/markdown/markdown-theme';
+import { Pressable, Text, View } from 'core-mobile/src/components/app/markdown/renderer/host-components';
 import { resolvedStyle } from 'core-mobile/src/components/app/markdown/renderer/default-styles';
 import type { MarkdownNode } from 'core-mobile/src/components/app/markdown/renderer/types';
 import { CodeHighlighter } from './code-highlighter';
@@ -35,35 +36,39 @@ const SCROLL_CONTENT = StyleSheet.create({ content: { flexGrow: 1, padding: 16 }
 
 const fenceStyles = themedStyles((theme) => ({
   ...StyleSheet.create({
-  root: {
-    width: '100%',
-    maxWidth: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
-    alignSelf: 'center',
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: theme.COLOR_PRIMARY_SUBDUED,
-    paddingHorizontal: orw(12),
-    paddingVertical: orh(10),
-    borderTopLeftRadius: orw(12),
-    borderTopRightRadius: orw(12),
-  },
-  copy: { flexDirection: 'row', alignItems: 'center', gap: orw(4) },
-  // The button colour of the theme does not read on the bar (in light it is the bar's own colour).
-  // The copy glyph of the app's icon font, drawn as AppIcon draws it (one text, hidden from readers).
-  copyIcon: { fontFamily: ICON_FONT_FAMILY, fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
-  copyText: { fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
-  code: {
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    marginBottom: orh(12),
-    borderColor: theme.COLOR_BLACK_100,
-    overflow: 'hidden',
-  },
-  codeText: { fontFamily: CODE_FONT_FAMILY },
+    root: {
+      width: '100%',
+      maxWidth: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
+      alignSelf: 'center',
+    },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      backgroundColor: theme.COLOR_PRIMARY_SUBDUED,
+      paddingHorizontal: orw(12),
+      paddingVertical: orh(10),
+      borderTopLeftRadius: orw(12),
+      borderTopRightRadius: orw(12),
+    },
+    copy: { flexDirection: 'row', alignItems: 'center', gap: orw(4) },
+    // The button colour of the theme does not read on the bar (in light it is the bar's own colour).
+    // The copy glyph of the app's icon font, drawn as AppIcon draws it (one text, hidden from readers).
+    copyIcon: { fontFamily: ICON_FONT_FAMILY, fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
+    copyText: { fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
+    code: {
+      borderBottomLeftRadius: 12,
+      borderBottomRightRadius: 12,
+      marginBottom: orh(12),
+      borderColor: theme.COLOR_BLACK_100,
+      overflow: 'hidden',
+    },
+    codeText: { fontFamily: CODE_FONT_FAMILY },
   }),
-  scrollViewProps: { contentContainerStyle: SCROLL_CONTENT, bounces: false, overScrollMode: 'never' as const },
+  scrollViewProps: {
+    contentContainerStyle: SCROLL_CONTENT,
+    bounces: false,
+    overScrollMode: 'never' as const,
+  },
   copyLabel: resolvedStyle({ fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT }),
   codeTheme: readableCodeTheme(String(theme.BACKGROUND_CODE), String(theme.COLOR_TEXT_NEUTRAL_PRIMARY)),
 }));
@@ -91,7 +96,15 @@ export function readableCodeTheme(background: string, color: string): HighlightT
 export type FenceProps = Omit<MarkdownNode, 'key'>;
 
 /** While pressed the bar's button shrinks as the app's touchables do; mounted on the first press. */
-function PressScale({ pressed, style, children }: { pressed: boolean; style: ViewStyle; children: ReactNode }) {
+function PressScale({
+  pressed,
+  style,
+  children,
+}: {
+  pressed: boolean;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
   const scale = useSharedValue(1);
   useEffect(() => {
     scale.set(withTiming(pressed ? PRESS_SCALE : 1, { duration: PRESS_DURATION }));
@@ -107,7 +120,15 @@ function PressScale({ pressed, style, children }: { pressed: boolean; style: Vie
  * shows many code blocks, so the animation is set up on the first press, and the refusal needs no
  * timer: it compares times.
  */
-function CopyButton({ content, style, children }: { content: string; style: ViewStyle; children: ReactNode }) {
+function CopyButton({
+  content,
+  style,
+  children,
+}: {
+  content: string;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
   const [copy] = useClipboard();
   const [pressed, setPressed] = useState<boolean | null>(null);
   const refusedUntil = useRef(0);

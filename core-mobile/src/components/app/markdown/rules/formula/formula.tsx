@@ -1,11 +1,12 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { IS_ANDROID } from 'core/src/constants';
 import { orh, orw, WINDOW_WIDTH } from 'core/src/theme';
 
 import { useMarkdownTheme } from 'core-mobile/src/components/app/markdown/markdown-theme';
+import { ScrollView, View } from 'core-mobile/src/components/app/markdown/renderer/host-components';
 import type { MarkdownNode } from 'core-mobile/src/components/app/markdown/renderer/types';
 import { formulaDrawing, sizeOf, useTypeset } from './math-view';
 
@@ -79,7 +80,11 @@ export const MarkdownFormulaBlock = memo(function MarkdownFormulaBlock({ node }:
     fits ? (
       math
     ) : (
-      <ScrollView horizontal contentContainerStyle={styles.blockContent} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.blockContent}
+        showsHorizontalScrollIndicator={false}
+      >
         {math}
       </ScrollView>
     ),

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
 import { orh, orw } from 'core/src/theme';
@@ -7,6 +7,7 @@ import { orh, orw } from 'core/src/theme';
 import { CODE_FONT_FAMILY, GText } from 'core-mobile/src/components/ui/text';
 
 import { useMarkdownTheme } from 'core-mobile/src/components/app/markdown/markdown-theme';
+import { View } from 'core-mobile/src/components/app/markdown/renderer/host-components';
 import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
 import type { TypesetFormula } from './math-engine';
 
@@ -74,7 +75,10 @@ function FormulaSource({ math, color, style }: Pick<MathViewProps, 'math' | 'col
 type Engines = NonNullable<ReturnType<typeof mathEngines.get>>;
 
 /** The typesetter (null until it has loaded) and the formula set by it, worked out again only when the TeX changes. */
-export function useTypeset(math: string, inline: boolean): { engines: Engines | null; formula: TypesetFormula | null } {
+export function useTypeset(
+  math: string,
+  inline: boolean,
+): { engines: Engines | null; formula: TypesetFormula | null } {
   const engines = mathEngines.useModule();
   const formula = useMemo(
     () => typesetSafely(engines ? (inline ? engines.inlineMath : engines.displayMath) : undefined, math),
