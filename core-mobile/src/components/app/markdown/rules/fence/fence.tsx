@@ -34,14 +34,14 @@ const IS_WEB = getPlatformOS() === 'web';
 
 const SCROLL_CONTENT = StyleSheet.create({ content: { flexGrow: 1, padding: 16 } }).content;
 
+// The bar and the code each take the block's column: the full width, at most the window's less its
+// padding, centred (a view around the two would add nothing to the layout).
 const fenceStyles = themedStyles((theme) => ({
   ...StyleSheet.create({
-    root: {
+    header: {
       width: '100%',
       maxWidth: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
       alignSelf: 'center',
-    },
-    header: {
       flexDirection: 'row',
       justifyContent: 'flex-end',
       backgroundColor: theme.COLOR_PRIMARY_SUBDUED,
@@ -51,11 +51,13 @@ const fenceStyles = themedStyles((theme) => ({
       borderTopRightRadius: orw(12),
     },
     copy: { flexDirection: 'row', alignItems: 'center', gap: orw(4) },
-    // The button colour of the theme does not read on the bar (in light it is the bar's own colour).
-    // The copy glyph of the app's icon font, drawn as AppIcon draws it (one text, hidden from readers).
+    // The glyph of the app's icon font, as AppIcon draws it. The button colour of the theme does not
+    // read on the bar (in light it is the bar's own colour): the glyph and label take the text colour.
     copyIcon: { fontFamily: ICON_FONT_FAMILY, fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
-    copyText: { fontSize: orh(14), color: theme.COLOR_TEXT_DEFAULT },
     code: {
+      width: '100%',
+      maxWidth: WINDOW_WIDTH - orw(2 * theme.SIZE_CONTAINER_PADDING),
+      alignSelf: 'center',
       borderBottomLeftRadius: 12,
       borderBottomRightRadius: 12,
       marginBottom: orh(12),
@@ -170,7 +172,7 @@ export const Fence = memo(function Fence({ content }: FenceProps) {
   const styles = fenceStyles(useMarkdownTheme());
   const { t } = useI18N(fenceI18N);
   return (
-    <View style={styles.root}>
+    <>
       <View style={styles.header}>
         <CopyButton content={content} style={styles.copy}>
           <Text
@@ -198,6 +200,6 @@ export const Fence = memo(function Fence({ content }: FenceProps) {
         style={styles.code}
         scrollViewProps={styles.scrollViewProps}
       />
-    </View>
+    </>
   );
 });

@@ -19,7 +19,12 @@ const styles = StyleSheet.create({
     ...(IS_ANDROID ? { alignSelf: 'stretch' } : { alignSelf: 'center', maxWidth: '100%' }),
   },
   blockContent: { flexGrow: 1, justifyContent: 'center' },
-  centred: { alignSelf: 'center' },
+  // A formula that fits is its own block: the block's spacing, the drawing centred in it.
+  fitting: {
+    paddingVertical: orh(10),
+    alignItems: 'center',
+    ...(IS_ANDROID ? { alignSelf: 'stretch' } : { alignSelf: 'center', maxWidth: '100%' }),
+  },
   android: { transform: [{ translateY: -orh(12) }] },
 });
 
@@ -56,6 +61,7 @@ export const MarkdownFormulaInline = memo(function MarkdownFormulaInline({ node 
 });
 
 const EMPTY_STYLE = {};
+const CENTRED: ViewStyle = { alignSelf: 'center' };
 
 /**
  * A display formula narrower than this is drawn in place; a wider one (or its TeX, when it cannot be
@@ -69,11 +75,13 @@ export const MarkdownFormulaBlock = memo(function MarkdownFormulaBlock({ node }:
   const { engines, formula } = useTypeset(node.content, false);
   const size = sizeOf(formula);
   const fits = size !== null && size.width <= fitsWithin(theme.SIZE_CONTAINER_PADDING);
+  const inPlace = fits && !node.arriving;
   const math = formulaDrawing(engines, formula, {
     math: node.content,
     color: theme.COLOR_TEXT_DEFAULT,
-    style: fits ? styles.centred : undefined,
+    style: inPlace ? styles.fitting : fits ? CENTRED : undefined,
   });
+  if (inPlace) return math;
   return formulaBox(
     node.arriving,
     styles.block,
