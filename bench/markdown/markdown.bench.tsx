@@ -23,6 +23,7 @@ import { MessageMarkdownText } from 'core-mobile/src/screens/chat/components/mes
 
 const PIECE = 20;
 const BASELINE_RUNS = 5;
+const PAIRED_RUNS = 9;
 
 function view(store: ReturnType<typeof createTestStore>, text: string) {
   return (
@@ -67,12 +68,29 @@ function timeOnce(element: ReactElement): number {
   return spent;
 }
 
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
 /** The median of a few drawings of the element, after one that warms the caches as the stream would. */
 function baselineOf(element: ReactElement): number {
   timeOnce(element);
   // Caches of the typesetter hold the final formulas now; the baseline and the stream both use them.
-  const baselines = Array.from({ length: BASELINE_RUNS }, () => timeOnce(element)).sort((a, b) => a - b);
-  return baselines[Math.floor(BASELINE_RUNS / 2)];
+  return median(Array.from({ length: BASELINE_RUNS }, () => timeOnce(element)));
+}
+
+/**
+ * The medians of drawings of two elements taken in turns (each warmed first), so that both meet the
+ * same load of the shared machine rather than one the quiet minute and the other the busy one.
+ */
+function baselinesInTurn(first: ReactElement, second: ReactElement): [number, number] {
+  timeOnce(first);
+  timeOnce(second);
+  const firsts: number[] = [];
+  const seconds: number[] = [];
+  for (let run = 0; run < PAIRED_RUNS; run += 1) {
+    firsts.push(timeOnce(first));
+    seconds.push(timeOnce(second));
+  }
+  return [median(firsts), median(seconds)];
 }
 
 /** The typesetter loaded (its caches empty until something is drawn), the answer and a store. */
@@ -165,8 +183,7 @@ it('streamed message view ratio', async () => {
 
 it('markdown render ratio to react-native-markdown-display', async () => {
   const { text, store } = await prepare();
-  const ours = baselineOf(view(store, text));
-  const peer = baselineOf(<PeerMarkdown>{text}</PeerMarkdown>);
+  const [ours, peer] = baselinesInTurn(view(store, text), <PeerMarkdown>{text}</PeerMarkdown>);
   console.log(`one drawing: ${ours.toFixed(1)} ms; react-native-markdown-display: ${peer.toFixed(1)} ms`);
   console.log(`markdown render ratio to react-native-markdown-display: ${(ours / peer).toFixed(2)}`);
 }, 600_000);
