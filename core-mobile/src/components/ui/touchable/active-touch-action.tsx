@@ -78,7 +78,9 @@ function ActiveTouchActionBase({
   });
 
   useEffect(() => {
-    scheduleUnlock();
+    // Only a control mounted disabled starts locked; the others need no timer at mount (a list of
+    // them would start one each).
+    if (locked.current) scheduleUnlock();
     return () => {
       if (unlockTimer.current) clearTimeout(unlockTimer.current);
       cancelAnimation(scale);

@@ -1,29 +1,18 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-
-import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, orh, orw, WINDOW_WIDTH } from 'core/src/theme';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { getPlatformOS } from 'core/src/platform/os';
+import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, orh, orw, WINDOW_WIDTH } from 'core/src/theme';
 
 import { appIconsMap, ICON_FONT_FAMILY } from 'core-mobile/src/components/ui/app-icon';
 import { CODE_FONT_FAMILY } from 'core-mobile/src/components/ui/text';
-import {
-  DEFAULT_TIMEOUT_DURATION,
-  PRESS_DURATION,
-  PRESS_SCALE,
-} from 'core-mobile/src/components/ui/touchable/active-touch-action';
+import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
 import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 
 import { readableOn } from 'core-mobile/src/components/app/markdown/contrast';
 import { themedStyles, useMarkdownTheme } from 'core-mobile/src/components/app/markdown/markdown-theme';
-import { Pressable, Text, View } from 'core-mobile/src/components/app/markdown/renderer/host-components';
+import { Text, View } from 'core-mobile/src/components/app/markdown/renderer/host-components';
 import { resolvedStyle } from 'core-mobile/src/components/app/markdown/renderer/default-styles';
 import type { MarkdownNode } from 'core-mobile/src/components/app/markdown/renderer/types';
 import { CodeHighlighter } from './code-highlighter';
@@ -97,84 +86,15 @@ export function readableCodeTheme(background: string, color: string): HighlightT
 
 export type FenceProps = Omit<MarkdownNode, 'key'>;
 
-/** While pressed the bar's button shrinks as the app's touchables do; mounted on the first press. */
-function PressScale({
-  pressed,
-  style,
-  children,
-}: {
-  pressed: boolean;
-  style: ViewStyle;
-  children: ReactNode;
-}) {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.set(withTiming(pressed ? PRESS_SCALE : 1, { duration: PRESS_DURATION }));
-  }, [pressed, scale]);
-  useEffect(() => () => cancelAnimation(scale), [scale]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  return <Animated.View style={[animated, style]}>{children}</Animated.View>;
-}
-
-/**
- * The bar's "Copy": one pressable with the press feedback of the app's touchables (it shrinks while
- * pressed; a second press is refused until it is back at full size and a moment more). An answer
- * shows many code blocks, so the animation is set up on the first press, and the refusal needs no
- * timer: it compares times.
- */
-function CopyButton({
-  content,
-  style,
-  children,
-}: {
-  content: string;
-  style: ViewStyle;
-  children: ReactNode;
-}) {
-  const [copy] = useClipboard();
-  const [pressed, setPressed] = useState<boolean | null>(null);
-  const refusedUntil = useRef(0);
-  const accepted = useRef(false);
-  return (
-    <Pressable
-      // Until the first press the pressable lays the button out itself; then the shrinking view does.
-      style={pressed === null ? style : undefined}
-      testID="markdown-fence-copy"
-      accessibilityRole="button"
-      onPressIn={() => {
-        accepted.current = Date.now() >= refusedUntil.current;
-        if (!accepted.current) return;
-        refusedUntil.current = Infinity;
-        setPressed(true);
-      }}
-      onPressOut={() => {
-        if (!accepted.current) return;
-        refusedUntil.current = Date.now() + PRESS_DURATION + DEFAULT_TIMEOUT_DURATION;
-        setPressed(false);
-      }}
-      onPress={() => {
-        if (accepted.current) void copy(content)();
-      }}
-    >
-      {pressed === null ? (
-        children
-      ) : (
-        <PressScale pressed={pressed} style={style}>
-          {children}
-        </PressScale>
-      )}
-    </Pressable>
-  );
-}
-
 /** A fenced code block: a bar with "Copy" over the coloured code. */
 export const Fence = memo(function Fence({ content }: FenceProps) {
   const styles = fenceStyles(useMarkdownTheme());
   const { t } = useI18N(fenceI18N);
+  const [copy] = useClipboard();
   return (
     <>
       <View style={styles.header}>
-        <CopyButton content={content} style={styles.copy}>
+        <ActiveTouchAction style={styles.copy} onPress={copy(content)} testID="markdown-fence-copy">
           <Text
             style={styles.copyIcon}
             aria-hidden={IS_WEB ? true : undefined}
@@ -191,7 +111,7 @@ export const Fence = memo(function Fence({ content }: FenceProps) {
           >
             {t('copy')}
           </Text>
-        </CopyButton>
+        </ActiveTouchAction>
       </View>
       <CodeHighlighter
         code={content.replace(/\n$/, '')}
