@@ -78,9 +78,7 @@ function ActiveTouchActionBase({
   });
 
   useEffect(() => {
-    // Only a control mounted disabled starts locked; the others need no timer at mount (a list of
-    // them would start one each).
-    if (locked.current) scheduleUnlock();
+    scheduleUnlock();
     return () => {
       if (unlockTimer.current) clearTimeout(unlockTimer.current);
       cancelAnimation(scale);

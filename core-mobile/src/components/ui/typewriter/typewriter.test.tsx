@@ -120,7 +120,8 @@ describe('ConditionalTypewriting', () => {
 
   it('without isTypewriter and no "as" shows the whole content as Markdown', () => {
     renderInApp(<ConditionalTypewriting isTypewriter={false} content="**bold** text" />);
+    // The bold run is a text of its own inside the paragraph's text, which holds the plain run.
     expect(screen.getByText('bold ')).toBeTruthy();
-    expect(screen.getByText(' text ')).toBeTruthy();
+    expect(screen.getByText('bold text')).toBeTruthy();
   });
 });

@@ -151,23 +151,26 @@ export function resolvedStyle(style: TextStyle): TextStyle {
   return resolved;
 }
 
+/** The value kept for `key`, made on first use. */
+function keptFor<K extends object, V>(kept: WeakMap<K, V>, key: K, make: () => V): V {
+  let value = kept.get(key);
+  if (value === undefined) {
+    value = make();
+    kept.set(key, value);
+  }
+  return value;
+}
+
 const overStyles = new WeakMap<TextStyle, WeakMap<object, TextStyle>>();
 
 /** An inherited style with a style entry over it, its font resolved; made once per pair. */
 export function resolvedOver(inherited: TextStyle, entry: MarkdownStyle | undefined): TextStyle {
   if (!entry) return resolvedStyle(inherited);
-  let byEntry = overStyles.get(inherited);
-  if (!byEntry) {
-    byEntry = new WeakMap();
-    overStyles.set(inherited, byEntry);
-  }
-  let style = byEntry.get(entry);
-  if (!style) {
+  const byEntry = keptFor(overStyles, inherited, () => new WeakMap<object, TextStyle>());
+  return keptFor(byEntry, entry, () => {
     const flat = { ...inherited, ...(StyleSheet.flatten(entry) as TextStyle) };
-    style = { ...flat, ...textFontStyle(flat) };
-    byEntry.set(entry, style);
-  }
-  return style;
+    return { ...flat, ...textFontStyle(flat) };
+  });
 }
 
 type TextStyles = {
@@ -180,16 +183,14 @@ type TextStyles = {
 const textStylesByTable = new WeakMap<MarkdownStyles, TextStyles>();
 
 function textStylesOf(styles: MarkdownStyles): TextStyles {
-  let known = textStylesByTable.get(styles);
-  if (!known) {
-    known = { own: {}, passed: new WeakMap() };
+  return keptFor(textStylesByTable, styles, () => {
+    const own: TextStyles['own'] = {};
     for (const [type, style] of Object.entries(styles)) {
       const text = textStyleOf(style);
-      if (Object.keys(text).length) known.own[type] = text;
+      if (Object.keys(text).length) own[type] = text;
     }
-    textStylesByTable.set(styles, known);
-  }
-  return known;
+    return { own, passed: new WeakMap() };
+  });
 }
 
 /**
@@ -205,11 +206,7 @@ export function childTextStyle(
   const { own, passed: byInherited } = textStylesOf(styles);
   let kind = node.type;
   if (kind === 'list_item') kind += parents[0]?.type === 'ordered_list' ? ':ordered' : ':bullet';
-  let byKind = byInherited.get(inherited);
-  if (!byKind) {
-    byKind = new Map();
-    byInherited.set(inherited, byKind);
-  }
+  const byKind = keptFor(byInherited, inherited, () => new Map<string, TextStyle>());
   let passed = byKind.get(kind);
   if (!passed) {
     const text = own[node.type];
