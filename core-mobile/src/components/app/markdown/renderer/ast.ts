@@ -57,8 +57,6 @@ function flatten(tokens: Token[]): Token[] {
 // allocates nothing.
 let laneA = 0;
 let laneB = 0;
-// Read once: a global looked up in a hot loop is slow where the script runs in a sandboxed context.
-const { imul } = Math;
 
 function hashStart(): void {
   laneA = 0x811c9dc5;

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getPlatformOS } from 'core/src/platform/os';
 import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, orh, orw, WINDOW_WIDTH } from 'core/src/theme';
 
 import { appIconsMap, ICON_FONT_FAMILY } from 'core-mobile/src/components/ui/app-icon';
+import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { CODE_FONT_FAMILY } from 'core-mobile/src/components/ui/text';
 import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { useClipboard } from 'core-mobile/src/hooks/use-clipboard';
@@ -87,14 +88,16 @@ export function readableCodeTheme(background: string, color: string): HighlightT
 export type FenceProps = Omit<MarkdownNode, 'key'>;
 
 /** A fenced code block: a bar with "Copy" over the coloured code. */
-export const Fence = memo(function Fence({ content }: FenceProps) {
+export const Fence = memo(function Fence({ content, growing }: FenceProps) {
   const styles = fenceStyles(useMarkdownTheme());
   const { t } = useI18N(fenceI18N);
   const [copy] = useClipboard();
-  return (
-    <>
+  const copyCode = useEvent(() => void copy(content)());
+  // The bar stays as it is while the code grows: a streamed fence redraws only its code.
+  const header = useMemo(
+    () => (
       <View style={styles.header}>
-        <ActiveTouchAction style={styles.copy} onPress={copy(content)} testID="markdown-fence-copy">
+        <ActiveTouchAction style={styles.copy} onPress={copyCode} testID="markdown-fence-copy">
           <Text
             style={styles.copyIcon}
             aria-hidden={IS_WEB ? true : undefined}
@@ -113,8 +116,15 @@ export const Fence = memo(function Fence({ content }: FenceProps) {
           </Text>
         </ActiveTouchAction>
       </View>
+    ),
+    [styles, copyCode, t],
+  );
+  return (
+    <>
+      {header}
       <CodeHighlighter
         code={content.replace(/\n$/, '')}
+        growing={growing}
         theme={styles.codeTheme}
         textStyle={styles.codeText}
         style={styles.code}
