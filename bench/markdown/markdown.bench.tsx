@@ -7,7 +7,7 @@
 // the code is drawn coloured, and every timed drawing is checked to show the answer to its end.
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 import PeerMarkdown from 'react-native-markdown-display';
 import { Provider } from 'react-redux';
 
@@ -21,9 +21,14 @@ import { mathEngines } from 'core-mobile/src/components/app/markdown/rules/formu
 import { visibleText } from 'core-mobile/src/components/app/markdown/visible-text';
 import { MessageMarkdownText } from 'core-mobile/src/screens/chat/components/message/components/message-types/type-text/message-markdown-text';
 
+import { reactBuild, settle } from './react-build';
+
 const PIECE = 20;
 const BASELINE_RUNS = 5;
 const PAIRED_RUNS = 9;
+
+// Production unless BENCH_REACT=development (see jest.config.js); both sides of every ratio run in it.
+beforeAll(() => console.log(`React build: ${reactBuild}`));
 
 function view(store: ReturnType<typeof createTestStore>, text: string) {
   return (
@@ -42,7 +47,7 @@ const FRAMES = 6;
 
 function drawPendingFrames(frames = FRAMES): void {
   for (let frame = 0; frame < frames && jest.getTimerCount() > 0; frame += 1) {
-    act(() => void jest.runOnlyPendingTimers());
+    settle(() => void jest.runOnlyPendingTimers());
   }
 }
 
@@ -58,13 +63,13 @@ function checkDrawnToTheEnd(renderer: ReactTestRenderer | undefined): void {
 function timeOnce(element: ReactElement): number {
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
-  act(() => {
+  settle(() => {
     renderer = create(element);
   });
   drawPendingFrames();
   const spent = performance.now() - start;
   checkDrawnToTheEnd(renderer);
-  act(() => renderer?.unmount());
+  settle(() => renderer?.unmount());
   return spent;
 }
 
@@ -105,20 +110,20 @@ async function prepare() {
 function streamOnce(store: ReturnType<typeof createTestStore>, text: string): number {
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
-  act(() => {
+  settle(() => {
     renderer = create(view(store, text.slice(0, PIECE)));
   });
   drawPendingFrames();
   for (let end = 2 * PIECE; end < text.length + PIECE; end += PIECE) {
     const shown = text.slice(0, end);
-    act(() => renderer?.update(view(store, shown)));
+    settle(() => renderer?.update(view(store, shown)));
     // One frame passes between two pieces.
     drawPendingFrames(1);
   }
   drawPendingFrames();
   const streamed = performance.now() - start;
   checkDrawnToTheEnd(renderer);
-  act(() => renderer?.unmount());
+  settle(() => renderer?.unmount());
   return streamed;
 }
 
@@ -161,11 +166,11 @@ it('streamed message view ratio', async () => {
 
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
-  act(() => {
+  settle(() => {
     renderer = create(messageView(store, ''));
   });
   for (let from = 0; from < text.length; from += PIECE) {
-    act(() => {
+    settle(() => {
       store.dispatch(updateTextMessageById({ ...REF, chunk: text.slice(from, from + PIECE) }));
     });
     drawPendingFrames(1);
@@ -173,7 +178,7 @@ it('streamed message view ratio', async () => {
   drawPendingFrames();
   const streamed = performance.now() - start;
   checkDrawnToTheEnd(renderer);
-  act(() => renderer?.unmount());
+  settle(() => renderer?.unmount());
 
   console.log(
     `message view, one drawing: ${baseline.toFixed(1)} ms; streamed through the store: ${streamed.toFixed(0)} ms`,
