@@ -20,23 +20,41 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // Modules the app never runs, left out of the bundles (Metro keeps every module a kept module imports):
 // - katex: markdown-it-texmath requires it unless it is handed an engine; the app typesets with mathjax-full;
 // - zod's table of every message locale (the schemas keep English, which zod imports on its own), its
-//   schema compiler (run only by `z.compile` or an import of "zod/compile") and `z.fromJSONSchema`.
-const UNUSED_ZOD_MODULES = [
+//   schema compiler (run only by `z.compile` or an import of "zod/compile") and `z.fromJSONSchema`;
+// - the gesture handler's legacy web handlers (Hammer.js), run only after `enableLegacyWebImplementation()`.
+const UNUSED_MODULES = [
   { from: /[\\/]zod[\\/]v4[\\/](?:core|classic|mini)[\\/][^\\/]+$/, name: /^\.\.\/locales\/index\.c?js$/ },
   { from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.c?js$/, name: /^\.\/compile\.c?js$/ },
   { from: /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.c?js$/, name: /^\.\/from-json-schema\.c?js$/ },
+  {
+    from: /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/](?:web[\\/]Gestures|RNGestureHandlerModule\.web)\.js$/,
+    name: /(?:^|\/)web_hammer\//,
+  },
 ];
 function isUnused(context, moduleName) {
   if (moduleName === 'katex') return true;
-  return UNUSED_ZOD_MODULES.some(
+  return UNUSED_MODULES.some(
     ({ from, name }) => name.test(moduleName) && from.test(context.originModulePath),
   );
 }
+
+// On web the gesture handler meets reanimated through a module that names the members it reads.
+const GESTURE_HANDLER_REANIMATED = join(__dirname, 'metro', 'gesture-handler-reanimated.js');
+function isGestureHandlerReanimated(context, moduleName, platform) {
+  return (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  isUnused(context, moduleName)
-    ? { type: 'empty' }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isUnused(context, moduleName)) return { type: 'empty' };
+  if (isGestureHandlerReanimated(context, moduleName, platform))
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_REANIMATED };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // EXPO_PUBLIC_ values are inlined at transform time, but the transform cache does not key on them: a
 // build with other values (the development samples, another backend) must not reuse those transforms.
