@@ -38,13 +38,14 @@ function isUnused(context, moduleName) {
   );
 }
 
-// On web the gesture handler meets reanimated through a module that names the members it reads.
+// On web the gesture handler's optional link to reanimated goes through a module that names the members it
+// reads (its other components import reanimated's members by name).
 const GESTURE_HANDLER_REANIMATED = join(__dirname, 'metro', 'gesture-handler-reanimated.js');
 function isGestureHandlerReanimated(context, moduleName, platform) {
   return (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
-    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+    /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.js$/.test(context.originModulePath)
   );
 }
 
