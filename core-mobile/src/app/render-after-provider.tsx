@@ -12,8 +12,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { EventProvider as OutsidePressProvider } from 'react-native-outside-press';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
+import { SheetsProvider } from 'core-mobile/src/components/service/bottom-sheet';
 import { useAppFonts } from 'core-mobile/src/components/ui/text';
 import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
 import { clearMediaNotValidCache, mediaCacheStorage } from 'core/src/media-cache';
@@ -79,7 +79,7 @@ export function RenderAfterProvider() {
         <GestureHandlerRootView style={GLOBAL_STYLES.flex_1}>
           <GlobalPopupProvider>
             <OutsidePressProvider>
-              <BottomSheetModalProvider>
+              <SheetsProvider>
                 <KeyboardProvider>
                   <MenuProvider>
                     <ToastsProvider>
@@ -105,7 +105,7 @@ export function RenderAfterProvider() {
                     </ToastsProvider>
                   </MenuProvider>
                 </KeyboardProvider>
-              </BottomSheetModalProvider>
+              </SheetsProvider>
             </OutsidePressProvider>
           </GlobalPopupProvider>
         </GestureHandlerRootView>

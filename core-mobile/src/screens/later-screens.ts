@@ -1,6 +1,8 @@
 // Every screen but the home screen, in one module that the route table loads on first use. One module, not
 // one per family: the web export moves whatever two lazily loaded modules share into a common script that
 // the first page loads too, and the families share much (messages, media viewers, the Markdown view).
+// The sheet library comes with them: the later screens draw sheets of their own.
+export * as sheetLibrary from 'core-mobile/src/components/service/bottom-sheet/sheet-library';
 export { ScreenChat } from './chat/start/screen-chat';
 export { ScreenDashboardLanguage } from './dashboard/language/screen-dashboard-language';
 export { ScreenDashboardProfile } from './dashboard/profile/screen-dashboard-profile';

@@ -4,7 +4,7 @@ import { getPlatformOS } from 'core/src/platform/os';
 
 import { lazyModule } from '../hooks/lazy-module';
 
-type LaterScreens = typeof import('./later-screens');
+type LaterScreens = Omit<typeof import('./later-screens'), 'sheetLibrary'>;
 
 const laterScreens = lazyModule('screens', async () => import('./later-screens'));
 

@@ -1,11 +1,17 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, memo } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { createStyleSheet, orh, WINDOW_HEIGHT } from 'core/src/theme';
 
 import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
-import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import {
+  SheetModal,
+  SheetScrollView,
+  SheetView,
+  useBottomSheetSettings,
+  useBottomSheetStyle,
+} from 'core-mobile/src/components/service/bottom-sheet';
 import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
 import { GText } from 'core-mobile/src/components/ui/text';
 import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
@@ -55,7 +61,7 @@ export const FAQModal = memo(
     const { t } = useI18N(i18n);
     const hitSlop = createHitSlop(orh(12));
     return (
-      <BottomSheetModal
+      <SheetModal
         ref={ref}
         {...settings}
         enableDynamicSizing={false}
@@ -63,7 +69,7 @@ export const FAQModal = memo(
         stackBehavior="push"
         onDismiss={onBack}
       >
-        <BottomSheetView style={[sheetStyles.bottomSheetContentWrapper, styles.content]} testID="faq-modal">
+        <SheetView style={[sheetStyles.bottomSheetContentWrapper, styles.content]} testID="faq-modal">
           <View style={styles.header}>
             <ActiveTouchAction
               onPress={onBack}
@@ -86,13 +92,13 @@ export const FAQModal = memo(
               <AppIcon icon="close" style={styles.headerIcon} />
             </ActiveTouchAction>
           </View>
-          <BottomSheetScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <SheetScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
             <GText style={styles.title}>{t('sync-title')}</GText>
             <GText style={styles.subTitle}>{t('sync-sub-title')}</GText>
             <FAQSection />
-          </BottomSheetScrollView>
-        </BottomSheetView>
-      </BottomSheetModal>
+          </SheetScrollView>
+        </SheetView>
+      </SheetModal>
     );
   }),
 );

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, type Ref } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +6,12 @@ import type { GenerationSettings } from 'core/src/store/reducers/chats/pipeline/
 import type { ConfigParams } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import {
+  SheetModal,
+  SheetView,
+  useBottomSheetSettings,
+  useBottomSheetStyle,
+} from 'core-mobile/src/components/service/bottom-sheet';
 import { GText } from 'core-mobile/src/components/ui/text';
 import { useI18N } from 'core-mobile/src/i18n';
 import type { GenerationValue } from './active-option';
@@ -46,7 +51,7 @@ export const GenerationSettingModal = memo(function GenerationSettingModal({
   const { t } = useI18N(i18n);
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={ref}
       {...sheet}
       handleComponent={GenerationSettingsModalHandle}
@@ -54,7 +59,7 @@ export const GenerationSettingModal = memo(function GenerationSettingModal({
       activeOffsetY={SHEET_PAN_OFFSET}
       failOffsetX={SHEET_PAN_OFFSET}
     >
-      <BottomSheetView
+      <SheetView
         style={[sheetStyles.bottomSheetContentWrapper, styles.content]}
         testID="generation-setting-modal"
       >
@@ -72,7 +77,7 @@ export const GenerationSettingModal = memo(function GenerationSettingModal({
             ) : null,
           )}
         </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </SheetView>
+    </SheetModal>
   );
 });

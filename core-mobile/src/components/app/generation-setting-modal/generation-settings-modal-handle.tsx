@@ -1,10 +1,10 @@
-import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
 import { View } from 'react-native';
 
 import { createStyleSheet } from 'core/src/theme';
 
-import { useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import { SheetHandle, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
 import { GENERATION_SETTING_MODAL_HANDLE_HOST } from './constants';
 
 const useStyles = createStyleSheet('components/app/generation-setting-modal/handle', () => ({
@@ -18,7 +18,7 @@ export function GenerationSettingsModalHandle(props: BottomSheetHandleProps) {
   const sheetStyles = useBottomSheetStyle();
   return (
     <View>
-      <BottomSheetHandle {...props} indicatorStyle={sheetStyles.indicatorStyle} />
+      <SheetHandle {...props} indicatorStyle={sheetStyles.indicatorStyle} />
       <View style={styles.hostLayer} pointerEvents="box-none" testID="generation-setting-modal-handle">
         <PortalHost name={GENERATION_SETTING_MODAL_HANDLE_HOST} />
       </View>

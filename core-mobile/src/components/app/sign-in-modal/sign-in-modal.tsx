@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, type RefObject } from 'react';
 import { Platform, View } from 'react-native';
@@ -9,7 +9,12 @@ import type { AuthProvider } from 'core/src/store/reducers/auth';
 import { getSettings } from 'core/src/theme/holder';
 import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 
-import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import {
+  SheetModal,
+  SheetView,
+  useBottomSheetSettings,
+  useBottomSheetStyle,
+} from 'core-mobile/src/components/service/bottom-sheet';
 import { SvgIcon } from 'core-mobile/src/components/ui/icons/svg-icon';
 import { AppImage } from 'core-mobile/src/components/ui/image';
 import { GText } from 'core-mobile/src/components/ui/text';
@@ -108,11 +113,8 @@ export const SignInModal = memo(function SignInModal({ modalRef, onClose }: Sign
 
   return (
     <>
-      <BottomSheetModal ref={modalRef} {...settings} onDismiss={onClose}>
-        <BottomSheetView
-          style={[sheetStyles.bottomSheetContentWrapper, styles.content]}
-          testID="sign-in-modal"
-        >
+      <SheetModal ref={modalRef} {...settings} onDismiss={onClose}>
+        <SheetView style={[sheetStyles.bottomSheetContentWrapper, styles.content]} testID="sign-in-modal">
           <View style={styles.intro}>
             <AppImage source={SYNC_ILLUSTRATION} style={styles.illustration} contentFit="contain" />
             <GText style={styles.title}>{t('title')}</GText>
@@ -149,8 +151,8 @@ export const SignInModal = memo(function SignInModal({ modalRef, onClose }: Sign
           <ActiveTouchAction onPress={() => presentFAQ(faqRef.current)} testID="sign-in-faq">
             <GText style={styles.faq}>FAQ</GText>
           </ActiveTouchAction>
-        </BottomSheetView>
-      </BottomSheetModal>
+        </SheetView>
+      </SheetModal>
       <FAQModal ref={faqRef} onBack={closeFAQ} onClose={closeBoth} />
     </>
   );

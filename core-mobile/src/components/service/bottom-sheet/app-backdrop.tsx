@@ -1,5 +1,7 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useDerivedValue } from 'react-native-reanimated';
+
+import { SheetBackdrop } from './sheet-parts';
 
 /**
  * The standard backdrop, told the sheet's position index plus one: a closed sheet (-1) reads as 0,
@@ -7,5 +9,5 @@ import { useDerivedValue } from 'react-native-reanimated';
  */
 export function AppBackdrop({ animatedIndex, ...props }: BottomSheetBackdropProps) {
   const shiftedIndex = useDerivedValue(() => animatedIndex.value + 1);
-  return <BottomSheetBackdrop {...props} animatedIndex={shiftedIndex} />;
+  return <SheetBackdrop {...props} animatedIndex={shiftedIndex} />;
 }

@@ -1,16 +1,14 @@
-import {
-  BottomSheetHandle,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
 import { getPlatformOS } from 'core/src/platform/os';
 
+import { SheetHandle } from './sheet-parts';
+
 /** A sheet's handle without the "adjustable" role, which the browser would announce as a slider. */
 function WebSheetHandle(props: BottomSheetHandleProps) {
   return (
-    <BottomSheetHandle
+    <SheetHandle
       {...props}
       accessible={false}
       accessibilityRole="none"

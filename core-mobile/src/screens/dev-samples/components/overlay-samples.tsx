@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -7,7 +7,12 @@ import { createStyleSheet, orh, orw, useAppTheme } from 'core/src/theme';
 import { wait } from 'core/src/utils';
 
 import { DropDownMenu, type DropDownMenuOption } from 'core-mobile/src/components/app/drop-down-menu';
-import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import {
+  SheetModal,
+  SheetView,
+  useBottomSheetSettings,
+  useBottomSheetStyle,
+} from 'core-mobile/src/components/service/bottom-sheet';
 import {
   Popup,
   PopupDescription,
@@ -109,8 +114,8 @@ export function OverlaySamples() {
         description="The button shows its spinner while its action runs, then the popup closes."
         button={{ label: 'Stop', theme: 'red', onPress: () => wait(SAMPLE_ACTION_MS) }}
       />
-      <BottomSheetModal ref={sheetRef} {...sheetSettings}>
-        <BottomSheetView style={[sheetStyles.bottomSheetContentWrapper, styles.sheet]} testID="sample-sheet">
+      <SheetModal ref={sheetRef} {...sheetSettings}>
+        <SheetView style={[sheetStyles.bottomSheetContentWrapper, styles.sheet]} testID="sample-sheet">
           <GText style={styles.sheetTitle}>A bottom sheet</GText>
           <VerticalSpace size={orh(8)} />
           <GText style={styles.sheetText}>
@@ -120,8 +125,8 @@ export function OverlaySamples() {
           <Button onPress={() => sheetRef.current?.dismiss()} testID="sample-sheet-close">
             Close
           </Button>
-        </BottomSheetView>
-      </BottomSheetModal>
+        </SheetView>
+      </SheetModal>
     </View>
   );
 }

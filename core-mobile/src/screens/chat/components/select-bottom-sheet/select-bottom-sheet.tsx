@@ -1,10 +1,16 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import { SelectableText, type SelectionChoice } from 'core/src/platform/selectable-text';
 import { createStyleSheet, orh } from 'core/src/theme';
 
-import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import {
+  SheetModal,
+  SheetScrollView,
+  SheetView,
+  useBottomSheetSettings,
+  useBottomSheetStyle,
+} from 'core-mobile/src/components/service/bottom-sheet';
 import { useContextMenuContext } from 'core-mobile/src/components/app/message-menu';
 import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { GText } from 'core-mobile/src/components/ui/text';
@@ -59,9 +65,9 @@ export const SelectBottomSheet = memo(
     const forget = useEvent(() => setText(null));
 
     return (
-      <BottomSheetModal ref={sheet} {...settings} onDismiss={forget}>
-        <BottomSheetView style={sheetStyles.bottomSheetContentWrapper} testID="select-bottom-sheet">
-          <BottomSheetScrollView
+      <SheetModal ref={sheet} {...settings} onDismiss={forget}>
+        <SheetView style={sheetStyles.bottomSheetContentWrapper} testID="select-bottom-sheet">
+          <SheetScrollView
             style={styles.scroll}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
@@ -76,9 +82,9 @@ export const SelectBottomSheet = memo(
                 testID="select-bottom-sheet-text"
               />
             ) : null}
-          </BottomSheetScrollView>
-        </BottomSheetView>
-      </BottomSheetModal>
+          </SheetScrollView>
+        </SheetView>
+      </SheetModal>
     );
   }),
 );

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 
 import type { ChatRecord } from 'core/src/store/reducers/chats/types';
@@ -9,7 +9,11 @@ import {
   SettingLine,
   SettingLineText,
 } from 'core-mobile/src/components/app/setting-utils';
-import { useBottomSheetSettings } from 'core-mobile/src/components/service/bottom-sheet';
+import {
+  SheetModal,
+  SheetView,
+  useBottomSheetSettings,
+} from 'core-mobile/src/components/service/bottom-sheet';
 import { useI18N } from 'core-mobile/src/i18n';
 import type { ChatPopupHandle } from 'core-mobile/src/screens/chat/components/chat-header-menu/types';
 import { chatContextModalI18N } from './chat-context-modal.i18n';
@@ -90,8 +94,8 @@ export const ChatContextModal = memo(
     ];
 
     return (
-      <BottomSheetModal ref={sheet} {...settings}>
-        <BottomSheetView style={styles.content} testID="chat-context-modal">
+      <SheetModal ref={sheet} {...settings}>
+        <SheetView style={styles.content} testID="chat-context-modal">
           {rows.map((row) => (
             <SettingLine key={row.key} onPress={row.onPress} testID={`chat-context-${row.key}`}>
               <SettingAppIconWrapper
@@ -103,8 +107,8 @@ export const ChatContextModal = memo(
               <SettingLineText>{row.text}</SettingLineText>
             </SettingLine>
           ))}
-        </BottomSheetView>
-      </BottomSheetModal>
+        </SheetView>
+      </SheetModal>
     );
   }),
 );

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetSectionList, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -17,7 +17,13 @@ import { createStyleSheet, orh, orw } from 'core/src/theme';
 
 import { PersonaAvatar } from 'core-mobile/src/components/app/persona-avatar';
 import { PersonaListItem } from 'core-mobile/src/components/app/persona-list-item';
-import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import {
+  SheetModal,
+  SheetSectionList,
+  SheetView,
+  useBottomSheetSettings,
+  useBottomSheetStyle,
+} from 'core-mobile/src/components/service/bottom-sheet';
 import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
 import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { GText } from 'core-mobile/src/components/ui/text';
@@ -166,20 +172,20 @@ export const ModelSwitcherButton = memo(function ModelSwitcherButton({
         </GText>
         <AppIcon icon="chevronDown" style={styles.chevron} />
       </TouchableOpacity>
-      <BottomSheetModal
+      <SheetModal
         ref={sheetRef}
         {...settings}
         enableDynamicSizing={false}
         snapPoints={snapPoints}
         onDismiss={() => setIsOpen(false)}
       >
-        <BottomSheetView
+        <SheetView
           style={[sheetStyles.bottomSheetContentWrapper, styles.content]}
           testID="model-switcher-sheet"
         >
           <GText style={styles.title}>{t('models')}</GText>
           <View style={styles.listFrame}>
-            <BottomSheetSectionList
+            <SheetSectionList
               sections={sections}
               keyExtractor={(item: Persona) => item.id}
               renderItem={renderItem}
@@ -191,8 +197,8 @@ export const ModelSwitcherButton = memo(function ModelSwitcherButton({
               contentContainerStyle={styles.listContent}
             />
           </View>
-        </BottomSheetView>
-      </BottomSheetModal>
+        </SheetView>
+      </SheetModal>
     </>
   );
 });

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, View } from 'react-native';
 
@@ -10,7 +10,12 @@ import type { FileInfo } from 'core/src/store/reducers/attachments/types';
 import { createStyleSheet, orh } from 'core/src/theme';
 
 import { useI18N } from 'core-mobile/src/i18n';
-import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import {
+  SheetModal,
+  SheetView,
+  useBottomSheetSettings,
+  useBottomSheetStyle,
+} from 'core-mobile/src/components/service/bottom-sheet';
 import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
 import { GText } from 'core-mobile/src/components/ui/text';
 import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
@@ -199,11 +204,8 @@ export const PlusButton = memo(function PlusButton({
       >
         <AppIcon icon="menuPlus" style={styles.icon} />
       </ActiveTouchAction>
-      <BottomSheetModal ref={sheetRef} {...sheet} onDismiss={clearSelection}>
-        <BottomSheetView
-          style={[sheetStyles.bottomSheetContentWrapper, styles.content]}
-          testID="attach-sheet"
-        >
+      <SheetModal ref={sheetRef} {...sheet} onDismiss={clearSelection}>
+        <SheetView style={[sheetStyles.bottomSheetContentWrapper, styles.content]} testID="attach-sheet">
           {access === 'granted' ? (
             <HeaderWithPermission
               photos={photos}
@@ -225,8 +227,8 @@ export const PlusButton = memo(function PlusButton({
               <GText style={styles.addText}>{t('add-files', { count: selectedCount })}</GText>
             </ActiveTouchAction>
           ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
+        </SheetView>
+      </SheetModal>
     </>
   );
 });

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { forwardRef, memo, useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
@@ -7,7 +7,13 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { useBottomSheetSettings, useBottomSheetStyle } from 'core-mobile/src/components/service/bottom-sheet';
+import {
+  SheetModal,
+  SheetScrollView,
+  SheetView,
+  useBottomSheetSettings,
+  useBottomSheetStyle,
+} from 'core-mobile/src/components/service/bottom-sheet';
 import { GText } from 'core-mobile/src/components/ui/text';
 import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
 import { useI18N } from 'core-mobile/src/i18n';
@@ -146,9 +152,9 @@ export const ResearchDetailsSheet = memo(
     ];
 
     return (
-      <BottomSheetModal ref={ref} {...settings}>
-        <BottomSheetView style={sheetStyles.bottomSheetContentWrapper} testID="research-details-sheet">
-          <BottomSheetScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <SheetModal ref={ref} {...settings}>
+        <SheetView style={sheetStyles.bottomSheetContentWrapper} testID="research-details-sheet">
+          <SheetScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
             <View style={styles.tabs}>
               <Animated.View style={[styles.indicator, indicatorStyle]} testID="research-tab-indicator" />
               {tabs.map(({ key, label }) => (
@@ -174,9 +180,9 @@ export const ResearchDetailsSheet = memo(
             ) : (
               <SourcesBlock sources={sources} />
             )}
-          </BottomSheetScrollView>
-        </BottomSheetView>
-      </BottomSheetModal>
+          </SheetScrollView>
+        </SheetView>
+      </SheetModal>
     );
   }),
 );

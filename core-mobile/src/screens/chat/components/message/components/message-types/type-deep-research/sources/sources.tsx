@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
@@ -7,6 +7,9 @@ import { createStyleSheet, orh, orw } from 'core/src/theme';
 
 import {
   bottomSheetExtraInset,
+  SheetModal,
+  SheetScrollView,
+  SheetView,
   useBottomSheetSettings,
   useBottomSheetStyle,
 } from 'core-mobile/src/components/service/bottom-sheet';
@@ -73,16 +76,16 @@ export const Sources = memo(function Sources({ sources }: SourcesProps) {
         ) : null}
         <GText style={styles.pillText}>{t('sources')}</GText>
       </ActiveTouchAction>
-      <BottomSheetModal ref={sheetRef} {...settings}>
-        <BottomSheetView style={[sheetStyles.bottomSheetContentWrapper, styles.sheet]} testID="sources-sheet">
+      <SheetModal ref={sheetRef} {...settings}>
+        <SheetView style={[sheetStyles.bottomSheetContentWrapper, styles.sheet]} testID="sources-sheet">
           <GText style={styles.title}>{t('sources')}</GText>
-          <BottomSheetScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+          <SheetScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
             {sources.map((source) => (
               <SourceItem key={source.url} source={source} />
             ))}
-          </BottomSheetScrollView>
-        </BottomSheetView>
-      </BottomSheetModal>
+          </SheetScrollView>
+        </SheetView>
+      </SheetModal>
     </>
   );
 });
