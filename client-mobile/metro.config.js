@@ -20,12 +20,18 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // Modules the app never runs, left out of the bundles (Metro keeps every module a kept module imports):
 // - katex: markdown-it-texmath requires it unless it is handed an engine; the app typesets with mathjax-full;
 // - zod's table of every message locale (the schemas keep English, which zod imports on its own), its
-//   schema compiler (run only by `z.compile` or an import of "zod/compile") and `z.fromJSONSchema`;
+//   schema compiler (run only by `z.compile` or an import of "zod/compile"), `z.fromJSONSchema` and its JSON
+//   Schema output (`z.toJSONSchema`, a schema's `toJSONSchema()`, `~standard.jsonSchema` and the derived
+//   `minLength`, `minValue`-like getters), none of which the app calls;
 // - the gesture handler's legacy web handlers (Hammer.js), run only after `enableLegacyWebImplementation()`.
 const UNUSED_MODULES = [
   { from: /[\\/]zod[\\/]v4[\\/](?:core|classic|mini)[\\/][^\\/]+$/, name: /^\.\.\/locales\/index\.c?js$/ },
   { from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.c?js$/, name: /^\.\/compile\.c?js$/ },
   { from: /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.c?js$/, name: /^\.\/from-json-schema\.c?js$/ },
+  {
+    from: /[\\/]zod[\\/]v4[\\/](?:core|classic|mini)[\\/][^\\/]+$/,
+    name: /(?:^|\/)(?:to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/,
+  },
   {
     from: /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/](?:web[\\/]Gestures|RNGestureHandlerModule\.web)\.js$/,
     name: /(?:^|\/)web_hammer\//,

@@ -13,4 +13,4 @@ export { AppShortcuts } from 'core-mobile/src/components/service/app-shortcuts';
 export { Toasts } from 'core-mobile/src/components/service/toast';
 export { Menu } from 'core-mobile/src/components/ui/menu';
 export { GlobalPopup } from 'core-mobile/src/components/service/global-popup';
-export { MediaPreviewModal } from 'core-mobile/src/components/app/media-preview-modal';
+export { LaterMediaPreviewModal as MediaPreviewModal } from 'core-mobile/src/components/app/media-preview-modal/later-media-preview-modal';

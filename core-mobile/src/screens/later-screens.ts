@@ -3,6 +3,8 @@
 // the first page loads too, and the families share much (messages, media viewers, the Markdown view).
 // The sheet library comes with them: the later screens draw sheets of their own.
 export * as sheetLibrary from 'core-mobile/src/components/service/bottom-sheet/sheet-library';
+// Only My media opens the media preview.
+export { MediaPreviewModal } from 'core-mobile/src/components/app/media-preview-modal/media-preview-modal';
 export { ScreenChat } from './chat/start/screen-chat';
 export { ScreenDashboardLanguage } from './dashboard/language/screen-dashboard-language';
 export { ScreenDashboardProfile } from './dashboard/profile/screen-dashboard-profile';

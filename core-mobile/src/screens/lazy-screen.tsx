@@ -2,11 +2,9 @@ import type { ComponentType } from 'react';
 
 import { getPlatformOS } from 'core/src/platform/os';
 
-import { lazyModule } from '../hooks/lazy-module';
+import { laterScreens } from './later-screens-module';
 
-type LaterScreens = Omit<typeof import('./later-screens'), 'sheetLibrary'>;
-
-const laterScreens = lazyModule('screens', async () => import('./later-screens'));
+type LaterScreens = Omit<typeof import('./later-screens'), 'sheetLibrary' | 'MediaPreviewModal'>;
 
 // After the page has loaded, the first screen is given this long before the later screens are fetched.
 const PREFETCH_AFTER_LOAD_MS = 2000;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActionSheetIOS, Alert, Keyboard } from 'react-native';
+import { Alert, Keyboard } from 'react-native';
 
 import { AppLogger } from 'core/src/logger';
 import { getPlatformOS } from 'core/src/platform/os';
@@ -22,6 +22,7 @@ import type { FileLimits } from 'core/src/store/reducers/personas/types';
 import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { useI18N } from 'core-mobile/src/i18n/use-i18n';
 import { usePermission } from '../use-permission';
+import { showIOSActionSheet } from './ios-action-sheet';
 
 const logger = AppLogger.fork({ name: 'file-upload' });
 
@@ -83,7 +84,7 @@ export function useFileUpload(
       const fromGallery = () => void upload.selectFile({ type: 'gallery', uploadConfig });
       const os = getPlatformOS();
       if (os === 'ios') {
-        ActionSheetIOS.showActionSheetWithOptions(
+        showIOSActionSheet(
           {
             options: [t('take-photo'), t('select-from-gallery'), t('cancel')],
             cancelButtonIndex: ACTION_SHEET_CANCEL_INDEX,

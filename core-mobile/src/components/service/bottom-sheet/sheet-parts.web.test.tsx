@@ -44,7 +44,7 @@ describe('web sheets', () => {
       jest.requireActual('@gorhom/bottom-sheet/mock').BottomSheetModal.prototype,
       'present',
     );
-    act(() => sheet.current!.present({ from: 'test' }));
+    act(() => sheet.current!.present({ from: 'test' } as never));
     await flush();
     expect(mockLoads).toHaveBeenCalledTimes(1);
     expect(present).toHaveBeenCalledWith({ from: 'test' });
