@@ -5,6 +5,14 @@
 export * as sheetLibrary from 'core-mobile/src/components/service/bottom-sheet/sheet-library';
 // Only My media opens the media preview.
 export { MediaPreviewModal } from 'core-mobile/src/components/app/media-preview-modal/media-preview-modal';
+// What the first screen's sheets draw once open (the sheet library has brought this module by then).
+export { FAQContent } from 'core-mobile/src/components/app/faq-modal/faq-content';
+export { SignInContent } from 'core-mobile/src/components/app/sign-in-modal/sign-in-content';
+export { SettingSection } from 'core-mobile/src/components/app/generation-setting-modal/setting-section';
+export { HeaderWithPermission as AttachSheetPhotos } from 'core-mobile/src/components/ui/inputs/message-input/components/plus-button/header-with-permission';
+export { HeaderWithoutPermission as AttachSheetSources } from 'core-mobile/src/components/ui/inputs/message-input/components/plus-button/header-without-permission';
+export { PersonaListItem } from 'core-mobile/src/components/app/persona-list-item/persona-list-item';
+export { Options as AttachSheetOptions } from 'core-mobile/src/components/ui/inputs/message-input/components/plus-button/options';
 export { ScreenChat } from './chat/start/screen-chat';
 export { ScreenDashboardLanguage } from './dashboard/language/screen-dashboard-language';
 export { ScreenDashboardProfile } from './dashboard/profile/screen-dashboard-profile';

@@ -4,7 +4,8 @@ import { getPlatformOS } from 'core/src/platform/os';
 
 import { laterScreens } from './later-screens-module';
 
-type LaterScreens = Omit<typeof import('./later-screens'), 'sheetLibrary' | 'MediaPreviewModal'>;
+type LaterScreens = typeof import('./later-screens');
+type ScreenName = Extract<keyof LaterScreens, `Screen${string}` | `${string}Screen`>;
 
 // After the page has loaded, the first screen is given this long before the later screens are fetched.
 const PREFETCH_AFTER_LOAD_MS = 2000;
@@ -35,7 +36,7 @@ if (getPlatformOS() !== 'web') void laterScreens.load();
 else prefetchAfterFirstScreen();
 
 /** A screen of the route table that is drawn once the module of the later screens has loaded. */
-export function lazyScreen(name: keyof LaterScreens): ComponentType<any> {
+export function lazyScreen(name: ScreenName): ComponentType<any> {
   function LazyScreen(props: object) {
     const screens = laterScreens.useModule();
     if (!screens) return null;

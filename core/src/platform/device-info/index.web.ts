@@ -1,10 +1,9 @@
 // Split so the web build reports browser values instead of calling the native modules.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { configVersions } from './config-versions';
-import { toDeviceType } from './device-type';
+import { browserDeviceType } from './browser-device-type';
 import type { DeviceInfo } from './types';
 import { createKeyValueStore } from '../key-value-store';
 
@@ -32,22 +31,19 @@ function browserUuid(): string {
   }
 }
 
-function userAgentPlatform(): string {
-  const nav = (globalThis as { navigator?: { platform?: string } }).navigator;
-  return nav?.platform ?? '';
-}
+const browser = (globalThis as { navigator?: { platform?: string; userAgent?: string } }).navigator;
 
 // A browser has no installed app to ask: the version and build are the ones the app was built with.
 const built = configVersions(Constants.expoConfig);
 
 const current: DeviceInfo = {
-  osVersion: userAgentPlatform(),
+  osVersion: browser?.platform ?? '',
   brand: 'browser',
   modelId: 'web',
   deviceUuid: browserUuid(),
   buildNumber: Application.nativeBuildVersion ?? built.buildNumber,
   appVersion: Application.nativeApplicationVersion ?? built.appVersion,
-  deviceType: toDeviceType(Device.deviceType),
+  deviceType: browserDeviceType(browser?.userAgent ?? ''),
 };
 
 export function getDeviceInfo(): DeviceInfo {

@@ -17,7 +17,7 @@ import { useI18N } from 'core-mobile/src/i18n';
 import type { GenerationValue } from './active-option';
 import { i18n } from './generation-setting-modal.i18n';
 import { GenerationSettingsModalHandle } from './generation-settings-modal-handle';
-import { SettingSection } from './setting-section';
+import { SettingSection } from './setting-section-part';
 
 const useStyles = createStyleSheet('components/app/generation-setting-modal', (theme) => ({
   content: { paddingHorizontal: theme.SIZE_CONTAINER_PADDING, paddingBottom: orh(16) },

@@ -18,13 +18,15 @@ import {
   type Ref,
 } from 'react';
 
-import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
+import { laterScreens } from 'core-mobile/src/screens/later-screens-module';
 
 type SheetLibrary = typeof import('./sheet-library');
 
-const library = lazyModule<SheetLibrary>('sheet library', async () =>
-  import('core-mobile/src/screens/later-screens').then((module) => module.sheetLibrary),
-);
+// The sheets' contents take parts of that module too: a sheet is drawn only once it has loaded.
+const library = {
+  get: (): SheetLibrary | null => laterScreens.get()?.sheetLibrary ?? null,
+  load: () => laterScreens.load(),
+};
 
 type HostedSheet = { props: BottomSheetModalProps; ref: Ref<BottomSheetModal> };
 

@@ -16,7 +16,7 @@ import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
 import { PersonaAvatar } from 'core-mobile/src/components/app/persona-avatar';
-import { PersonaListItem } from 'core-mobile/src/components/app/persona-list-item';
+import { PersonaListItem } from './persona-list-item-part';
 import {
   SheetModal,
   SheetSectionList,

@@ -22,9 +22,8 @@ import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibil
 import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
 import type { ComposerOption } from 'core-mobile/src/components/ui/inputs/message-input/types';
 import { attachSheetI18N } from './attach-sheet.i18n';
-import { HeaderWithPermission, type SelectFileRequest } from './header-with-permission';
-import { HeaderWithoutPermission } from './header-without-permission';
-import { Options } from './options';
+import { HeaderWithPermission, HeaderWithoutPermission, Options } from './attach-sheet-parts';
+import type { SelectFileRequest } from './header-with-permission';
 import { toRecentPhotoItems, toggleSelection, withSelection, type RecentPhotoItem } from './recent-photos';
 
 /** The keyboard goes down before the sheet comes up. */

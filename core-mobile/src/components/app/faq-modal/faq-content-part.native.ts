@@ -1,0 +1,1 @@
+export { FAQContent } from './faq-content';

@@ -1,0 +1,4 @@
+// On web the FAQ comes with the later screens' script, which the sheet library brings before the sheet opens.
+import { laterPart } from 'core-mobile/src/screens/later-screens-module';
+
+export const FAQContent = laterPart('FAQContent');

@@ -1,0 +1,1 @@
+export { SettingSection } from './setting-section';

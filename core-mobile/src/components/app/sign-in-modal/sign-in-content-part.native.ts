@@ -1,0 +1,1 @@
+export { SignInContent } from './sign-in-content';

@@ -1,0 +1,5 @@
+// On web the sheet's rows come with the later screens' script, which the sheet library brings before the sheet
+// opens.
+import { laterPart } from 'core-mobile/src/screens/later-screens-module';
+
+export const PersonaListItem = laterPart('PersonaListItem');
