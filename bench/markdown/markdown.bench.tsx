@@ -202,6 +202,10 @@ async function inFreshApp(measure: (app: FreshApp) => number): Promise<{ spent: 
 // in turns, the first of each round swapped, so neither always meets the colder engine.
 it('streamed markdown ratio, cold typesetter', async () => {
   const { text, store } = await prepare();
+  // The earlier comparison, first, as it ran before: this file's app streams its first answer, then
+  // draws it warm.
+  const firstStream = streamOnce(text, (shown) => view(store, shown));
+  const warm = baselineOf(view(store, text));
   const streams: number[] = [];
   const drawings: number[] = [];
   const work: Record<'stream' | 'drawing', EngineWork[]> = { stream: [], drawing: [] };
@@ -225,7 +229,6 @@ it('streamed markdown ratio, cold typesetter', async () => {
   }
   const streamed = median(streams);
   const drawn = median(drawings);
-  const warm = baselineOf(view(store, text));
   const times = (list: number[]) => list.map((time) => time.toFixed(0)).join(', ');
   const did = ({ formulas, grammars }: EngineWork) =>
     `${formulas} formulas set, ${grammars} grammars compiled`;
@@ -233,10 +236,10 @@ it('streamed markdown ratio, cold typesetter', async () => {
     `cold streams: ${times(streams)} ms; cold drawings: ${times(drawings)} ms (each in a fresh app, in turns; a stream: ${did(work.stream[0])}; a drawing: ${did(work.drawing[0])})`,
   );
   console.log(
-    `cold stream: ${streamed.toFixed(0)} ms; one cold drawing: ${drawn.toFixed(1)} ms (medians); one warm drawing: ${warm.toFixed(1)} ms`,
+    `cold stream: ${streamed.toFixed(0)} ms; one cold drawing: ${drawn.toFixed(1)} ms (medians); this app's first stream: ${firstStream.toFixed(0)} ms, one warm drawing: ${warm.toFixed(1)} ms`,
   );
   console.log(`streamed markdown ratio, cold typesetter: ${(streamed / drawn).toFixed(2)}`);
-  console.log(`cold stream to a warm drawing: ${(streamed / warm).toFixed(2)}`);
+  console.log(`cold stream to a warm drawing: ${(firstStream / warm).toFixed(2)}`);
 }, 600_000);
 
 it('streamed markdown ratio', async () => {
