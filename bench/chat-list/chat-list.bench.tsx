@@ -4,9 +4,9 @@
 // it wakes, and the renders it causes) while a 20,000-character Markdown answer streams in pieces of
 // 20 characters, as the chat engine writes them into the streamed text. The two lists take turns over
 // several rounds, first one then the other, and the medians are compared, so that neither gains from
-// running second on a warmer engine.
-import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+// running second on a warmer engine. React's build is the one NODE_ENV picks (see jest.config.js); the
+// renderer is driven the same way on either (driver.ts).
+import { createElement, type ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setRuntimeStore } from 'core/src/app/runtime';
@@ -22,6 +22,8 @@ import { renderNavigation } from 'core-mobile/src/testing/navigation';
 import { LIST_SIZE, ROW_HEIGHT } from 'core-mobile/src/testing/flash-list-sizes';
 import { mathEngines } from 'core-mobile/src/components/app/markdown/rules/formula/math-view';
 import { longAnswer } from 'dev-backend/src/long-answer';
+
+import { act, flush } from './driver';
 
 const MESSAGES = 2_000;
 const PIECE = 20;
@@ -113,7 +115,7 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
  * measuring stubs; a FlatList learns them only here, since the test renderer sends no layout. Returns
  * the time spent finding the views, which is the bench's own and is not counted.
  */
-function layOut(view: ReturnType<typeof renderNavigation>, laidOut: Set<string>): number {
+async function layOut(view: ReturnType<typeof renderNavigation>, laidOut: Set<string>): Promise<number> {
   const searchStart = performance.now();
   const list = view.getByTestId('chat-list');
   const rows = list.findAll(
@@ -121,7 +123,7 @@ function layOut(view: ReturnType<typeof renderNavigation>, laidOut: Set<string>)
   );
   const fresh = rows.filter((row) => !laidOut.has(String(row.props.testID)));
   const search = performance.now() - searchStart;
-  act(() => {
+  await act(() => {
     if (!laidOut.has('chat-list')) {
       laidOut.add('chat-list');
       list.props.onLayout?.(frame(0, LIST_SIZE.height));
@@ -140,7 +142,7 @@ function layOut(view: ReturnType<typeof renderNavigation>, laidOut: Set<string>)
   return search;
 }
 
-function openChat(kind: ListKind) {
+async function openChat(kind: ListKind) {
   mockListKind = kind;
   const store = createTestStore();
   setRuntimeStore(store);
@@ -152,15 +154,16 @@ function openChat(kind: ListKind) {
   store.dispatch(addChat(CHAT));
   for (let n = 0; n < MESSAGES; n += 1) store.dispatch(addMessagesChat(message(n)));
   const view = renderNavigation({ store });
+  await flush();
   const start = performance.now();
-  view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1' }));
+  await view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1' }));
   const laidOut = new Set<string>();
-  let uncounted = layOut(view, laidOut);
+  let uncounted = await layOut(view, laidOut);
   for (let frames = 0; frames < FRAMES_LAID_OUT; frames += 1) {
-    act(() => jest.advanceTimersByTime(FRAME_MS));
-    uncounted += layOut(view, laidOut);
+    await act(() => jest.advanceTimersByTime(FRAME_MS));
+    uncounted += await layOut(view, laidOut);
   }
-  act(() => jest.advanceTimersByTime(2_000 - FRAMES_LAID_OUT * FRAME_MS));
+  await act(() => jest.advanceTimersByTime(2_000 - FRAMES_LAID_OUT * FRAME_MS));
   return { view, store, opened: performance.now() - start - uncounted };
 }
 
@@ -168,15 +171,17 @@ const { ChatRow } = jest.requireActual(
   'core-mobile/src/screens/chat/components/chat-content/chat-row',
 ) as typeof import('core-mobile/src/screens/chat/components/chat-content/chat-row');
 
-function measure(kind: ListKind, text: string): { opened: number; perPiece: number; rows: number } {
-  const { view, store, opened } = openChat(kind);
+type Run = { opened: number; perPiece: number; rows: number };
+
+async function measure(kind: ListKind, text: string): Promise<Run> {
+  const { view, store, opened } = await openChat(kind);
   // The row is a memo: its drawn instances carry the inner component.
   const rowType = (ChatRow as unknown as { type: ComponentType }).type;
   const rows = view.UNSAFE_root.findAllByType(rowType).length;
   let pieces = 0;
   const start = performance.now();
   for (let from = 0; from < text.length; from += PIECE) {
-    act(() => {
+    await act(() => {
       store.dispatch(
         updateTextMessageById({ chatId: 'c1', messageId: ANSWER_ID, chunk: text.slice(from, from + PIECE) }),
       );
@@ -185,10 +190,14 @@ function measure(kind: ListKind, text: string): { opened: number; perPiece: numb
   }
   const perPiece = (performance.now() - start) / pieces;
   view.unmount();
+  await flush();
   // Timers the stream left behind (the fading text's) must not run in the next run's opening.
   jest.clearAllTimers();
   return { opened, perPiece, rows };
 }
+
+// Read from React itself: only its development build gives elements a validation store.
+const reactBuild = '_store' in createElement('i') ? 'development' : 'production';
 
 const ROUNDS = 5;
 // Opening costs far less than a stream: a few more openings alone steady its median.
@@ -206,14 +215,14 @@ it('chat list against a FlatList of the same rows', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
   const text = longAnswer(ANSWER_LENGTH);
   // A first round warms the modules and the formula caches for both; the ones after it are printed.
-  mockRowsToMount = measure('chat', text.slice(0, 2_000)).rows;
-  measure('flat-list', text.slice(0, 2_000));
-  const runs: Record<ListKind, ReturnType<typeof measure>[]> = { chat: [], 'flat-list': [] };
+  mockRowsToMount = (await measure('chat', text.slice(0, 2_000))).rows;
+  await measure('flat-list', text.slice(0, 2_000));
+  const runs: Record<ListKind, Run[]> = { chat: [], 'flat-list': [] };
   const opened: Record<ListKind, number[]> = { chat: [], 'flat-list': [] };
   for (let round = 0; round < ROUNDS + OPEN_ONLY_ROUNDS; round += 1) {
     const order: ListKind[] = round % 2 === 0 ? ['chat', 'flat-list'] : ['flat-list', 'chat'];
     for (const kind of order) {
-      const run = measure(kind, round < ROUNDS ? text : '');
+      const run = await measure(kind, round < ROUNDS ? text : '');
       opened[kind].push(run.opened);
       if (round < ROUNDS) runs[kind].push(run);
     }
@@ -227,8 +236,12 @@ it('chat list against a FlatList of the same rows', async () => {
   });
   const chat = figures('chat');
   const flat = figures('flat-list');
+  // A render that failed leaves a screen without rows, which would time nothing.
+  expect(chat.rows).toBeGreaterThan(0);
+  expect(flat.rows).toBe(chat.rows);
   console.log(
-    `${MESSAGES} messages: opened in ${chat.opened.toFixed(0)} ms with ${chat.rows} rows mounted ` +
+    `React ${reactBuild} build; ` +
+      `${MESSAGES} messages: opened in ${chat.opened.toFixed(0)} ms with ${chat.rows} rows mounted ` +
       `(FlatList ${flat.opened.toFixed(0)} ms, ${flat.rows} rows); ` +
       `${Math.ceil(text.length / PIECE)} pieces: ${chat.perPiece.toFixed(2)} ms a piece (FlatList ${flat.perPiece.toFixed(2)} ms); ` +
       `medians of ${opened.chat.length} openings and ${runs.chat.length} streams each`,
