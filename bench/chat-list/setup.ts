@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // On React's production build (jest.config.js) react-native's own code takes its release paths too.
-const build = (globalThis as { CHAT_LIST_REACT?: string }).CHAT_LIST_REACT;
+const build = (globalThis as { REACT_BUILD?: string }).REACT_BUILD;
 Object.assign(globalThis, { __DEV__: build !== 'production' });
 // React's work queue, run to the end by the bench's driver instead of by `act`.
 jest.mock('scheduler', () => jest.requireActual('scheduler/unstable_mock'));
