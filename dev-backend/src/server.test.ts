@@ -1,9 +1,10 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { preferredEncoding } from './compressed-files';
 import type { RunningBackend } from './server';
 import { LONG_CACHE, NO_CACHE, resolveInside } from './static';
 import { startTestBackend } from './testing';
@@ -97,6 +98,28 @@ describe('the exported web app', () => {
     expect(decode(answer.body).toString()).toBe(bundle);
   });
 
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('keeps a file compressed with %s until it changes', async (encoding, decode) => {
+    const path = join(webRoot, 'assets', `changing-${encoding}.js`);
+    const versions = ['first'.repeat(500), 'second'.repeat(500)];
+    const sent: string[] = [];
+    for (const [version, text] of versions.entries()) {
+      writeFileSync(path, text);
+      // A later modification time, as an editor or a new export leaves it.
+      utimesSync(path, new Date(), new Date(Date.now() + version * 60_000));
+      for (let load = 0; load < 2; load += 1) {
+        const answer = await rawGet(`${backend.url}/assets/changing-${encoding}.js`, {
+          'accept-encoding': encoding,
+        });
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        sent.push(decode(answer.body).toString());
+      }
+    }
+    expect(sent).toEqual([versions[0], versions[0], versions[1], versions[1]]);
+  });
+
   it('sends the bundle as it is to a client that takes no compression', async () => {
     const answer = await rawGet(`${backend.url}${bundlePath}`);
     expect(answer.headers['content-encoding']).toBeUndefined();
@@ -132,6 +155,24 @@ describe('the exported web app', () => {
     const miss = await rawGet(`${backend.url}/v1/no-such-route`, { 'accept-encoding': 'gzip, br' });
     expect(miss.status).toBe(404);
     expect(JSON.parse(miss.body.toString())).toEqual({ message: 'Not found' });
+  });
+});
+
+describe('preferredEncoding', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0.5, gzip;q=0.8', 'gzip'],
+    ['BR', 'br'],
+    ['*', 'br'],
+    ['*;q=0.1, gzip;q=0', 'br'],
+    ['identity', null],
+    ['gzip;q=0', null],
+    ['', null],
+    [undefined, null],
+  ])('"%s" gets %s', (accept, encoding) => {
+    expect(preferredEncoding(accept)).toBe(encoding);
   });
 });
 

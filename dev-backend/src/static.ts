@@ -1,8 +1,9 @@
-import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync, type Stats } from 'node:fs';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
-import compress from '@fastify/compress';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { createCompressedFiles, MIN_COMPRESSED_BYTES, preferredEncoding } from './compressed-files';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +22,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.webp': 'image/webp',
 };
+
+/** Formats that are compressed already: another pass would only cost time. */
+const PACKED = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.woff', '.woff2', '.mp4']);
 
 /** What a URL path names inside the root: the file's path, or none; and the extension of its name. */
 export type ResolvedPath = { target: string | null; extension: string };
@@ -47,8 +51,10 @@ export function resolveInside(root: string, urlPath: string): ResolvedPath | nul
   return { target, extension: extname(target) };
 }
 
+type ServableFile = { path: string; stats: Stats };
+
 /** The file's real path when it is a file whose real path lies inside the real root, else null. */
-function servableFile(realRoot: string, target: string): string | null {
+function servableFile(realRoot: string, target: string): ServableFile | null {
   let real: string;
   try {
     real = realpathSync(target);
@@ -57,7 +63,8 @@ function servableFile(realRoot: string, target: string): string | null {
   }
   const rel = relative(realRoot, real);
   if (rel === '' || rel.startsWith('..') || isAbsolute(rel)) return null;
-  return statSync(real).isFile() ? real : null;
+  const stats = statSync(real);
+  return stats.isFile() ? { path: real, stats } : null;
 }
 
 /** A first path segment that is not the API's: a miss there is a JSON 404, never the app's page. */
@@ -87,8 +94,9 @@ export async function registerStatic(app: FastifyInstance, webRoot: string): Pro
   // Symbolic links inside the folder may point anywhere: files are checked by their real paths.
   let realRoot: string | undefined;
   const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not found' });
+  const compressed = createCompressedFiles();
 
-  const serve = (request: FastifyRequest, reply: FastifyReply) => {
+  const serve = async (request: FastifyRequest, reply: FastifyReply) => {
     const resolved = resolveInside(root, request.url);
     if (resolved === null) return reply.code(400).send({ message: 'Bad path' });
     if (realRoot === undefined && existsSync(root)) realRoot = realpathSync(root);
@@ -98,13 +106,17 @@ export async function registerStatic(app: FastifyInstance, webRoot: string): Pro
     const page =
       file ?? (resolved.extension === '' && realRoot !== undefined ? servableFile(realRoot, index) : null);
     if (page === null) return notFound(reply);
-    reply.type(contentType(page)).header('cache-control', file ? cacheControlOf(file) : NO_CACHE);
-    if (request.method === 'HEAD') return reply.send(createReadStream(page));
-    return reply.compress(createReadStream(page));
+    reply.type(contentType(page.path)).header('cache-control', file ? cacheControlOf(file.path) : NO_CACHE);
+    // Compression only here: the API's streamed answers must reach the app piece by piece.
+    const packable = !PACKED.has(extname(page.path).toLowerCase()) && page.stats.size >= MIN_COMPRESSED_BYTES;
+    if (!packable) return reply.send(createReadStream(page.path));
+    reply.header('vary', 'accept-encoding');
+    const encoding = preferredEncoding(request.headers['accept-encoding']);
+    if (encoding === null) return reply.send(createReadStream(page.path));
+    const body = await compressed.get(page.path, page.stats, encoding);
+    return reply.header('content-encoding', encoding).send(body);
   };
 
-  // Compression only here: the API's streamed answers must reach the app piece by piece.
-  await app.register(compress, { global: false, globalDecompression: false, encodings: ['br', 'gzip'] });
   // Not a catch-all: the API's own misses (an unknown path, an id over the length limit) keep
   // the router's answers.
   for (const url of ['/', `/:head(${APP_SEGMENT})`, `/:head(${APP_SEGMENT})/*`]) {
