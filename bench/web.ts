@@ -17,7 +17,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startServer } from '../dev-backend/src/server';
 import { testSettings } from '../dev-backend/src/settings';
 import { launchArgs } from '../e2e/harness';
-import { webBuildEnv } from '../scripts/build-web.mjs';
+import { preloadFirstScreenFonts, webBuildEnv } from '../scripts/build-web.mjs';
 
 const LOADS = 5;
 const TOP_PACKAGES = 10;
@@ -45,14 +45,19 @@ function exportWeb(project: string, outDir: string): void {
   if (run.status !== 0) throw new Error(`web export of ${project} failed`);
 }
 
-// Notes the moment the first screen appears in the document, without polling from outside.
+// Notes the moment the first screen is drawn: it is in the document, the fonts its texts ask for have
+// loaded, and a frame holding it has been painted (the task after an animation frame).
 // A plain script: functions compiled here may name helpers that the page does not have.
 const watchFor = (selector: string) => `
   new MutationObserver((records, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
-      window.__firstScreen = performance.now();
-      observer.disconnect();
-    }
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    observer.disconnect();
+    // Laying the screen out may start a font's load: then its frame waits for that font.
+    const drawn = () => requestAnimationFrame(() => setTimeout(() => {
+      if (document.fonts.status === 'loading') document.fonts.ready.then(drawn);
+      else window.__firstScreen = performance.now();
+    }));
+    drawn();
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -75,7 +80,7 @@ async function firstLoad(
     });
     await page.addInitScript(watchFor(selector));
     await page.goto(url);
-    await page.waitForSelector(selector, { timeout: 60_000 });
+    await page.waitForFunction(() => '__firstScreen' in window, undefined, { timeout: 60_000 });
     const time = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
     // Everything the first page fetches once its screen has settled.
     if (settle) await page.waitForLoadState('networkidle');
@@ -149,6 +154,8 @@ async function main(): Promise<void> {
   const appDir = join(work, 'app');
   const blankDir = join(work, 'blank');
   exportWeb(APP.project, appDir);
+  // As `npm run build:web` finishes the app's page.
+  preloadFirstScreenFonts(appDir);
   exportWeb(BLANK.project, blankDir);
   const delays = { streamChunk: 5, researchStep: 20 };
   const app = await startServer(testSettings({ webRoot: appDir, delays }));

@@ -3,13 +3,15 @@
 // `npm start` build with the development samples screen; `npm run build:web` builds without it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'client-mobile', 'dist', 'index.html');
 // Beside dist, not in it: dist is served as it stands.
 const flagsFile = join(root, 'client-mobile', '.expo', 'web-build-flags.json');
 const sources = ['client-mobile', 'core', 'core-mobile'].map((p) => join(root, p));
+// The WOFF2 files the home screen draws with (`FIRST_SCREEN_FONTS` in fonts.web.ts), by name.
+const firstScreenFonts = join(root, 'core-mobile', 'src', 'assets', 'fonts', 'web', 'first-screen.json');
 const skip = new Set(['node_modules', 'dist', '.expo', 'android', 'ios']);
 
 function newestMtime(dir) {
@@ -44,6 +46,31 @@ export function webBuildEnv(devSamples) {
   return env;
 }
 
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * Asks the browser, in the exported page's head, for the first screen's fonts: they then arrive while
+ * the script is still loading and running, instead of after the root has asked for them.
+ */
+export function preloadFirstScreenFonts(outDir) {
+  const names = JSON.parse(readFileSync(firstScreenFonts, 'utf8'));
+  const assets = filesUnder(join(outDir, 'assets'));
+  const links = names.map((name) => {
+    const file = assets.find((path) => new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`).test(basename(path)));
+    if (!file) throw new Error(`the export holds no ${name} font`);
+    const href = '/' + relative(outDir, file).split(sep).join('/');
+    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+  });
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('the exported page has no head');
+  writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+}
+
 export function buildWeb({ force = false, devSamples = false } = {}) {
   const flags = JSON.stringify({ devSamples });
   const lockTime = statSync(join(root, 'package-lock.json')).mtimeMs;
@@ -66,6 +93,7 @@ export function buildWeb({ force = false, devSamples = false } = {}) {
     console.error('web export failed');
     process.exit(run.status ?? 1);
   }
+  preloadFirstScreenFonts(join(root, 'client-mobile', 'dist'));
   mkdirSync(dirname(flagsFile), { recursive: true });
   writeFileSync(flagsFile, flags);
 }

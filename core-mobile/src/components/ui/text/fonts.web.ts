@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { ICON_FONT_FAMILY } from '../app-icon/icon-font';
 
@@ -28,15 +28,16 @@ export const APP_FONTS = {
 
 type FontFamily = keyof typeof APP_FONTS;
 
-/** The families the home screen draws before it is first shown: the root waits for these alone. */
+/**
+ * The families the home screen draws before it is first shown: the root waits for these alone. The
+ * exported page asks for their files in its head (`first-screen.json` beside the fonts names them).
+ */
 export const FIRST_SCREEN_FONTS: readonly FontFamily[] = [
   'Geist-Regular',
   'Geist',
   'Geist-Medium',
   ICON_FONT_FAMILY,
 ];
-
-const firstScreenFonts = Object.fromEntries(FIRST_SCREEN_FONTS.map((family) => [family, APP_FONTS[family]]));
 
 /** The rule of a family the browser fetches only when some text first draws with it. */
 export function fontFaceRule(family: string, uri: string): string {
@@ -57,12 +58,55 @@ function declareLaterFonts(): void {
   document.head.appendChild(style);
 }
 
+let firstScreenFaces: FontFace[] | undefined;
+
+// Started as this module loads, so the fonts arrive (or come from the page's preload) while the rest of
+// the script runs; the root then usually finds them loaded at its first render.
+function loadFirstScreenFonts(): FontFace[] {
+  if (firstScreenFaces) return firstScreenFaces;
+  if (typeof FontFace === 'undefined') return (firstScreenFaces = []);
+  firstScreenFaces = FIRST_SCREEN_FONTS.map((family) => {
+    const uri = Asset.fromModule(APP_FONTS[family]).uri;
+    const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, { display: 'block' });
+    // The DOM typings leave out the set's `add`.
+    (document.fonts as unknown as Set<FontFace>).add(face);
+    // A failure is reported through `loaded`.
+    face.load().catch(() => {});
+    return face;
+  });
+  return firstScreenFaces;
+}
+
+if (typeof document !== 'undefined') loadFirstScreenFonts();
+
+type FontsState = { loaded: boolean; error: Error | null };
+
+function firstScreenState(faces: FontFace[]): FontsState {
+  const failed = faces.find((face) => face.status === 'error');
+  if (failed) return { loaded: false, error: new Error(`font ${failed.family} failed to load`) };
+  return { loaded: faces.every((face) => face.status === 'loaded'), error: null };
+}
+
 /**
  * Loads the first screen's fonts; the root draws its first screen once `loaded` is true or `error` is set.
  * The other weights are declared to the browser, which fetches each when a text first uses it.
  */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
+export function useAppFonts(): FontsState {
   declareLaterFonts();
-  const [loaded, error] = useFonts(firstScreenFonts);
-  return { loaded, error };
+  const [state, setState] = useState(() => firstScreenState(loadFirstScreenFonts()));
+  useEffect(() => {
+    if (state.loaded || state.error) return;
+    let mounted = true;
+    const faces = loadFirstScreenFonts();
+    Promise.all(faces.map((face) => face.loaded)).then(
+      () => mounted && setState(firstScreenState(faces)),
+      () => mounted && setState(firstScreenState(faces)),
+    );
+    return () => {
+      mounted = false;
+    };
+    // Once: the fonts load a single time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
 }
