@@ -63,6 +63,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On web a module's imports are evaluated where they are first used, not all as it loads: the first
+// screen then runs only the code it draws with, not that of the handlers and screens it may open later
+// (side-effect imports keep their place). Phones keep Expo's default.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
+
 // EXPO_PUBLIC_ values are inlined at transform time, but the transform cache does not key on them: a
 // build with other values (the development samples, another backend) must not reuse those transforms.
 const publicEnv = Object.keys(process.env)
