@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -8,6 +8,12 @@ import type { E2ETest } from '../harness';
 import { openDashboard } from '../journeys/steps';
 
 const SCRIPTS = resolve(__dirname, '..', '..', 'client-mobile', 'dist', '_expo', 'static', 'js', 'web');
+const FIRST_SCREEN_FONTS = JSON.parse(
+  readFileSync(
+    resolve(__dirname, '..', '..', 'core-mobile', 'src', 'assets', 'fonts', 'web', 'first-screen.json'),
+    'utf8',
+  ),
+) as string[];
 
 /** The file names of what the page has fetched so far, scripts and fonts. */
 function fetchedFiles(page: Page): Promise<string[]> {
@@ -39,8 +45,15 @@ export const tests: E2ETest[] = [
         const fonts = first.filter((name) => !name.endsWith('.js')).sort();
         assert.deepEqual(
           fonts.map((name) => name.replace(/\.[0-9a-f]+\.woff2$/, '')),
-          ['Geist_400Regular', 'Geist_500Medium', 'icomoon'],
+          [...FIRST_SCREEN_FONTS].sort(),
         );
+        // The page's head asks for those very files, so they arrive while the script loads and runs.
+        const preloaded = await page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'), (link) =>
+            new URL(link.href).pathname.split('/').pop(),
+          ),
+        );
+        assert.deepEqual(preloaded.sort(), fonts);
 
         // Fetched after the first screen, so that a screen also opens once the connection has gone.
         await page.waitForFunction(
