@@ -45,19 +45,22 @@ function exportWeb(project: string, outDir: string): void {
   if (run.status !== 0) throw new Error(`web export of ${project} failed`);
 }
 
-// Notes the moment the first screen is drawn: it is in the document, the fonts its texts ask for have
-// loaded, and a frame holding it has been painted (the task after an animation frame).
+// Notes the moment the first screen is drawn: the paint of the first frame that shows content of it (the
+// first largest-contentful-paint entry inside it), and not before the fonts its texts ask for have loaded.
 // A plain script: functions compiled here may name helpers that the page does not have.
 const watchFor = (selector: string) => `
   new MutationObserver((records, observer) => {
     if (!document.querySelector(${JSON.stringify(selector)})) return;
     observer.disconnect();
-    // Laying the screen out may start a font's load: then its frame waits for that font.
-    const drawn = () => requestAnimationFrame(() => setTimeout(() => {
-      if (document.fonts.status === 'loading') document.fonts.ready.then(drawn);
-      else window.__firstScreen = performance.now();
-    }));
-    drawn();
+    new PerformanceObserver((list, paints) => {
+      const paint = list.getEntries().find((entry) => entry.element?.closest(${JSON.stringify(selector)}));
+      if (!paint) return;
+      paints.disconnect();
+      const painted = paint.renderTime || paint.startTime;
+      // Fonts still loading then: the texts are drawn in their fonts once those have loaded.
+      if (document.fonts.status === 'loaded') window.__firstScreen = painted;
+      else document.fonts.ready.then(() => { window.__firstScreen = Math.max(painted, performance.now()); });
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
   }).observe(document, { childList: true, subtree: true });
 `;
 
