@@ -45,22 +45,27 @@ function exportWeb(project: string, outDir: string): void {
   if (run.status !== 0) throw new Error(`web export of ${project} failed`);
 }
 
-// Notes the moment the first screen is drawn: the paint of the first frame that shows content of it (the
-// first largest-contentful-paint entry inside it), and not before the fonts its texts ask for have loaded.
+// Notes the moment the first screen is drawn: the paint of the first frame that shows any of its texts (the
+// browser's element timing, asked for on each element holding text as the screen enters the document), and
+// not before the fonts those texts use have loaded. Images are not waited for.
 // A plain script: functions compiled here may name helpers that the page does not have.
 const watchFor = (selector: string) => `
   new MutationObserver((records, observer) => {
-    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    const screen = document.querySelector(${JSON.stringify(selector)});
+    if (!screen) return;
     observer.disconnect();
+    for (const element of screen.querySelectorAll('*')) {
+      const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+      if (texts.some((node) => node.textContent.trim())) element.setAttribute('elementtiming', 'first-screen');
+    }
     new PerformanceObserver((list, paints) => {
-      const paint = list.getEntries().find((entry) => entry.element?.closest(${JSON.stringify(selector)}));
+      const paint = list.getEntries().find((entry) => entry.identifier === 'first-screen');
       if (!paint) return;
       paints.disconnect();
-      const painted = paint.renderTime || paint.startTime;
       // Fonts still loading then: the texts are drawn in their fonts once those have loaded.
-      if (document.fonts.status === 'loaded') window.__firstScreen = painted;
-      else document.fonts.ready.then(() => { window.__firstScreen = Math.max(painted, performance.now()); });
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
+      if (document.fonts.status === 'loaded') window.__firstScreen = paint.renderTime;
+      else document.fonts.ready.then(() => { window.__firstScreen = Math.max(paint.renderTime, performance.now()); });
+    }).observe({ type: 'element', buffered: true });
   }).observe(document, { childList: true, subtree: true });
 `;
 
