@@ -24,7 +24,14 @@ import { childTextStyle, mergeStyles } from './default-styles';
 import type { LinkHandler, MarkdownNode, MarkdownStyles, RenderRules } from './types';
 
 type CacheEntry = { sig: string; element: ReactNode; arriving: boolean };
-type ChunkEntry = { parts: ReactNode[]; element: ReactNode };
+type ChunkEntry = {
+  parts: ReactNode[];
+  element: ReactNode;
+  /** The blocks of a group drawn whole, with their sizes (the last one's apart); empty otherwise. */
+  blocks: MarkdownNode[];
+  size: number;
+  lastSize: number;
+};
 
 /** Top-level blocks are drawn in groups of this many, so that a long answer's settled part is a few elements. */
 const CHUNK_SIZE = 32;
@@ -88,28 +95,51 @@ export class MarkdownTreeRenderer {
     }
     const passed = childTextStyle(this.styles, EMPTY_STYLE, body, []);
     const parents = [body];
-    const children: ReactNode[] = [];
+    const blocks = body.children;
     this.remaining = budget;
     this.cuts = 0;
-    for (const block of body.children) {
-      if (this.remaining <= 0) break;
-      children.push(this.renderNode(block, parents, passed));
-    }
-    const complete = this.cuts === 0 && children.length === body.children.length;
-    this.remaining = Infinity;
     const groups: ReactNode[] = [];
-    for (let start = 0; start < children.length; start += CHUNK_SIZE) {
-      const parts = children.slice(start, start + CHUNK_SIZE);
+    let drawnBlocks = 0;
+    for (let start = 0; start < blocks.length && this.remaining > 0; start += CHUNK_SIZE) {
       const key = `chunk_${start / CHUNK_SIZE}`;
       const known = this.chunks.get(key);
+      const end = Math.min(start + CHUNK_SIZE, blocks.length);
+      // A group of the very blocks drawn in full before (a stream's settled part) is given back
+      // without a look at each block, when the budget would have taken all of them.
+      if (known && known.blocks.length === end - start && this.remaining > known.size - known.lastSize) {
+        let same = true;
+        for (let i = start; i < end && same; i += 1) same = blocks[i] === known.blocks[i - start];
+        if (same) {
+          this.remaining -= known.size;
+          drawnBlocks = end;
+          groups.push(known.element);
+          continue;
+        }
+      }
+      const parts: ReactNode[] = [];
+      const cutsBefore = this.cuts;
+      let size = 0;
+      for (let i = start; i < end && this.remaining > 0; i += 1) {
+        parts.push(this.renderNode(blocks[i], parents, passed));
+        size += blocks[i].size;
+      }
+      drawnBlocks = start + parts.length;
       if (known && known.parts.length === parts.length && known.parts.every((part, i) => part === parts[i])) {
         groups.push(known.element);
       } else {
         const element = <Fragment key={key}>{parts}</Fragment>;
-        this.chunks.set(key, { parts, element });
         groups.push(element);
+        this.chunks.set(key, { parts, element, blocks: [], size: 0, lastSize: 0 });
       }
+      const entry = this.chunks.get(key) as ChunkEntry;
+      // Only a group drawn whole, with nothing cut short, may be given back unvisited.
+      const whole = this.cuts === cutsBefore && parts.length === end - start;
+      entry.blocks = whole ? blocks.slice(start, end) : [];
+      entry.size = size;
+      entry.lastSize = blocks[end - 1].size;
     }
+    const complete = this.cuts === 0 && drawnBlocks === blocks.length;
+    this.remaining = Infinity;
     return {
       element: this.ruleFor(body)(body, groups, [], this.styles, EMPTY_STYLE),
       complete,
@@ -210,7 +240,12 @@ export const Markdown = memo(function Markdown({
   const tree = parseCache.current.parse(markdownit, parsed);
 
   // Callers may build their table anew on each render; an equal table keeps the drawn elements.
-  const styleKey = JSON.stringify(style ?? null);
+  // The same table is not written out again at every piece of a stream.
+  const styleKeyOf = useRef<{ style: MarkdownStyles | undefined; key: string } | null>(null);
+  if (!styleKeyOf.current || styleKeyOf.current.style !== style) {
+    styleKeyOf.current = { style, key: JSON.stringify(style ?? null) };
+  }
+  const styleKey = styleKeyOf.current.key;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const styles = useMemo(() => mergeStyles(style, mergeStyle), [styleKey, mergeStyle]);
 

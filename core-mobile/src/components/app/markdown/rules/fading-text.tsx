@@ -8,9 +8,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, useAppTheme } from 'core/src/theme';
+import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE } from 'core/src/theme';
 
 import { textFontStyle } from 'core-mobile/src/components/ui/text';
+
+import { useMarkdownTheme } from '../markdown-theme';
 
 export const FADE_DURATION_MS = 1000;
 
@@ -20,11 +22,17 @@ const AnimatedText = Animated.createAnimatedComponent(Text);
 
 /** A text that fades in from transparent once, when it mounts; later changes of its text show at once. */
 export const FadingText = memo(function FadingText({ style, ...props }: TextProps) {
-  const theme = useAppTheme();
-  // The colour is taken once: the fade runs towards the colour the text had when it appeared.
-  const [color] = useState(
-    () => (StyleSheet.flatten(style)?.color as string | undefined) ?? theme.TEXT_PRIMARY_ENABLED,
-  );
+  // The view's theme from its context: reading the app theme here would subscribe every arriving run
+  // to the store and the device scheme.
+  const theme = useMarkdownTheme();
+  // Taken once: the fade runs towards the colour the text had when it appeared, in its font.
+  const [{ color, fontStyle }] = useState(() => {
+    const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+    return {
+      color: (flat.color as string | undefined) ?? theme.TEXT_PRIMARY_ENABLED,
+      fontStyle: textFontStyle(flat),
+    };
+  });
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -36,7 +44,6 @@ export const FadingText = memo(function FadingText({ style, ...props }: TextProp
     color: interpolateColor(progress.value, [0, 1], ['transparent', color]),
   }));
 
-  const [fontStyle] = useState(() => textFontStyle(StyleSheet.flatten(style) ?? ({} as TextStyle)));
   return (
     <AnimatedText
       maxFontSizeMultiplier={MAX_SYSTEM_FONT_SCALE}
