@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   interpolateColor,
@@ -13,12 +13,15 @@ import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE } from 'core/src/theme';
 import { textFontStyle } from 'core-mobile/src/components/ui/text';
 
 import { useMarkdownTheme } from '../markdown-theme';
+import { Text } from '../renderer/host-components';
 
 export const FADE_DURATION_MS = 1000;
 
 // The app's text settings (font file by weight, capped scaling) applied here directly: a streamed
 // answer mounts one of these per arriving run of text.
 const AnimatedText = Animated.createAnimatedComponent(Text);
+// Read once, as the renderer's host components are: each read of the name resolves the module.
+const flattenStyle = StyleSheet.flatten;
 
 /** A text that fades in from transparent once, when it mounts; later changes of its text show at once. */
 export const FadingText = memo(function FadingText({ style, ...props }: TextProps) {
@@ -27,7 +30,7 @@ export const FadingText = memo(function FadingText({ style, ...props }: TextProp
   const theme = useMarkdownTheme();
   // Taken once: the fade runs towards the colour the text had when it appeared, in its font.
   const [{ color, fontStyle }] = useState(() => {
-    const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+    const flat: TextStyle = flattenStyle(style) ?? {};
     return {
       color: (flat.color as string | undefined) ?? theme.TEXT_PRIMARY_ENABLED,
       fontStyle: textFontStyle(flat),

@@ -93,7 +93,13 @@ export function renderText(node: MarkdownNode, parents: MarkdownNode[], inherite
       </GText>
     );
   }
-  if (node.arriving) return <MarkdownTextBase key={node.key} content={content} style={inherited} />;
+  if (node.arriving) {
+    return (
+      <FadingText key={node.key} style={inherited}>
+        {content}
+      </FadingText>
+    );
+  }
   if (parents[0] && RUN_HOLDERS.has(parents[0].type)) return content;
   return (
     <Text
