@@ -40,6 +40,21 @@ describe('a long answer', () => {
     expect(screen.getByText(`Paragraph ${paragraphs.length - 1}.`)).toBeTruthy();
   });
 
+  it('keeps every piece of a stream on screen as it grows past the first frame', async () => {
+    const paragraphs = Array.from({ length: FIRST_FRAME_NODES }, (_, i) => `Paragraph ${i}.`);
+    const shown = (count: number) => paragraphs.slice(0, count).join('\n\n');
+    const { rerender, toJSON } = renderInApp(<AnswerView text={shown(1)} />);
+    await act(async () => {});
+    const cutShort: number[] = [];
+    // Between two pieces no frame passes: each piece must show at once, with all before it.
+    for (let count = 50; count <= paragraphs.length; count += 50) {
+      rerender(<AnswerView text={shown(count)} />);
+      await act(async () => {});
+      if (!visibleText(toJSON()).endsWith(`Paragraph ${count - 1}.`)) cutShort.push(count);
+    }
+    expect(cutShort).toEqual([]);
+  });
+
   it('draws one huge paragraph in parts too, its start first', async () => {
     const { toJSON } = await renderAnswer(`${'**_* '.repeat(20_000)}tail`);
     expect(visibleText(toJSON()).length).toBeGreaterThan(100);

@@ -80,6 +80,8 @@ export class MarkdownTreeRenderer {
   /** Nodes that may still be drawn in this drawing; a node cut short is drawn again in full later. */
   private remaining = Infinity;
   private cuts = 0;
+  /** Nodes the last drawing took from its budget. */
+  private spent = 0;
 
   /**
    * Draws the nodes of the tree, top-level block by block, while they fit in `budget` (a block that
@@ -96,7 +98,10 @@ export class MarkdownTreeRenderer {
     const passed = childTextStyle(this.styles, EMPTY_STYLE, body, []);
     const parents = [body];
     const blocks = body.children;
-    this.remaining = budget;
+    // Text that arrives never draws less than the drawing before it did, and takes at most a
+    // frame's worth of nodes more: a stream past the first frame's budget keeps its end on screen.
+    this.remaining = this.textArrived && this.spent > 0 ? Math.max(budget, this.spent + FRAME_NODES) : budget;
+    const allowed = this.remaining;
     this.cuts = 0;
     const groups: ReactNode[] = [];
     let drawnBlocks = 0;
@@ -139,6 +144,7 @@ export class MarkdownTreeRenderer {
       entry.lastSize = blocks[end - 1].size;
     }
     const complete = this.cuts === 0 && drawnBlocks === blocks.length;
+    this.spent = Number.isFinite(allowed) ? allowed - this.remaining : 0;
     this.remaining = Infinity;
     return {
       element: this.ruleFor(body)(body, groups, [], this.styles, EMPTY_STYLE),
