@@ -195,6 +195,14 @@ function lineOffset(text: string, from: number, fromLine: number, line: number):
   return at;
 }
 
+/**
+ * Whether `text` begins with `prefix`. A slice compared whole is a block compare of the characters;
+ * `startsWith` walks them one by one, and a stream asks this of its whole settled part at every piece.
+ */
+function startsWithText(text: string, prefix: string): boolean {
+  return text.length >= prefix.length && text.slice(0, prefix.length) === prefix;
+}
+
 function makeBody(blocks: Block[]): MarkdownNode {
   const body: MarkdownNode = {
     key: 'body',
@@ -232,7 +240,7 @@ export class MarkdownParseCache {
 
     let blocks: Block[] | null = null;
     let from = 0;
-    if (parser === this.parser && this.settled.length > 0 && text.startsWith(this.settledSource)) {
+    if (parser === this.parser && this.settled.length > 0 && startsWithText(text, this.settledSource)) {
       from = this.settledSource.length;
       const env: Env = { references: { ...this.references } };
       const tail = text.slice(from);
