@@ -105,6 +105,27 @@ describe('a streamed answer', () => {
     expect(cellOf('one ')).toBe(cell);
     expect(screen.getByText('four ')).toBeTruthy();
   });
+
+  it('draws a long answer piece by piece as it draws each of its prefixes whole, its first blocks kept', async () => {
+    // Past two groups of top-level blocks, so settled groups are given back as they were.
+    const blocks = Array.from({ length: 90 }, (_, i) =>
+      i % 9 === 0 ? `## Part ${i}` : i % 5 === 0 ? `- item ${i}\n- next **${i}**` : `Block *${i}* ends.`,
+    );
+    const text = blocks.join('\n\n');
+    const { rerender, toJSON, getByText } = await renderAnswer(text.slice(0, 14));
+    const first = getByText('Part 0');
+    const differ: number[] = [];
+    for (let end = 21; end < text.length + 7; end += 7) {
+      rerender(<AnswerView text={text.slice(0, end)} />);
+      if (end % 70 !== 0 && end < text.length) continue;
+      const streamed = visibleText(toJSON());
+      const whole = renderInApp(<AnswerView text={text.slice(0, end)} />);
+      if (visibleText(whole.toJSON()) !== streamed) differ.push(end);
+      whole.unmount();
+    }
+    expect(differ).toEqual([]);
+    expect(getByText('Part 0')).toBe(first);
+  });
 });
 
 describe('fence', () => {
