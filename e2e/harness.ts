@@ -100,7 +100,7 @@ export function makeContext(browser: Browser, backend: RunningBackend, audit?: S
           consoleErrors.push(`${response.status()} ${url.pathname}`);
         }
       });
-      page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      page.on('pageerror', (error) => consoleErrors.push(String(error.stack ?? error)));
       const outsideRequests: string[] = [];
       const origin = new URL(backend.url).origin;
       page.on('request', (request) => {

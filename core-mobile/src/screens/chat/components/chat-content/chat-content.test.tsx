@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
@@ -8,7 +8,11 @@ import { ScreensList } from 'core/src/navigation/screens';
 import { addChat, setChatDraftMessage, setChatLoading } from 'core/src/store/reducers/chats/slice';
 import { selectedActiveChatDraftMessage } from 'core/src/store/reducers/chats/selectors';
 import { updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
-import { addMessagesChat, updateMessageById } from 'core/src/store/reducers/messages/slice';
+import {
+  addMessagesChat,
+  patchMessagesState,
+  updateMessageById,
+} from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
 import { patchPersonasState } from 'core/src/store/reducers/personas/slice';
 import type { Persona } from 'core/src/store/reducers/personas/types';
@@ -18,6 +22,7 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { createTestStore } from 'core-mobile/src/testing/render';
 import { renderNavigation } from 'core-mobile/src/testing/navigation';
 import { ROW_HEIGHT } from 'core-mobile/src/testing/flash-list-sizes';
+import { ChatCell } from './chat-list';
 import { LIST_GAP } from './list-rules';
 
 // The chat engine's two entry points, answered by the test: the screens only decide when to call them.
@@ -336,6 +341,20 @@ describe('ChatContent virtualised rows', () => {
       );
     });
     expect(mockDrawn).toEqual(['new']);
+  });
+
+  it('a cell’s late size report for a row the chat has lost is dropped, not thrown', async () => {
+    const view = openChat({ messages: EXCHANGE });
+    await advance(1500);
+    const lastCell = screen.UNSAFE_getAllByType(ChatCell).find((cell) => cell.props.index === 2);
+    // The cell's own view, as the page reports its size.
+    const report = lastCell?.findByType(View).props.onLayout as (event: object) => void;
+    act(() => {
+      view.store.dispatch(patchMessagesState({ c1: EXCHANGE.slice(0, 1) }));
+    });
+    // On web the report comes a task after the cell was drawn, with the index it had then.
+    expect(() => report({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } })).not.toThrow();
+    expect(screen.getByTestId('message-a0')).toBeOnTheScreen();
   });
 
   it('a streamed piece re-renders no row: only the growing answer’s text changes', async () => {

@@ -1,12 +1,23 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   Keyboard,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { shallowEqual, useStore } from 'react-redux';
@@ -67,6 +78,27 @@ function scrollToRow(list: ChatListRef, index: number, viewOffset?: number): voi
   }
 }
 
+/** How many rows the list holds now, for cells whose reports arrive late. */
+const RowCount = createContext<() => number>(() => 0);
+
+type CellProps = ViewProps & { index: number; ref?: Ref<View> };
+
+/**
+ * The list's cell. On web a cell's size arrives a task after it is drawn and may name a row the chat
+ * has lost since (a failed answer taken back, a chat emptied); the list throws on such a row, so the
+ * report is dropped.
+ */
+export function ChatCell({ index, onLayout, ...rest }: CellProps) {
+  const rowCount = useContext(RowCount);
+  const report = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (index < rowCount()) onLayout?.(event);
+    },
+    [index, onLayout, rowCount],
+  );
+  return <View {...rest} onLayout={report} />;
+}
+
 /**
  * Keeps the newest question in view while its answer grows; mounts anew when the welcome card goes.
  * Virtualised: only the rows near the viewport are mounted, so a long chat costs what a screen of it
@@ -92,6 +124,7 @@ export const ChatList = memo(function ChatList() {
   const [initialIndex] = useState(() => (messageIds.length > 0 ? messageIds.length - 1 : undefined));
   const { messageId } = useChatParams();
   const listRef = useRef<FlashListRef<string>>(null);
+  const rowCount = useCallback(() => listRef.current?.props.data?.length ?? 0, []);
   const buttonRef = useRef<ScrollBottomHandle>(null);
   const settled = useRef(false);
   const target = useRef(messageId);
@@ -207,13 +240,14 @@ export const ChatList = memo(function ChatList() {
   );
 
   return (
-    <>
+    <RowCount.Provider value={rowCount}>
       <View style={styles.area}>
         <FlashList
           ref={listRef}
           data={messageIds}
           keyExtractor={keyOfId}
           renderItem={renderItem}
+          CellRendererComponent={ChatCell}
           initialScrollIndex={initialIndex}
           ListFooterComponent={footer}
           contentContainerStyle={styles.content}
@@ -226,6 +260,6 @@ export const ChatList = memo(function ChatList() {
         <ScrollBottomBtn ref={buttonRef} onPressToBottom={scrollToEnd} />
       </View>
       <SuggestionsList />
-    </>
+    </RowCount.Provider>
   );
 });
