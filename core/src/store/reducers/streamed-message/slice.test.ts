@@ -16,6 +16,7 @@ import {
 import {
   clearDeepResearchData,
   clearTextMessageById,
+  emptyDeepResearch,
   setDeepResearchData,
   updateDeepResearchData,
   updateTextMessageById,
@@ -25,17 +26,7 @@ import type { DeepResearchData } from './types';
 const RUNNING = { appVersion: '1.0.0', buildNumber: '1' };
 
 function research(fields: Partial<DeepResearchData> = {}): DeepResearchData {
-  return {
-    status: 'idle',
-    sources: [],
-    activities: [],
-    searchQueries: [],
-    startTime: null,
-    endTime: null,
-    result: '',
-    progress: 0,
-    ...fields,
-  };
+  return { ...emptyDeepResearch(), ...fields };
 }
 
 function makeStore() {

@@ -6,6 +6,15 @@ import type { MarkdownNode, MarkdownStyle, MarkdownStyles } from './types';
 
 const MONOSPACE = Platform.select({ ios: 'Courier', default: 'monospace' });
 
+const CODE_BOX: MarkdownStyle = {
+  borderWidth: 1,
+  borderColor: '#CCCCCC',
+  backgroundColor: '#f5f5f5',
+  padding: 10,
+  borderRadius: 4,
+  fontFamily: MONOSPACE,
+};
+
 /** The renderer's own look of each node kind; a style table given in merge mode goes over it. */
 export const DEFAULT_STYLES: MarkdownStyles = {
   body: {},
@@ -33,30 +42,9 @@ export const DEFAULT_STYLES: MarkdownStyles = {
   bullet_list_content: { flex: 1 },
   ordered_list_icon: { marginLeft: 10, marginRight: 10 },
   ordered_list_content: { flex: 1 },
-  code_inline: {
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    backgroundColor: '#f5f5f5',
-    padding: 10,
-    borderRadius: 4,
-    fontFamily: MONOSPACE,
-  },
-  code_block: {
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    backgroundColor: '#f5f5f5',
-    padding: 10,
-    borderRadius: 4,
-    fontFamily: MONOSPACE,
-  },
-  fence: {
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    backgroundColor: '#f5f5f5',
-    padding: 10,
-    borderRadius: 4,
-    fontFamily: MONOSPACE,
-  },
+  code_inline: { ...CODE_BOX },
+  code_block: { ...CODE_BOX },
+  fence: { ...CODE_BOX },
   table: { borderWidth: 1, borderColor: '#000000', borderRadius: 3 },
   thead: {},
   tbody: {},

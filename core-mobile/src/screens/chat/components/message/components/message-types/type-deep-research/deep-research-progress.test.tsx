@@ -3,6 +3,7 @@ import { withTiming } from 'react-native-reanimated';
 
 import {
   clearDeepResearchData,
+  emptyDeepResearch,
   setDeepResearchData,
   updateDeepResearchData,
 } from 'core/src/store/reducers/streamed-message/slice';
@@ -29,17 +30,7 @@ jest.mock('react-native-reanimated', () => ({
 const REF = { chatId: 'c1', messageId: 'a1' };
 
 function record(data: Partial<DeepResearchData> = {}): DeepResearchData {
-  return {
-    status: 'in_progress',
-    sources: [],
-    activities: [],
-    searchQueries: [],
-    startTime: null,
-    endTime: null,
-    result: '',
-    progress: 0,
-    ...data,
-  };
+  return { ...emptyDeepResearch(), status: 'in_progress', ...data };
 }
 
 function renderCard(data: DeepResearchData | null) {
