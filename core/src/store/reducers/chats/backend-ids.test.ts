@@ -18,6 +18,7 @@ import { selectDeepResearchDataByMessageId, selectedTextMessageById } from '../s
 import {
   clearDeepResearchData,
   clearTextMessageById,
+  emptyDeepResearch,
   setDeepResearchData,
   updateDeepResearchData,
   updateTextMessageById,
@@ -53,13 +54,8 @@ afterEach(() => {
 });
 
 const research = (progress: number): DeepResearchData => ({
+  ...emptyDeepResearch(),
   status: 'in_progress',
-  sources: [],
-  activities: [],
-  searchQueries: [],
-  startTime: null,
-  endTime: null,
-  result: '',
   progress,
 });
 

@@ -1,7 +1,7 @@
 import { createStore } from 'core/src/store/store';
 
 import type { AttachedFile } from '../attachments/types';
-import { setDeepResearchData } from '../streamed-message/slice';
+import { emptyDeepResearch, setDeepResearchData } from '../streamed-message/slice';
 import type { DeepResearchData } from '../streamed-message/types';
 import {
   selectedActiveChat,
@@ -41,16 +41,7 @@ function chat(id: string, fields: Partial<ChatRecord> = {}): ChatRecord {
 }
 
 function research(status: DeepResearchData['status']): DeepResearchData {
-  return {
-    status,
-    sources: [],
-    activities: [],
-    searchQueries: [],
-    startTime: null,
-    endTime: null,
-    result: '',
-    progress: 0,
-  };
+  return { ...emptyDeepResearch(), status };
 }
 
 const finishedFile: AttachedFile = {
