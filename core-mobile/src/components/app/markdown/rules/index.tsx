@@ -8,7 +8,7 @@ import { TABLE_FIRST_COLUMNS } from '../renderer/markdown';
 import type { MarkdownStyles, RenderRules } from '../renderer/types';
 import { Blockquote, MarkdownImage } from './blocks';
 import { Fence } from './fence/fence';
-import { MarkdownFormulaBlock, MarkdownFormulaInline } from './formula/formula';
+import { renderFormula } from './formula/formula';
 import { Table, tableCell, TableRow, tableStyles } from './table';
 import { renderText, renderTextGroup, resolvedStyle } from './text';
 import { View } from '../renderer/host-components';
@@ -50,6 +50,6 @@ export const rules: RenderRules = {
   td: (node, children, _parents, styles) => tableCell(node.key, children, cellText(styles, 'td')),
   th: (node, children, _parents, styles) => tableCell(node.key, children, cellText(styles, 'th')),
   image: (node) => <MarkdownImage key={node.key} src={node.attributes.src} alt={node.attributes.alt} />,
-  math_inline: (node) => <MarkdownFormulaInline key={node.key} node={node} />,
-  math_block: (node) => <MarkdownFormulaBlock key={node.key} node={node} />,
+  math_inline: (node, _children, _parents, styles) => renderFormula(node, true, themeOfStyles(styles)),
+  math_block: (node, _children, _parents, styles) => renderFormula(node, false, themeOfStyles(styles)),
 };

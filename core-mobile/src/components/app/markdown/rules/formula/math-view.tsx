@@ -1,6 +1,5 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path, SvgXml } from 'react-native-svg';
+import type { ViewStyle } from 'react-native';
 
 import { orh, orw } from 'core/src/theme';
 
@@ -9,6 +8,7 @@ import { CODE_FONT_FAMILY, GText } from 'core-mobile/src/components/ui/text';
 import { useMarkdownTheme } from 'core-mobile/src/components/app/markdown/markdown-theme';
 import { View } from 'core-mobile/src/components/app/markdown/renderer/host-components';
 import { lazyModule } from 'core-mobile/src/hooks/lazy-module';
+import { formulaVector } from './formula-vector';
 import type { TypesetFormula } from './math-engine';
 
 // Required on first use, not at start-up: the typesetter is large and slow to set up.
@@ -45,7 +45,7 @@ export type MathViewProps = {
   math: string;
   inline: boolean;
   color: string;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyle;
 };
 
 /** A formula's TeX in a code box: for TeX that cannot be set or is too long to set. */
@@ -72,7 +72,7 @@ function FormulaSource({ math, color, style }: Pick<MathViewProps, 'math' | 'col
   );
 }
 
-type Engines = NonNullable<ReturnType<typeof mathEngines.get>>;
+export type Engines = NonNullable<ReturnType<typeof mathEngines.get>>;
 
 /** The typesetter (null until it has loaded) and the formula set by it, worked out again only when the TeX changes. */
 export function useTypeset(
@@ -87,36 +87,29 @@ export function useTypeset(
   return { engines, formula };
 }
 
+/** Where a formula's drawing sits: its placement (one flat style) and whether its box has the set size. */
+export type FormulaPlace = { style?: ViewStyle; setSize: boolean };
+
 /**
- * The drawing of a set formula: its outlines in one vector view (the SVG text when they could not be
+ * The drawing of a set formula: its outlines as one vector view (the SVG text when they could not be
  * folded into paths), its TeX in a code box when it could not be set, an empty box until the
  * typesetter has loaded.
  */
 export function formulaDrawing(
   engines: Engines | null,
   formula: TypesetFormula | null,
-  { math, color, style }: Omit<MathViewProps, 'inline'>,
+  { math, color }: Pick<MathViewProps, 'math' | 'color'>,
+  { style, setSize }: FormulaPlace,
+  key?: string,
 ): ReactElement {
-  if (!engines) return <View style={style} />;
+  if (!engines) return <View key={key} style={style} />;
   const size = sizeOf(formula);
-  if (!formula || !size) return <FormulaSource math={math} color={color} style={style} />;
-  return (
-    <View style={style} testID="markdown-formula">
-      {formula.paths ? (
-        <Svg width={size.width} height={size.height} viewBox={formula.viewBox}>
-          {formula.paths.map((path, index) => (
-            <Path key={index} d={path.d} fill={path.fill === 'currentColor' ? color : path.fill} />
-          ))}
-        </Svg>
-      ) : (
-        <SvgXml xml={formula.svg.replace(/currentColor/g, color)} width={size.width} height={size.height} />
-      )}
-    </View>
-  );
+  if (!formula || !size) return <FormulaSource key={key} math={math} color={color} style={style} />;
+  return formulaVector({ formula, size, color, style, setSize }, key);
 }
 
 /** A formula drawn as vector paths; one that cannot be set shows its TeX source in a code box. */
 export const MathView = memo(function MathView({ math, inline, color, style }: MathViewProps) {
   const { engines, formula } = useTypeset(math, inline);
-  return formulaDrawing(engines, formula, { math, color, style });
+  return formulaDrawing(engines, formula, { math, color }, { style, setSize: false });
 });
