@@ -72,10 +72,11 @@ export function renderTextGroup(node: MarkdownNode, children: ReactNode[], runSt
       child
     ),
   );
+  // The row MarkdownTextGroup draws, as a plain element: a long answer holds many of them.
   return (
-    <MarkdownTextGroup key={node.key} isMath>
+    <View key={node.key} style={MATH_ROW}>
       {items}
-    </MarkdownTextGroup>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import Svg, { Path } from 'react-native-svg';
 
 import { theme as editionTheme } from 'client-mobile/src/edition/colors';
 import { getThemeScheme, setTheme } from 'core/src/theme';
@@ -51,7 +51,7 @@ describe('a settled formula drawn in place', () => {
     ['display, wider than the view', false, wide],
     ['display, not settable', false, '\\unknownmacro{x}'],
   ])('%s: draws what its component draws, in both schemes', (_case, inline, tex) => {
-    for (const scheme of ['default', 'light'] as const) {
+    for (const scheme of ['dark', 'light'] as const) {
       const theme = getThemeScheme(scheme);
       const node = { key: 'f', content: tex, arriving: false } as Parameters<typeof renderFormula>[0];
       const Formula = inline ? MarkdownFormulaInline : MarkdownFormulaBlock;
@@ -72,7 +72,7 @@ describe('a settled formula drawn in place', () => {
   });
 
   it('paints the outlines in the text colour of each scheme', () => {
-    for (const scheme of ['default', 'light'] as const) {
+    for (const scheme of ['dark', 'light'] as const) {
       const theme = getThemeScheme(scheme);
       const node = { key: 'f', content: 'a^2', arriving: false } as Parameters<typeof renderFormula>[0];
       render(<>{renderFormula(node, true, theme)}</>);
@@ -85,20 +85,32 @@ describe('a settled formula drawn in place', () => {
 });
 
 describe('the vector view', () => {
-  it('moves once: a shift of its placement is on the view, not on the outlines inside as well', () => {
-    const formula = engines().inlineMath.typeset('x^2');
-    const size = sizeOf(formula) as { width: number; height: number };
-    const shift = [{ translateY: -12 }];
-    const { toJSON } = render(
-      formulaVector({ formula, size, color: '#123456', style: { transform: shift }, setSize: true }),
-    );
-    const svg = toJSON() as ReactTestRendererJSON;
-    const group = (svg.children ?? [])[0] as ReactTestRendererJSON;
-    expect(svg.type).toBe('RNSVGSvgView');
-    expect(StyleSheet.flatten(svg.props.style).transform).toEqual(shift);
-    expect(group.type).toBe('RNSVGGroup');
-    expect(group.props.matrix).toBeUndefined();
-  });
+  const color = '#d0d4e0';
+  it.each([
+    ['an inline formula, shifted', 'a_1 + b^2', { transform: [{ translateY: -12 }] }, true],
+    ['a display formula in place', '\\sum_{i=1}^{n} i', { marginVertical: 10, alignSelf: 'center' }, false],
+    ['a formula without placement', '\\frac{1}{2}', undefined, false],
+    ['a formula of two colours', '\\textcolor{red}{x} + y', undefined, true],
+  ] as const)(
+    '%s: the native views react-native-svg draws for it, with the same props',
+    (_case, tex, style, setSize) => {
+      const formula = engines().inlineMath.typeset(tex);
+      const size = sizeOf(formula) as { width: number; height: number };
+      const [width, height] = [Math.trunc(size.width), Math.trunc(size.height)];
+      const box = setSize
+        ? { ...style, marginRight: size.width - width, marginBottom: size.height - height }
+        : style;
+      const byLibrary = render(
+        <Svg width={width} height={height} viewBox={formula.viewBox} style={box} testID="markdown-formula">
+          {(formula.paths ?? []).map((path, index) => (
+            <Path key={index} d={path.d} fill={path.fill === 'currentColor' ? color : path.fill} />
+          ))}
+        </Svg>,
+      ).toJSON();
+      expect(formula.paths?.length).toBe(tex.includes('color') ? 2 : 1);
+      expect(render(formulaVector({ formula, size, color, style, setSize })).toJSON()).toEqual(byLibrary);
+    },
+  );
 });
 
 type Box = { left: number; top: number; right: number; bottom: number };
@@ -133,7 +145,7 @@ describe('folded outlines of set formulas', () => {
     '\\int_0^1 x^2 \\, dx = \\frac{1}{3}',
     '\\sqrt[3]{x + y}',
     '\\begin{pmatrix} a & b \\\\ c & d \\end{pmatrix}',
-    '\\color{red}{x} + \\boldsymbol{y}',
+    '\\textcolor{red}{x} + \\boldsymbol{y}',
   ])('%s: lie in the view box and reach across it', (tex) => {
     const formula = engines().displayMath.typeset(tex);
     const [minX, minY, width, height] = formula.viewBox.split(' ').map(Number);
