@@ -19,6 +19,7 @@ module.exports = {
   rootDir: '../..',
   roots: ['<rootDir>/bench/markdown'],
   testMatch: ['<rootDir>/bench/markdown/*.bench.tsx'],
+  setupFiles: [...base.setupFiles, '<rootDir>/bench/markdown/native-views.ts'],
   ...(production && {
     // Sources transformed for production (`__DEV__` and `process.env.NODE_ENV` inlined) keep a cache
     // of their own.
