@@ -48,20 +48,23 @@ function formulaBox(
 
 const INLINE_PLACE: ViewStyle | undefined = IS_ANDROID ? styles.android : undefined;
 
-/** An inline formula in its line, its box of the set size; an arriving one in a fading box of that size. */
-function inlineFormula(
+/** A formula node drawn with the typesetter (null until it has loaded) and its set formula. */
+type FormulaDrawer = (
   engines: Engines | null,
   formula: TypesetFormula | null,
-  { content, arriving }: FormulaProps['node'],
+  node: FormulaProps['node'],
   theme: AppTheme,
   key?: string,
-): ReactElement {
+) => ReactElement;
+
+/** An inline formula in its line, its box of the set size; an arriving one in a fading box of that size. */
+const inlineFormula: FormulaDrawer = (engines, formula, { content, arriving }, theme, key) => {
   const drawing = { math: content, color: theme.COLOR_TEXT_DEFAULT };
   if (!arriving)
     return formulaDrawing(engines, formula, drawing, { style: INLINE_PLACE, setSize: true }, key);
   const box = [sizeOf(content ? formula : null) ?? EMPTY_STYLE, INLINE_PLACE ?? EMPTY_STYLE];
   return formulaBox(true, box, formulaDrawing(engines, formula, drawing, { setSize: false }));
-}
+};
 
 /** An inline formula, sized by the shared inline measurer; one that cannot be set lays itself out. */
 export const MarkdownFormulaInline = memo(function MarkdownFormulaInline({ node }: FormulaProps) {
@@ -80,13 +83,7 @@ const EMPTY_STYLE = {};
 const fitsWithin = (padding: number) => 0.8 * (WINDOW_WIDTH - orw(2 * padding));
 
 /** A display formula, centred; a wide one scrolls sideways. */
-function blockFormula(
-  engines: Engines | null,
-  formula: TypesetFormula | null,
-  { content, arriving }: FormulaProps['node'],
-  theme: AppTheme,
-  key?: string,
-): ReactElement {
+const blockFormula: FormulaDrawer = (engines, formula, { content, arriving }, theme, key) => {
   const size = sizeOf(formula);
   const fits = size !== null && size.width <= fitsWithin(theme.SIZE_CONTAINER_PADDING);
   const inPlace = fits && !arriving;
@@ -114,7 +111,7 @@ function blockFormula(
     ),
     key,
   );
-}
+};
 
 /** A display formula, centred; a wide one scrolls sideways. */
 export const MarkdownFormulaBlock = memo(function MarkdownFormulaBlock({ node }: FormulaProps) {
