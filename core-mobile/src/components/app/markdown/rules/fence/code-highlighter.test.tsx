@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ElementContent } from 'hast';
+import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AnswerView, renderInApp } from 'core-mobile/src/components/app/markdown/testing';
-import { detectionSample, highlightEngine } from './code-highlighter';
+import { CodeHighlighter, detectionSample, highlightEngine } from './code-highlighter';
+import { SRCERY } from './srcery';
 
 beforeAll(async () => {
   await highlightEngine.load();
@@ -84,6 +86,62 @@ describe('CodeHighlighter', () => {
     const blockColor = runs[runs.length - 1][1];
     expect(runs[runs.length - 1][0].endsWith(`\n${partial}`)).toBe(true);
     expect(runs.some(([text, color]) => text.includes('function') && color !== blockColor)).toBe(true);
+  });
+});
+
+/** Each character's own style (the block's aside) as the drawn texts nest it. */
+function drawnStyles(): TextStyle[] {
+  const styles: TextStyle[] = [];
+  const walk = (node: ReactTestInstance | string, style: TextStyle) => {
+    if (typeof node === 'string') {
+      for (let i = 0; i < node.length; i += 1) styles.push(style);
+      return;
+    }
+    const inner = { ...style, ...StyleSheet.flatten(node.props.style) };
+    for (const child of node.children) walk(child, inner);
+  };
+  for (const child of screen.getByTestId('markdown-code').children) walk(child, {});
+  return styles;
+}
+
+/** Each character's style as the highlighter's tokens give it: a token's classes over its parents'. */
+function tokenStyles(nodes: ElementContent[], style: TextStyle = {}): TextStyle[] {
+  return nodes.flatMap((node) => {
+    if (node.type === 'text') return Array.from({ length: node.value.length }, () => style);
+    if (node.type !== 'element') return [];
+    const classes = (node.properties?.className as string[] | undefined) ?? [];
+    const own = classes.map((name) => SRCERY[name] ?? SRCERY[`hljs-${name.replace(/_$/, '')}`]);
+    return tokenStyles(node.children, Object.assign({ ...style }, ...own));
+  });
+}
+
+describe('CodeHighlighter drawing', () => {
+  it.each([
+    ['short Python', PYTHON],
+    ['a script', SCRIPT],
+    ['long SQL', SQL],
+  ])('draws each character of %s in its token style, one text per change of style', (_case, code) => {
+    const engine = highlightEngine.get()!;
+    const tree = engine.highlight(code, engine.detectLanguage(detectionSample(code, false)!));
+    renderInApp(<CodeHighlighter code={code} theme={SRCERY} />);
+    const drawn = drawnStyles();
+    const expected = tokenStyles(tree.children as ElementContent[]);
+    expect(drawn).toHaveLength(code.length);
+    const colourless = ({ color: _color, ...rest }: TextStyle) => rest;
+    for (let i = 0; i < code.length; i += 1) {
+      // Whitespace shows no ink: its colour may be its neighbour's.
+      if (/\s/.test(code[i])) expect([i, colourless(drawn[i])]).toEqual([i, colourless(expected[i])]);
+      else expect([i, drawn[i]]).toEqual([i, expected[i]]);
+    }
+    // Neighbouring texts differ in style: tokens of one colour are drawn as one text.
+    const texts = screen.getByTestId('markdown-code').children;
+    for (let i = 1; i < texts.length; i += 1) {
+      const [before, after] = [texts[i - 1], texts[i]];
+      expect(typeof before === 'string' && typeof after === 'string').toBe(false);
+      if (typeof before !== 'string' && typeof after !== 'string') {
+        expect(StyleSheet.flatten(before.props.style)).not.toEqual(StyleSheet.flatten(after.props.style));
+      }
+    }
   });
 });
 

@@ -59,22 +59,87 @@ function styleOf(classNames: unknown, theme: HighlightTheme): TextStyle | undefi
   return style;
 }
 
-function renderTokens(nodes: ElementContent[], theme: HighlightTheme, prefix: string): ReactNode[] {
-  return nodes.map((node, index) => {
-    if (node.type === 'text') return node.value;
-    if (node.type !== 'element') return null;
-    const key = `${prefix}${index}`;
-    const style = styleOf(node.properties?.className, theme);
-    const children = renderTokens(node.children, theme, `${key}.`);
-    // A token without colour of its own is drawn as its text, without an element.
-    if (!style) return children.length === 1 && typeof children[0] === 'string' ? children[0] : children;
-    return (
-      // Plain texts: they take the code font from the text around them.
-      <Text key={key} style={style}>
-        {children}
+/** Text of one style; runs without a style take the block's. */
+type Run = { text: string; style: TextStyle | undefined };
+
+/** Whitespace shows no ink, so its colour cannot be seen; font, decoration or background could be. */
+function colourOnly(style: TextStyle | undefined): boolean {
+  if (!style) return true;
+  for (const name in style) if (name !== 'color') return false;
+  return true;
+}
+
+const BLANK = /^\s+$/;
+
+function addRun(runs: Run[], text: string, style: TextStyle | undefined): void {
+  if (!text) return;
+  const last = runs[runs.length - 1];
+  if (!last) {
+    runs.push({ text, style });
+    return;
+  }
+  if (last.style === style || (BLANK.test(text) && colourOnly(style) && colourOnly(last.style))) {
+    last.text += text;
+    return;
+  }
+  if (BLANK.test(last.text) && colourOnly(last.style) && colourOnly(style)) {
+    // Whitespace that could not join the run before it joins this one.
+    last.text += text;
+    last.style = style;
+    return;
+  }
+  runs.push({ text, style });
+}
+
+/** A token's style over that of the tokens around it, made once per pair. */
+const nestedStyles = new WeakMap<TextStyle, WeakMap<TextStyle, TextStyle>>();
+
+function nestedStyle(outer: TextStyle | undefined, own: TextStyle | undefined): TextStyle | undefined {
+  if (!outer || !own || outer === own) return own ?? outer;
+  let byOwn = nestedStyles.get(outer);
+  if (!byOwn) {
+    byOwn = new WeakMap();
+    nestedStyles.set(outer, byOwn);
+  }
+  let style = byOwn.get(own);
+  if (!style) {
+    style = { ...outer, ...own };
+    byOwn.set(own, style);
+  }
+  return style;
+}
+
+function collectRuns(
+  nodes: ElementContent[],
+  theme: HighlightTheme,
+  outer: TextStyle | undefined,
+  runs: Run[],
+) {
+  for (const node of nodes) {
+    if (node.type === 'text') addRun(runs, node.value, outer);
+    else if (node.type === 'element') {
+      collectRuns(node.children, theme, nestedStyle(outer, styleOf(node.properties?.className, theme)), runs);
+    }
+  }
+}
+
+/**
+ * The tokens as flat runs of one style each: neighbours of the same style, and whitespace between
+ * them, share one text, so a block draws a text per change of colour rather than one per token.
+ */
+function renderTokens(nodes: ElementContent[], theme: HighlightTheme): ReactNode[] {
+  const runs: Run[] = [];
+  collectRuns(nodes, theme, undefined, runs);
+  return runs.map(({ text, style }, index) =>
+    // Plain texts: they take the code font from the text around them.
+    style ? (
+      <Text key={index} style={style}>
+        {text}
       </Text>
-    );
-  });
+    ) : (
+      text
+    ),
+  );
 }
 
 /** A value made once per pair of objects and kept as long as both live. */
@@ -97,7 +162,7 @@ function pairCache<A extends object, B extends object, V>(make: (a: A, b: B) => 
 
 /** Drawn tokens by tree and theme: the same code drawn again gives back the same elements. */
 const tokensOf = pairCache((tree: Root, theme: HighlightTheme) =>
-  renderTokens(tree.children as ElementContent[], theme, ''),
+  renderTokens(tree.children as ElementContent[], theme),
 );
 
 /** The code's text style with the code font, made once per pair of styles. */
