@@ -23,6 +23,12 @@ export const selectedLanguageObject = createSelector(
   (current, fallback) => (current?.code ? current : fallback),
 );
 
+/** The texts' language and its fallback in one object, the same while both stay. */
+export const selectedTextLanguages = createSelector(
+  [selectedLanguageObject, selectedDefaultLanguageObject],
+  (current, fallback) => ({ current, fallback }),
+);
+
 export const selectedTheme = createSelector([selectSettingsState], (settings) => settings.theme);
 
 export const selectedIsDevMode = createSelector(
