@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { orh, orw, WINDOW_WIDTH } from 'core/src/theme';
 
 import { themedStyles, useMarkdownTheme } from '../markdown-theme';
+import { View } from '../renderer/host-components';
 
 const IMAGE_SIDE = 0.75 * WINDOW_WIDTH;
 
