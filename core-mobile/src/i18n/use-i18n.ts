@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppSelector } from 'core/src/store/hooks';
+import { useSharedSelector } from 'core/src/store/hooks';
 import { selectedTextLanguages } from 'core/src/store/reducers/settings/selectors';
 import type { RootState } from 'core/src/store/store';
 
@@ -15,14 +15,11 @@ export function textsIn<T extends I18NTable>(state: RootState, table: T): I18NLo
   return createI18N(current, fallback, table);
 }
 
-/**
- * The texts of one table in the user's language; `t` keeps its identity until the language changes.
- * One selector: every drawn text holder runs it at each dispatch.
- */
+/** The texts of one table in the user's language; `t` keeps its identity until the language changes. */
 export function useI18N<T extends I18NTable>(
   table: T,
 ): { t: I18NLookup<I18NKey<T>>; language: string | undefined } {
-  const { current, fallback } = useAppSelector(selectedTextLanguages);
+  const { current, fallback } = useSharedSelector(selectedTextLanguages);
   const code = current?.code || undefined;
   const [held, setHeld] = useState<Held<T>>(() => ({ code, t: createI18N(current, fallback, table) }));
   let now = held;

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Appearance } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { useSharedSelector } from 'core/src/store/hooks';
 import { selectedTheme } from 'core/src/store/reducers/settings/selectors';
 import type { ThemeSetting } from 'core/src/store/reducers/settings/types';
-import type { RootState } from 'core/src/store/store';
 import { debounce } from 'core/src/utils/search';
 
 import { getThemeScheme, resolveSchemeName, resolveUiSchemeName, toDeviceScheme } from './holder';
@@ -43,48 +42,9 @@ function useDelayedDeviceScheme(): SchemeName | undefined {
   return scheme;
 }
 
-type ThemeStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
-type ThemeSettingWatch = { subscribe: (onChange: () => void) => () => void; read: () => ThemeSetting };
-
-const themeSettingWatches = new WeakMap<ThemeStore, ThemeSettingWatch>();
-
-/**
- * One store listener for every reader of the theme setting: each drawn text reads the theme, and a
- * store subscription of its own would make every dispatch (each streamed piece) cost a check per text.
- */
-function watchThemeSetting(store: ThemeStore): ThemeSettingWatch {
-  const known = themeSettingWatches.get(store);
-  if (known) return known;
-  const listeners = new Set<() => void>();
-  let last: ThemeSetting | undefined;
-  let unsubscribeStore: (() => void) | null = null;
-  const watch: ThemeSettingWatch = {
-    read: () => selectedTheme(store.getState()),
-    subscribe: (onChange) => {
-      listeners.add(onChange);
-      if (!unsubscribeStore) last = selectedTheme(store.getState());
-      unsubscribeStore ??= store.subscribe(() => {
-        const next = selectedTheme(store.getState());
-        if (next === last) return;
-        last = next;
-        listeners.forEach((listener) => listener());
-      });
-      return () => {
-        listeners.delete(onChange);
-        if (listeners.size === 0 && unsubscribeStore) {
-          unsubscribeStore();
-          unsubscribeStore = null;
-        }
-      };
-    },
-  };
-  themeSettingWatches.set(store, watch);
-  return watch;
-}
-
+// Each drawn text reads the theme: one store listener serves them all.
 function useThemeSetting(): ThemeSetting {
-  const watch = watchThemeSetting(useStore<RootState>());
-  return useSyncExternalStore(watch.subscribe, watch.read, watch.read);
+  return useSharedSelector(selectedTheme);
 }
 
 /** The current colour scheme; the same record until the setting or the delayed device scheme changes. */
