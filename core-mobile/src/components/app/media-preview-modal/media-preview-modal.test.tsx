@@ -92,18 +92,26 @@ async function setup(data: MediaPreviewData = DATA) {
   return store;
 }
 
-/** Moves the clock and lets the handed-over callbacks run. */
+/**
+ * Moves the clock and lets the handed-over callbacks run, in steps: as in the app, what a timer hands
+ * over to a microtask (an animation's end reported to JS) runs before the later timers.
+ */
 async function advance(ms: number) {
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    for (let passed = 0; passed < ms; passed += STEP_MS) {
+      jest.advanceTimersByTime(Math.min(STEP_MS, ms - passed));
+      await Promise.resolve();
+    }
   });
 }
+const STEP_MS = 10;
 
 const menuShown = () => screen.queryByText('Open in chat') !== null;
-/** The kit's touchable takes a press after its press-in. */
+/** A whole press as the kit's touchable gets one: in, out (which unlocks it later), press. */
 function press(text: string) {
   const row = screen.getByText(text);
   fireEvent(row, 'pressIn');
+  fireEvent(row, 'pressOut');
   fireEvent.press(row);
 }
 function confirmAlert(choice: 'Delete' | 'Cancel') {

@@ -23,7 +23,7 @@ function setup(props: Partial<React.ComponentProps<typeof ActiveTouchAction>> = 
   const onPress = jest.fn();
   render(<ActiveTouchAction testID={ID} onPress={onPress} {...props} />);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  // Past the unlock scheduled at mount, when the scale first stands at 1.
+  // Past the unlock a control mounted disabled schedules, when the scale first stands at 1.
   act(() => jest.advanceTimersByTime(1000));
   return { onPress, tap: () => user.press(screen.getByTestId(ID)), user };
 }
@@ -69,6 +69,14 @@ describe('ActiveTouchAction press lock', () => {
     await tap();
     expect(withTiming).toHaveBeenCalledWith(0.95, { duration: 160 });
     expect(withTiming).toHaveBeenCalledWith(1, { duration: 160 }, expect.any(Function));
+  });
+
+  it('mounted enabled, takes a tap at once and starts no timer of its own (a list draws many)', async () => {
+    const onPress = jest.fn();
+    render(<ActiveTouchAction testID={ID} onPress={onPress} />);
+    expect(jest.getTimerCount()).toBe(0);
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(ID));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('never fires while disabled', async () => {

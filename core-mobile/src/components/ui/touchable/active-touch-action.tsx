@@ -78,7 +78,8 @@ function ActiveTouchActionBase({
   });
 
   useEffect(() => {
-    scheduleUnlock();
+    // Mounted enabled, nothing is locked: no timer for every control drawn.
+    if (locked.current) scheduleUnlock();
     return () => {
       if (unlockTimer.current) clearTimeout(unlockTimer.current);
       cancelAnimation(scale);
