@@ -1,11 +1,12 @@
 // A chat of 2,000 messages, opened and streamed into, against a FlatList of the same rows in the same
 // screen, in one run. Printed are wall times: opening the chat (the navigation, its renders and the
 // list's first two seconds of timers), and one streamed piece (the store dispatch with every listener
-// it wakes, and the renders it causes) while a 20,000-character Markdown answer streams in pieces of
-// 20 characters, as the chat engine writes them into the streamed text. The two lists take turns over
-// several rounds, first one then the other, and the medians are compared, so that neither gains from
-// running second on a warmer engine. React's build is the one NODE_ENV picks (see jest.config.js); the
-// renderer is driven the same way on either (driver.ts).
+// it wakes, the renders it causes, the size reports of the answer as it grows and the frame it takes)
+// while a 20,000-character Markdown answer streams in pieces of 20 characters, as the chat engine
+// writes them into the streamed text. The two lists take turns over several rounds, first one then the
+// other, and the medians are compared, so that neither gains from running second on a warmer engine.
+// React's build is the one NODE_ENV picks (see jest.config.js); the renderer is driven the same way on
+// either (driver.ts).
 import { createElement, type ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -38,6 +39,33 @@ let mockRowsToMount = 10;
 // viewports, reaches as far.
 const DRAW_DISTANCE = 250;
 const mockWindowSize = 1 + (2 * DRAW_DISTANCE) / LIST_SIZE.height;
+
+// The growing answer wraps at the list's width: a line more each CHARS_PER_LINE characters.
+const CHARS_PER_LINE = 50;
+const LINE_HEIGHT = 22;
+const answerHeight = (length: number) => ROW_HEIGHT + LINE_HEIGHT * Math.floor(length / CHARS_PER_LINE);
+let mockAnswerHeight = ROW_HEIGHT;
+// Where the answer, the chat's last row, sits in FlashList's column; no other row reaches that far down.
+const mockAnswerY = (MESSAGES - 1) * ROW_HEIGHT;
+
+// FlashList measures its cells itself, on a phone from the drawn views: here every row is ROW_HEIGHT
+// high but the answer, which has the height it has grown to (told apart by its place in the column).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const sizes = jest.requireActual('core-mobile/src/testing/flash-list-sizes');
+  const size = { x: 0, y: 0, ...sizes.LIST_SIZE };
+  return {
+    ...actual,
+    measureParentSize: () => size,
+    measureFirstChildLayout: () => size,
+    measureItemLayout: (_view: unknown, stored?: { y: number }) => ({
+      x: 0,
+      y: 0,
+      width: sizes.LIST_SIZE.width,
+      height: stored && stored.y >= mockAnswerY ? mockAnswerHeight : sizes.ROW_HEIGHT,
+    }),
+  };
+});
 
 // The baseline: the screen's own rows in a plain FlatList, newest first from the bottom as chats use it.
 // Only the list is swapped: the screen around it (the welcome check, the chips under the list) stays.
@@ -109,41 +137,62 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
   return parent;
 }
 
+/** A row's frame in its list's column: the chat holds the oldest first, the inverted FlatList the newest. */
+function frameInList(n: number) {
+  const height = n === MESSAGES - 1 ? mockAnswerHeight : ROW_HEIGHT;
+  if (mockListKind === 'chat') return { y: n * ROW_HEIGHT, height };
+  const place = MESSAGES - 1 - n;
+  return { y: place === 0 ? 0 : mockAnswerHeight + (place - 1) * ROW_HEIGHT, height };
+}
+
 /**
- * What a phone sends once views are drawn: the list its size and content size, each new cell its frame
- * in the list and each new row its frame in its cell. FlashList also reads these sizes through its
- * measuring stubs; a FlatList learns them only here, since the test renderer sends no layout. Returns
- * the time spent finding the views, which is the bench's own and is not counted.
+ * What a phone sends once views are drawn: the list its size and content size, each cell whose frame in
+ * the list is new or changed its frame, each row whose height is new or changed its frame in its cell.
+ * FlashList also reads these sizes through its measuring stubs; a FlatList learns them only here, since
+ * the test renderer sends no layout. Returns the time spent finding the views, which is the bench's own
+ * and is not counted.
  */
-async function layOut(view: ReturnType<typeof renderNavigation>, laidOut: Set<string>): Promise<number> {
+async function layOut(view: ReturnType<typeof renderNavigation>, sent: Map<string, string>): Promise<number> {
   const searchStart = performance.now();
   const list = view.getByTestId('chat-list');
   const rows = list.findAll(
     (node) => typeof node.type === 'string' && /^message-m\d+$/.test(String(node.props.testID)),
   );
-  const fresh = rows.filter((row) => !laidOut.has(String(row.props.testID)));
+  // A cell drawn again reports its frame again.
+  const mounted = new Set(rows.map((row) => String(row.props.testID)));
+  for (const id of sent.keys()) if (id !== 'chat-list' && !mounted.has(id)) sent.delete(id);
+  const changes = rows.flatMap((row) => {
+    const id = String(row.props.testID);
+    const place = frameInList(Number(id.slice('message-m'.length)));
+    const before = sent.get(id);
+    const now = `${place.y} ${place.height}`;
+    return before === now
+      ? []
+      : [{ row, id, place, now, grown: before?.split(' ')[1] !== String(place.height) }];
+  });
   const search = performance.now() - searchStart;
   await act(() => {
-    if (!laidOut.has('chat-list')) {
-      laidOut.add('chat-list');
+    if (!sent.has('chat-list')) {
+      sent.set('chat-list', '');
       list.props.onLayout?.(frame(0, LIST_SIZE.height));
     }
-    for (const row of fresh) {
-      const id = String(row.props.testID);
-      laidOut.add(id);
-      const n = Number(id.slice('message-m'.length));
-      // The chat list holds the oldest first; the inverted FlatList the newest first.
-      const index = mockListKind === 'chat' ? n : MESSAGES - 1 - n;
-      hostParent(row)?.props.onLayout?.(frame(index * ROW_HEIGHT, ROW_HEIGHT));
-      row.props.onLayout?.(frame(0, ROW_HEIGHT));
+    for (const { row, id, place, now, grown } of changes) {
+      sent.set(id, now);
+      hostParent(row)?.props.onLayout?.(frame(place.y, place.height));
+      if (grown) row.props.onLayout?.(frame(0, place.height));
     }
-    if (fresh.length > 0) list.props.onContentSizeChange?.(LIST_SIZE.width, rows.length * ROW_HEIGHT);
+    if (changes.length > 0) {
+      const content =
+        rows.length * ROW_HEIGHT + (sent.has(`message-${ANSWER_ID}`) ? mockAnswerHeight - ROW_HEIGHT : 0);
+      list.props.onContentSizeChange?.(LIST_SIZE.width, content);
+    }
   });
   return search;
 }
 
 async function openChat(kind: ListKind) {
   mockListKind = kind;
+  mockAnswerHeight = ROW_HEIGHT;
   const store = createTestStore();
   setRuntimeStore(store);
   store.dispatch(
@@ -157,14 +206,14 @@ async function openChat(kind: ListKind) {
   await flush();
   const start = performance.now();
   await view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1' }));
-  const laidOut = new Set<string>();
-  let uncounted = await layOut(view, laidOut);
+  const sent = new Map<string, string>();
+  let uncounted = await layOut(view, sent);
   for (let frames = 0; frames < FRAMES_LAID_OUT; frames += 1) {
     await act(() => jest.advanceTimersByTime(FRAME_MS));
-    uncounted += await layOut(view, laidOut);
+    uncounted += await layOut(view, sent);
   }
   await act(() => jest.advanceTimersByTime(2_000 - FRAMES_LAID_OUT * FRAME_MS));
-  return { view, store, opened: performance.now() - start - uncounted };
+  return { view, store, sent, opened: performance.now() - start - uncounted };
 }
 
 const { ChatRow } = jest.requireActual(
@@ -174,21 +223,29 @@ const { ChatRow } = jest.requireActual(
 type Run = { opened: number; perPiece: number; rows: number };
 
 async function measure(kind: ListKind, text: string): Promise<Run> {
-  const { view, store, opened } = await openChat(kind);
+  const { view, store, sent, opened } = await openChat(kind);
   // The row is a memo: its drawn instances carry the inner component.
   const rowType = (ChatRow as unknown as { type: ComponentType }).type;
   const rows = view.UNSAFE_root.findAllByType(rowType).length;
   let pieces = 0;
+  let uncounted = 0;
   const start = performance.now();
+  // One piece a frame, as the engine hands them on; the answer reports its size when it has grown.
   for (let from = 0; from < text.length; from += PIECE) {
     await act(() => {
       store.dispatch(
         updateTextMessageById({ chatId: 'c1', messageId: ANSWER_ID, chunk: text.slice(from, from + PIECE) }),
       );
     });
+    const height = answerHeight(Math.min(from + PIECE, text.length));
+    if (height !== mockAnswerHeight) {
+      mockAnswerHeight = height;
+      uncounted += await layOut(view, sent);
+    }
+    await act(() => jest.advanceTimersByTime(FRAME_MS));
     pieces += 1;
   }
-  const perPiece = (performance.now() - start) / pieces;
+  const perPiece = (performance.now() - start - uncounted) / pieces;
   view.unmount();
   await flush();
   // Timers the stream left behind (the fading text's) must not run in the next run's opening.
