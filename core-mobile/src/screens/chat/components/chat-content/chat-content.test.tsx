@@ -372,6 +372,18 @@ describe('ChatContent virtualised rows', () => {
     expect(mockDrawn).toEqual([]);
     expect(screen.getByTestId('message-text-m199')).toHaveTextContent('The first piece and the next');
     expect(screen.getByTestId('message-text-m197')).toHaveTextContent('text m197');
+
+    // The answer has grown a line: its cell and its row report the new size, as a phone does, and the
+    // list lays its cells out again without drawing a row.
+    const grown = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 180 } } };
+    const answerCell = screen.UNSAFE_getAllByType(ChatCell).find((cell) => cell.props.index === 199);
+    act(() => {
+      (answerCell?.findByType(View).props.onLayout as (event: object) => void)(grown);
+      screen.getByTestId('message-m199').props.onLayout(grown);
+    });
+    await advance(100);
+    expect(mockDrawn).toEqual([]);
+    expect(screen.getByTestId('message-text-m199')).toHaveTextContent('The first piece and the next');
   });
 });
 
