@@ -13,10 +13,12 @@ import {
 } from 'react';
 import {
   Keyboard,
+  ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -56,6 +58,10 @@ const useStyles = createStyleSheet('screens/chat/chat-content', (theme) => ({
 const selectNewestExchange = createSelector([selectedActiveChatMessages], newestExchange);
 
 const keyOfId = (id: string) => id;
+
+// FlashList wraps its scroll view in Animated itself; its default scroll view is Animated's own, so each
+// render of the list (every relayout, as when the streamed answer grows) went through two animated layers.
+const renderScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
 
 type ChatListRef = FlashListRef<string> | null;
 
@@ -248,6 +254,7 @@ export const ChatList = memo(function ChatList() {
           keyExtractor={keyOfId}
           renderItem={renderItem}
           CellRendererComponent={ChatCell}
+          renderScrollComponent={renderScrollView}
           initialScrollIndex={initialIndex}
           ListFooterComponent={footer}
           contentContainerStyle={styles.content}
