@@ -6,7 +6,6 @@
 // - the median time from navigation to the first drawn home screen over five loads, each in a fresh
 //   browser context (nothing cached), as a ratio to the blank app's first drawn screen;
 // - the ten largest packages of the first page's scripts, from their source maps.
-import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,7 +16,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { startServer } from '../dev-backend/src/server';
 import { testSettings } from '../dev-backend/src/settings';
 import { launchArgs } from '../e2e/harness';
-import { preloadFirstScreenFonts, webBuildEnv } from '../scripts/build-web.mjs';
+import { preloadFirstScreenFonts } from '../scripts/build-web.mjs';
+import { chromiumPath, exportWeb, lineSources, median, packageOf, watchFor } from './web-first-load';
 
 const LOADS = 5;
 const TOP_PACKAGES = 10;
@@ -27,47 +27,7 @@ const BLANK = { project: join(root, 'bench', 'web-blank'), firstScreen: '[data-t
 
 type FirstLoad = { time: number; scripts: Map<string, Buffer>; fonts: Map<string, Buffer> };
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 const kb = (bytes: number) => Math.round(bytes / 1024);
-
-function exportWeb(project: string, outDir: string): void {
-  const cli = require.resolve('expo/bin/cli', { paths: [project] });
-  const args = [cli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
-  const run = spawnSync(process.execPath, args, { cwd: project, stdio: 'inherit', env: webBuildEnv(false) });
-  if (run.status !== 0) throw new Error(`web export of ${project} failed`);
-}
-
-// Notes the moment the first screen is drawn: the paint of the first frame that shows any of its texts (the
-// browser's element timing, asked for on each element holding text as the screen enters the document), and
-// not before the fonts those texts use have loaded. Images are not waited for.
-// A plain script: functions compiled here may name helpers that the page does not have.
-const watchFor = (selector: string) => `
-  new MutationObserver((records, observer) => {
-    const screen = document.querySelector(${JSON.stringify(selector)});
-    if (!screen) return;
-    observer.disconnect();
-    for (const element of screen.querySelectorAll('*')) {
-      const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
-      if (texts.some((node) => node.textContent.trim())) element.setAttribute('elementtiming', 'first-screen');
-    }
-    new PerformanceObserver((list, paints) => {
-      const paint = list.getEntries().find((entry) => entry.identifier === 'first-screen');
-      if (!paint) return;
-      paints.disconnect();
-      // Fonts still loading then: the texts are drawn in their fonts once those have loaded.
-      if (document.fonts.status === 'loaded') window.__firstScreen = paint.renderTime;
-      else document.fonts.ready.then(() => { window.__firstScreen = Math.max(paint.renderTime, performance.now()); });
-    }).observe({ type: 'element', buffered: true });
-  }).observe(document, { childList: true, subtree: true });
-`;
 
 async function firstLoad(
   browser: Browser,
@@ -100,42 +60,6 @@ async function firstLoad(
   } finally {
     await context.close();
   }
-}
-
-function packageOf(source: string): string {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return /^\/?([^/]+)/.exec(source)?.[1] ?? source;
-  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
-  return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The source of each generated line: that of its first mapped segment (source maps' base64 VLQ fields). */
-function lineSources(map: { sources: string[]; mappings: string }): (string | undefined)[] {
-  let source = 0;
-  return map.mappings.split(';').map((line) => {
-    let first: string | undefined;
-    for (const segment of line.split(',')) {
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      if (fields.length < 4) continue;
-      source += fields[1]!;
-      first ??= map.sources[source];
-    }
-    return first;
-  });
 }
 
 /** Each package's share of the scripts, by gzip bytes of its modules (Metro writes a module a line). */
