@@ -4,14 +4,15 @@
 //   until its first screen has settled; chunks loaded later, such as the other screens, do not count;
 // - the bytes of the fonts the first page loads (WOFF2 as served, other font files gzipped);
 // - the median time from navigation to the first drawn home screen over five loads, each in a fresh
-//   browser context (nothing cached), as a ratio to the blank app's first drawn screen;
+//   browser context (nothing cached) that the harness does not read from while it loads (the bytes come
+//   from an untimed load of their own), as a ratio to the blank app's first drawn screen;
 // - the ten largest packages of the first page's scripts, from their source maps.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../dev-backend/src/server';
 import { testSettings } from '../dev-backend/src/settings';
@@ -25,19 +26,36 @@ const root = resolve(__dirname, '..');
 const APP = { project: join(root, 'client-mobile'), firstScreen: '[data-testid="screen-HOME"]' };
 const BLANK = { project: join(root, 'bench', 'web-blank'), firstScreen: '[data-testid="blank-root"]' };
 
-type FirstLoad = { time: number; scripts: Map<string, Buffer>; fonts: Map<string, Buffer> };
+type FirstPageBytes = { scripts: Map<string, Buffer>; fonts: Map<string, Buffer> };
 
 const kb = (bytes: number) => Math.round(bytes / 1024);
 
-async function firstLoad(
-  browser: Browser,
-  url: string,
-  selector: string,
-  settle: boolean,
-): Promise<FirstLoad> {
+async function inFreshContext<T>(browser: Browser, visit: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 412, height: 910 } });
   try {
-    const page = await context.newPage();
+    return await visit(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstScreen(page: Page, url: string, selector: string): Promise<number> {
+  await page.addInitScript(watchFor(selector));
+  await page.goto(url);
+  await page.waitForFunction(() => '__firstScreen' in window, undefined, { timeout: 60_000 });
+  return page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
+}
+
+/** The time to the first screen of a load that the harness does not otherwise touch. */
+const timedLoad = (browser: Browser, url: string, selector: string) =>
+  inFreshContext(browser, (page) => firstScreen(page, url, selector));
+
+/**
+ * Everything the first page fetches until its screen has settled, from a load of its own: reading the
+ * bodies back through the browser's debugging protocol slows the page, so no timed load does it.
+ */
+const firstPageBytes = (browser: Browser, url: string, selector: string) =>
+  inFreshContext(browser, async (page): Promise<FirstPageBytes> => {
     const bodies: Promise<[string, string, Buffer]>[] = [];
     page.on('response', (response) => {
       const kind = response.request().resourceType();
@@ -46,21 +64,14 @@ async function firstLoad(
         bodies.push(response.body().then((body) => [kind, name, body]));
       }
     });
-    await page.addInitScript(watchFor(selector));
-    await page.goto(url);
-    await page.waitForFunction(() => '__firstScreen' in window, undefined, { timeout: 60_000 });
-    const time = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
-    // Everything the first page fetches once its screen has settled.
-    if (settle) await page.waitForLoadState('networkidle');
+    await firstScreen(page, url, selector);
+    await page.waitForLoadState('networkidle');
     const scripts = new Map<string, Buffer>();
     const fonts = new Map<string, Buffer>();
     for (const [kind, name, body] of await Promise.all(bodies))
       (kind === 'script' ? scripts : fonts).set(name, body);
-    return { time, scripts, fonts };
-  } finally {
-    await context.close();
-  }
-}
+    return { scripts, fonts };
+  });
 
 /** Each package's share of the scripts, by gzip bytes of its modules (Metro writes a module a line). */
 function packageSizes(outDir: string, scripts: Map<string, Buffer>): Map<string, number> {
@@ -94,29 +105,30 @@ async function main(): Promise<void> {
   const blank = await startServer(testSettings({ webRoot: blankDir, delays }));
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
   try {
+    // Untimed first loads: the server then holds each file's compressed form, as a deployed one does.
+    app.reset();
+    const first = await firstPageBytes(browser, app.url, APP.firstScreen);
+    await timedLoad(browser, blank.url, BLANK.firstScreen);
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
-    let first: FirstLoad | undefined;
     for (let load = 0; load < LOADS; load += 1) {
       app.reset();
-      const appLoad = await firstLoad(browser, app.url, APP.firstScreen, load === 0);
-      first ??= appLoad;
-      appTimes.push(appLoad.time);
-      blankTimes.push((await firstLoad(browser, blank.url, BLANK.firstScreen, false)).time);
+      appTimes.push(await timedLoad(browser, app.url, APP.firstScreen));
+      blankTimes.push(await timedLoad(browser, blank.url, BLANK.firstScreen));
     }
     let js = 0;
-    for (const [name, body] of first!.scripts) {
+    for (const [name, body] of first.scripts) {
       const bytes = gzipSync(body).length;
       console.log(`  ${name}: ${kb(bytes)} KB gzip`);
       js += bytes;
     }
     let fonts = 0;
-    for (const [name, body] of first!.fonts) {
+    for (const [name, body] of first.fonts) {
       const bytes = name.endsWith('.woff2') ? body.length : gzipSync(body).length;
       console.log(`  ${name}: ${kb(bytes)} KB`);
       fonts += bytes;
     }
-    const sizes = packageSizes(appDir, first!.scripts);
+    const sizes = packageSizes(appDir, first.scripts);
     const total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
     console.log(`largest packages of the first-load script (gzip, each package apart):`);
     for (const [owner, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES)) {
