@@ -77,6 +77,33 @@ describe('createStyleSheet', () => {
     expect(factory).toHaveBeenCalledTimes(1);
   });
 
+  it('shares one built sheet between the components drawn with the same inputs', () => {
+    const store = createStore(
+      { '@redux/settings': { theme: Themes.dark } },
+      { appVersion: '1', buildNumber: '1' },
+    );
+    const tree = (insets: EdgeInsets[]): ReactElement => (
+      <Provider store={store}>
+        {insets.map((value, index) => (
+          <SafeAreaInsetsContext.Provider key={index} value={value}>
+            <Probe />
+          </SafeAreaInsetsContext.Provider>
+        ))}
+      </Provider>
+    );
+    const rendered = render(tree([INSETS, { ...INSETS }, INSETS]));
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(new Set(seen).size).toBe(1);
+    // A component with other insets gets its own sheet; the others keep theirs.
+    rendered.rerender(tree([INSETS, { ...INSETS, top: 0 }, INSETS]));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(seen.slice(3).map((styles) => styles === seen[0])).toEqual([true, false, true]);
+    // Back to the first insets: the first sheet is still kept.
+    rendered.rerender(tree([INSETS, INSETS, INSETS]));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(new Set(seen.slice(6))).toEqual(new Set([seen[0]]));
+  });
+
   it('builds again when the scheme record changes, not when another setting gives the same record', () => {
     // The device reports no preference here, so "system" shows the same "default" record as "dark".
     const { store } = renderProbe(Themes.dark);

@@ -10,14 +10,30 @@ type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>;
 
 export type StyleFactory<T> = (theme: AppTheme, insets: EdgeInsets, window: WindowSize) => T;
 
+type Built<T> = { theme: AppTheme; key: string; styles: T };
+
+// A few inputs are live at once (a modal without insets over the screen, a scheme switch in progress).
+const BUILT_KEPT = 4;
+
 /**
  * A style hook for a module's components. The factory runs again only when the scheme record, the
- * safe-area insets or the window size changed since the component's last drawing.
+ * safe-area insets or the window size are new to the module: every component of the module drawn with
+ * the same inputs shares one built sheet, so a list of cards compiles its styles once, not per card.
  */
 export function createStyleSheet<T extends NamedStyles<T>>(
   label: string,
   factory: StyleFactory<T> | T,
 ): () => T {
+  const built: Built<T>[] = [];
+  const build = (theme: AppTheme, insets: EdgeInsets, window: WindowSize): T => {
+    const key = `${insets.top},${insets.right},${insets.bottom},${insets.left},${window.width},${window.height}`;
+    const found = built.find((entry) => entry.theme === theme && entry.key === key);
+    if (found) return found.styles;
+    const styles = StyleSheet.create((factory as StyleFactory<T>)(theme, insets, window));
+    built.unshift({ theme, key, styles });
+    built.length = Math.min(built.length, BUILT_KEPT);
+    return styles;
+  };
   return function useStyleSheet(): T {
     const theme = useAppTheme();
     const { top, right, bottom, left } = useSafeAreaInsets();
@@ -25,9 +41,7 @@ export function createStyleSheet<T extends NamedStyles<T>>(
     return useMemo(
       () =>
         typeof factory === 'function'
-          ? StyleSheet.create(
-              (factory as StyleFactory<T>)(theme, { top, right, bottom, left }, { width, height }),
-            )
+          ? build(theme, { top, right, bottom, left }, { width, height })
           : factory,
       [theme, top, right, bottom, left, width, height],
     );

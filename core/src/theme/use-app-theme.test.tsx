@@ -86,6 +86,25 @@ describe('useAppTheme with the setting "system"', () => {
     expect(result.current.theme).toBe(first);
   });
 
+  it('gives a reader drawn during the delay the record the others show, and switches all of them together', () => {
+    reportDeviceScheme('dark');
+    const store = createStore(
+      { '@redux/settings': { theme: Themes.system } },
+      { appVersion: '1', buildNumber: '1' },
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const first = renderHook(() => useAppTheme(), { wrapper });
+    reportDeviceScheme('light');
+    advance(100);
+    const second = renderHook(() => useAppTheme(), { wrapper });
+    expect(second.result.current).toBe(first.result.current);
+    advance(DEVICE_SCHEME_DELAY_MS - 100);
+    expect([first.result.current, second.result.current]).toEqual([
+      getThemeScheme('light'),
+      getThemeScheme('light'),
+    ]);
+  });
+
   it('draws "default" when the device reports no preference, and the seen scheme is "dark"', () => {
     reportDeviceScheme(null);
     const { result } = renderThemeHooks(Themes.system);

@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Appearance } from 'react-native';
 
 import { useSharedSelector } from 'core/src/store/hooks';
 import { selectedTheme } from 'core/src/store/reducers/settings/selectors';
 import type { ThemeSetting } from 'core/src/store/reducers/settings/types';
-import { debounce } from 'core/src/utils/search';
 
 import { getThemeScheme, resolveSchemeName, resolveUiSchemeName, toDeviceScheme } from './holder';
 import type { AppTheme, SchemeName } from './types';
@@ -21,25 +20,43 @@ function subscribeDeviceScheme(onChange: () => void): () => void {
   return () => subscription.remove();
 }
 
-/** This component's own copy of the device scheme, written after the trailing delay. */
-function useDelayedDeviceScheme(): SchemeName | undefined {
-  const [scheme, setScheme] = useState(readDeviceScheme);
-  useEffect(() => {
-    let mounted = true;
-    // The debounced write cannot be cancelled, so one that fires after unmount must do nothing.
-    const write = debounce((next: SchemeName | undefined) => {
-      if (mounted) setScheme(next);
-    }, DEVICE_SCHEME_DELAY_MS);
-    write(readDeviceScheme());
-    const subscription = Appearance.addChangeListener(({ colorScheme }) =>
-      write(toDeviceScheme(colorScheme)),
-    );
-    return () => {
-      mounted = false;
+// One delayed copy of the device scheme for every reader: a screen of texts keeps one listener and one
+// timer, and all of them switch in the same redraw.
+const delayedReaders = new Set<() => void>();
+let delayedScheme: SchemeName | undefined;
+let stopDelayed: (() => void) | undefined;
+
+function subscribeDelayedDeviceScheme(onChange: () => void): () => void {
+  if (delayedReaders.size === 0) {
+    delayedScheme = readDeviceScheme();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        delayedScheme = toDeviceScheme(colorScheme);
+        delayedReaders.forEach((reader) => reader());
+      }, DEVICE_SCHEME_DELAY_MS);
+    });
+    stopDelayed = () => {
+      if (timer !== undefined) clearTimeout(timer);
       subscription.remove();
     };
-  }, []);
-  return scheme;
+  }
+  delayedReaders.add(onChange);
+  return () => {
+    delayedReaders.delete(onChange);
+    if (delayedReaders.size === 0) stopDelayed?.();
+  };
+}
+
+// With no reader nothing is delayed: the first one starts from the device's scheme of now.
+function readDelayedDeviceScheme(): SchemeName | undefined {
+  return delayedReaders.size === 0 ? readDeviceScheme() : delayedScheme;
+}
+
+function useDelayedDeviceScheme(): SchemeName | undefined {
+  return useSyncExternalStore(subscribeDelayedDeviceScheme, readDelayedDeviceScheme);
 }
 
 // Each drawn text reads the theme: one store listener serves them all.
