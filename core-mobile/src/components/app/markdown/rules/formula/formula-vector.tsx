@@ -19,7 +19,7 @@ function brushOf(color: string): Brush | null {
   let brush = brushes.get(color);
   if (brush === undefined) {
     const payload = processColor(color);
-    // The processed colour, as react-native-svg passes it (its native spec types it as a colour).
+    // The processed colour, as react-native-svg passes it (its native view declares the field a colour).
     brush = payload === null || payload === undefined ? null : { type: 0, payload: payload as ColorValue };
     brushes.set(color, brush);
   }
