@@ -7,6 +7,9 @@
 // other, and the medians are compared, so that neither gains from running second on a warmer engine.
 // React's build is the one NODE_ENV picks (see jest.config.js); the renderer is driven the same way on
 // either (driver.ts).
+// Node's own clock: react-native's jest setup makes the global `performance.now` a `Date.now`, in whole
+// milliseconds, against openings of about 40 ms.
+import { performance as clock } from 'node:perf_hooks';
 import { createElement, type ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -153,7 +156,7 @@ function frameInList(n: number) {
  * and is not counted.
  */
 async function layOut(view: ReturnType<typeof renderNavigation>, sent: Map<string, string>): Promise<number> {
-  const searchStart = performance.now();
+  const searchStart = clock.now();
   const list = view.getByTestId('chat-list');
   const rows = list.findAll(
     (node) => typeof node.type === 'string' && /^message-m\d+$/.test(String(node.props.testID)),
@@ -170,7 +173,7 @@ async function layOut(view: ReturnType<typeof renderNavigation>, sent: Map<strin
       ? []
       : [{ row, id, place, now, grown: before?.split(' ')[1] !== String(place.height) }];
   });
-  const search = performance.now() - searchStart;
+  const search = clock.now() - searchStart;
   await act(() => {
     if (!sent.has('chat-list')) {
       sent.set('chat-list', '');
@@ -204,7 +207,7 @@ async function openChat(kind: ListKind) {
   for (let n = 0; n < MESSAGES; n += 1) store.dispatch(addMessagesChat(message(n)));
   const view = renderNavigation({ store });
   await flush();
-  const start = performance.now();
+  const start = clock.now();
   await view.step(() => view.navigation.navigate(ScreensList.CHAT, { personaId: 'p1' }));
   const sent = new Map<string, string>();
   let uncounted = await layOut(view, sent);
@@ -213,7 +216,7 @@ async function openChat(kind: ListKind) {
     uncounted += await layOut(view, sent);
   }
   await act(() => jest.advanceTimersByTime(2_000 - FRAMES_LAID_OUT * FRAME_MS));
-  return { view, store, sent, opened: performance.now() - start - uncounted };
+  return { view, store, sent, opened: clock.now() - start - uncounted };
 }
 
 const { ChatRow } = jest.requireActual(
@@ -229,7 +232,7 @@ async function measure(kind: ListKind, text: string): Promise<Run> {
   const rows = view.UNSAFE_root.findAllByType(rowType).length;
   let pieces = 0;
   let uncounted = 0;
-  const start = performance.now();
+  const start = clock.now();
   // One piece a frame, as the engine hands them on; the answer reports its size when it has grown.
   for (let from = 0; from < text.length; from += PIECE) {
     await act(() => {
@@ -245,7 +248,7 @@ async function measure(kind: ListKind, text: string): Promise<Run> {
     await act(() => jest.advanceTimersByTime(FRAME_MS));
     pieces += 1;
   }
-  const perPiece = (performance.now() - start - uncounted) / pieces;
+  const perPiece = (clock.now() - start - uncounted) / pieces;
   view.unmount();
   await flush();
   // Timers the stream left behind (the fading text's) must not run in the next run's opening.
