@@ -7,6 +7,49 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Expo's last step of a tree-shaken export keeps a module's imports eager when the imported module reaches,
+// through any of its own imports, a file that a package marks as a side effect (reanimated's index,
+// expo-modules-core's set-up files, ...). Nearly every module reaches one, so most imports stayed eager
+// and the web's first screen ran some 190 modules it never used. On web every import with a binding is
+// evaluated where it is first used, as Metro's own inline requires do; bare imports keep their place, and
+// those set-up files run when the entry first imports their package. The tree shaking before that step
+// still sees the marks, and they are put back after it.
+const expoConfigModule = (name) =>
+  require(
+    require.resolve(`@expo/metro-config/build/${name}`, {
+      paths: [require.resolve('expo/metro-config')],
+    }),
+  );
+const { withSerializerPlugins } = expoConfigModule('serializer/withExpoSerializers');
+const { serverPreludeSerializerPlugin, environmentVariableSerializerPlugin } = expoConfigModule(
+  'serializer/environmentVariableSerializerPlugin',
+);
+const { treeShakeSerializer } = expoConfigModule('serializer/treeShakeSerializerPlugin');
+const { reconcileTransformSerializerPlugin } = expoConfigModule(
+  'serializer/reconcileTransformSerializerPlugin',
+);
+
+async function reconcileWithInlineRequires(entryPoint, preModules, graph, options) {
+  if (graph.transformOptions.platform !== 'web')
+    return reconcileTransformSerializerPlugin(entryPoint, preModules, graph, options);
+  const marks = new Map([...graph.dependencies.values()].map((module) => [module, module.sideEffects]));
+  for (const module of marks.keys()) module.sideEffects = false;
+  try {
+    return await reconcileTransformSerializerPlugin(entryPoint, preModules, graph, options);
+  } finally {
+    for (const [module, mark] of marks) module.sideEffects = mark;
+  }
+}
+
+// The serializers of `getDefaultConfig` (withExpoSerializers), with that step in place of Expo's.
+config.serializer.customSerializer = null;
+withSerializerPlugins(config, [
+  serverPreludeSerializerPlugin,
+  expoConfigModule('env').env.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
+  treeShakeSerializer,
+  reconcileWithInlineRequires,
+]);
+
 // The transform cache keeps the app config that was inlined into expo-constants: a changed app.json or
 // app.config.ts must start a fresh cache, or the build goes on with the old name, version or extra fields.
 const appConfig = ['app.json', 'app.config.ts']
