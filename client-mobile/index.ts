@@ -9,11 +9,13 @@ import { wrapConsoleLog } from 'core/src/app/console-wrapper';
 import { setBackgroundMessageHandler } from 'core/src/platform/push';
 import { prepareDeviceStores } from 'core/src/store/persist/prepare';
 import { setSettings, setTheme } from 'core/src/theme/holder';
+import { startLoadingFirstScreenFonts } from 'core-mobile/src/components/ui/text/fonts';
 
 import { appName, settings, theme } from './src/edition';
 import { registerApp } from './src/entry/register-app';
 
 wrapConsoleLog(console);
+startLoadingFirstScreenFonts();
 
 // Before the app module loads: the request headers and the sign-in set-up read the settings at load.
 setTheme(theme);

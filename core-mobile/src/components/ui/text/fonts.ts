@@ -31,6 +31,9 @@ export const APP_FONTS = {
   [ICON_FONT_FAMILY]: icomoon,
 };
 
+/** Phones load every font in the root's first render. */
+export function startLoadingFirstScreenFonts(): void {}
+
 /** Loads the app's fonts; the root draws its first screen once `loaded` is true or `error` is set. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(APP_FONTS);

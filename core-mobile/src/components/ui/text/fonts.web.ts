@@ -60,8 +60,6 @@ function declareLaterFonts(): void {
 
 let firstScreenFaces: FontFace[] | undefined;
 
-// Started as this module loads, so the fonts arrive (or come from the page's preload) while the rest of
-// the script runs; the root then usually finds them loaded at its first render.
 function loadFirstScreenFonts(): FontFace[] {
   if (firstScreenFaces) return firstScreenFaces;
   if (typeof FontFace === 'undefined') return (firstScreenFaces = []);
@@ -77,7 +75,13 @@ function loadFirstScreenFonts(): FontFace[] {
   return firstScreenFaces;
 }
 
-if (typeof document !== 'undefined') loadFirstScreenFonts();
+/**
+ * Starts loading the first screen's fonts (from the page's preload). Called by the entry, so that they load
+ * while the rest of the script runs and the root finds them loaded at its first render.
+ */
+export function startLoadingFirstScreenFonts(): void {
+  if (typeof document !== 'undefined') loadFirstScreenFonts();
+}
 
 type FontsState = { loaded: boolean; error: Error | null };
 
