@@ -5,7 +5,8 @@
 // - the bytes of the fonts the first page loads (WOFF2 as served, other font files gzipped);
 // - the median time from navigation to the first drawn home screen over five loads, each in a fresh
 //   browser context (nothing cached) that the harness does not read from while it loads (the bytes come
-//   from an untimed load of their own), as a ratio to the blank app's first drawn screen;
+//   from an untimed load of their own) and whose debugger runtime stays off, as in a user's browser (see
+//   `launchQuietChromium`), as a ratio to the blank app's first drawn screen;
 // - the ten largest packages of the first page's scripts, from their source maps.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +19,15 @@ import { startServer } from '../dev-backend/src/server';
 import { testSettings } from '../dev-backend/src/settings';
 import { launchArgs } from '../e2e/harness';
 import { preloadFirstScreenFonts } from '../scripts/build-web.mjs';
-import { chromiumPath, exportWeb, lineSources, median, packageOf, watchFor } from './web-first-load';
+import {
+  chromiumPath,
+  exportWeb,
+  launchQuietChromium,
+  lineSources,
+  median,
+  packageOf,
+  watchFor,
+} from './web-first-load';
 
 const LOADS = 5;
 const TOP_PACKAGES = 10;
@@ -45,10 +54,6 @@ async function firstScreen(page: Page, url: string, selector: string): Promise<n
   await page.waitForFunction(() => '__firstScreen' in window, undefined, { timeout: 60_000 });
   return page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
 }
-
-/** The time to the first screen of a load that the harness does not otherwise touch. */
-const timedLoad = (browser: Browser, url: string, selector: string) =>
-  inFreshContext(browser, (page) => firstScreen(page, url, selector));
 
 /**
  * Everything the first page fetches until its screen has settled, from a load of its own: reading the
@@ -104,17 +109,18 @@ async function main(): Promise<void> {
   const app = await startServer(testSettings({ webRoot: appDir, delays }));
   const blank = await startServer(testSettings({ webRoot: blankDir, delays }));
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
+  const quiet = await launchQuietChromium(launchArgs);
   try {
     // Untimed first loads: the server then holds each file's compressed form, as a deployed one does.
     app.reset();
     const first = await firstPageBytes(browser, app.url, APP.firstScreen);
-    await timedLoad(browser, blank.url, BLANK.firstScreen);
+    await quiet.firstScreen(blank.url, BLANK.firstScreen);
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
     for (let load = 0; load < LOADS; load += 1) {
       app.reset();
-      appTimes.push(await timedLoad(browser, app.url, APP.firstScreen));
-      blankTimes.push(await timedLoad(browser, blank.url, BLANK.firstScreen));
+      appTimes.push(await quiet.firstScreen(app.url, APP.firstScreen));
+      blankTimes.push(await quiet.firstScreen(blank.url, BLANK.firstScreen));
     }
     let js = 0;
     for (const [name, body] of first.scripts) {
@@ -144,6 +150,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
+    await quiet.close();
     await app.close();
     await blank.close();
     rmSync(work, { recursive: true, force: true });
