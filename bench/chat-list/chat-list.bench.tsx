@@ -11,12 +11,13 @@
 // milliseconds, against openings of about 40 ms.
 import { performance as clock } from 'node:perf_hooks';
 import { createElement, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setRuntimeStore } from 'core/src/app/runtime';
 import { DEFAULT_LOCAL_PERSON } from 'core/src/constants';
 import { ScreensList } from 'core/src/navigation/screens';
-import { addChat } from 'core/src/store/reducers/chats/slice';
+import { addChat, setChatLoading } from 'core/src/store/reducers/chats/slice';
 import { updateTextMessageById } from 'core/src/store/reducers/streamed-message/slice';
 import { addMessagesChat } from 'core/src/store/reducers/messages/slice';
 import type { ChatMessage } from 'core/src/store/reducers/messages/types';
@@ -43,10 +44,12 @@ let mockRowsToMount = 10;
 const DRAW_DISTANCE = 250;
 const mockWindowSize = 1 + (2 * DRAW_DISTANCE) / LIST_SIZE.height;
 
-// The growing answer wraps at the list's width: a line more each CHARS_PER_LINE characters.
+// The growing answer's text wraps at the list's width: a line more each CHARS_PER_LINE characters.
 const CHARS_PER_LINE = 50;
 const LINE_HEIGHT = 22;
-const answerHeight = (length: number) => ROW_HEIGHT + LINE_HEIGHT * Math.floor(length / CHARS_PER_LINE);
+const textHeight = (length: number) => ROW_HEIGHT + LINE_HEIGHT * Math.floor(length / CHARS_PER_LINE);
+let answerTextHeight = ROW_HEIGHT;
+// The answer's row as drawn: its text, or the room its style reserves when that is taller.
 let mockAnswerHeight = ROW_HEIGHT;
 // Where the answer, the chat's last row, sits in FlashList's column; no other row reaches that far down.
 const mockAnswerY = (MESSAGES - 1) * ROW_HEIGHT;
@@ -148,22 +151,58 @@ function frameInList(n: number) {
   return { y: place === 0 ? 0 : mockAnswerHeight + (place - 1) * ROW_HEIGHT, height };
 }
 
+const isRow = (node: ReactTestInstance) =>
+  typeof node.type === 'string' && /^message-m\d+$/.test(String(node.props.testID));
+
+/** The view inside a row that holds what the row draws: its first host child. */
+function contentOf(row: ReactTestInstance): ReactTestInstance | undefined {
+  let node = row.children[0];
+  while (node !== undefined && typeof node !== 'string' && typeof node.type !== 'string')
+    node = node.children[0];
+  return typeof node === 'string' ? undefined : node;
+}
+
+/** The answer's row as its style draws it: at least as tall as the room it reserves. */
+function drawnAnswerHeight(row: ReactTestInstance | undefined): number {
+  const reserved = row ? StyleSheet.flatten(row.props.style)?.minHeight : undefined;
+  return Math.max(answerTextHeight, typeof reserved === 'number' ? reserved : 0);
+}
+
 /**
  * What a phone sends once views are drawn: the list its size and content size, each cell whose frame in
- * the list is new or changed its frame, each row whose height is new or changed its frame in its cell.
- * FlashList also reads these sizes through its measuring stubs; a FlatList learns them only here, since
- * the test renderer sends no layout. Returns the time spent finding the views, which is the bench's own
- * and is not counted.
+ * the list is new or changed its frame, each row whose height is new or changed its frame in its cell,
+ * and the answer's content view its new height. FlashList also reads these sizes through its measuring
+ * stubs; a FlatList learns them only here, since the test renderer sends no layout. A row that changes
+ * its style on a report (the room a growing answer reserves) is laid out again, as a phone does. Returns
+ * the time spent finding the views, which is the bench's own and is not counted.
  */
 async function layOut(view: ReturnType<typeof renderNavigation>, sent: Map<string, string>): Promise<number> {
+  let search = 0;
+  for (let pass = 0; ; pass += 1) {
+    if (pass > 3) throw new Error('the answer row does not settle its height');
+    const { searched, changed } = await layOutOnce(view, sent);
+    search += searched;
+    if (!changed) return search;
+  }
+}
+
+async function layOutOnce(
+  view: ReturnType<typeof renderNavigation>,
+  sent: Map<string, string>,
+): Promise<{ searched: number; changed: boolean }> {
   const searchStart = clock.now();
   const list = view.getByTestId('chat-list');
-  const rows = list.findAll(
-    (node) => typeof node.type === 'string' && /^message-m\d+$/.test(String(node.props.testID)),
-  );
+  // Not searched inside: a row's own views (the answer's are thousands) are not needed.
+  const rows = list.findAll(isRow, { deep: false });
+  const answerRow = rows.find((row) => row.props.testID === `message-${ANSWER_ID}`);
+  // Off screen the answer keeps the height it was last drawn with.
+  if (answerRow) mockAnswerHeight = drawnAnswerHeight(answerRow);
+  const answerContent = answerRow ? contentOf(answerRow) : undefined;
+  const contentChanged =
+    answerContent?.props.onLayout !== undefined && sent.get('answer-content') !== String(answerTextHeight);
   // A cell drawn again reports its frame again.
   const mounted = new Set(rows.map((row) => String(row.props.testID)));
-  for (const id of sent.keys()) if (id !== 'chat-list' && !mounted.has(id)) sent.delete(id);
+  for (const id of sent.keys()) if (id.startsWith('message-') && !mounted.has(id)) sent.delete(id);
   const changes = rows.flatMap((row) => {
     const id = String(row.props.testID);
     const place = frameInList(Number(id.slice('message-m'.length)));
@@ -173,8 +212,14 @@ async function layOut(view: ReturnType<typeof renderNavigation>, sent: Map<strin
       ? []
       : [{ row, id, place, now, grown: before?.split(' ')[1] !== String(place.height) }];
   });
-  const search = clock.now() - searchStart;
+  const searched = clock.now() - searchStart;
+  const changed = changes.length > 0 || contentChanged;
+  if (!changed && sent.has('chat-list')) return { searched, changed };
   await act(() => {
+    if (contentChanged) {
+      sent.set('answer-content', String(answerTextHeight));
+      answerContent?.props.onLayout?.(frame(0, answerTextHeight));
+    }
     if (!sent.has('chat-list')) {
       sent.set('chat-list', '');
       list.props.onLayout?.(frame(0, LIST_SIZE.height));
@@ -190,11 +235,12 @@ async function layOut(view: ReturnType<typeof renderNavigation>, sent: Map<strin
       list.props.onContentSizeChange?.(LIST_SIZE.width, content);
     }
   });
-  return search;
+  return { searched, changed };
 }
 
 async function openChat(kind: ListKind) {
   mockListKind = kind;
+  answerTextHeight = ROW_HEIGHT;
   mockAnswerHeight = ROW_HEIGHT;
   const store = createTestStore();
   setRuntimeStore(store);
@@ -233,6 +279,8 @@ async function measure(kind: ListKind, text: string): Promise<Run> {
   let pieces = 0;
   let uncounted = 0;
   const start = clock.now();
+  // The chat is busy while the engine receives the answer, as it is in the app.
+  await act(() => store.dispatch(setChatLoading({ chatUuid: 'c1', status: true })));
   // One piece a frame, as the engine hands them on; the answer reports its size when it has grown.
   for (let from = 0; from < text.length; from += PIECE) {
     await act(() => {
@@ -240,14 +288,17 @@ async function measure(kind: ListKind, text: string): Promise<Run> {
         updateTextMessageById({ chatId: 'c1', messageId: ANSWER_ID, chunk: text.slice(from, from + PIECE) }),
       );
     });
-    const height = answerHeight(Math.min(from + PIECE, text.length));
-    if (height !== mockAnswerHeight) {
-      mockAnswerHeight = height;
+    const height = textHeight(Math.min(from + PIECE, text.length));
+    if (height !== answerTextHeight) {
+      answerTextHeight = height;
       uncounted += await layOut(view, sent);
     }
     await act(() => jest.advanceTimersByTime(FRAME_MS));
     pieces += 1;
   }
+  // The answer is in: the chat is no longer busy, and the answer's row is laid out as it now draws.
+  await act(() => store.dispatch(setChatLoading({ chatUuid: 'c1', status: false })));
+  uncounted += await layOut(view, sent);
   const perPiece = (clock.now() - start - uncounted) / pieces;
   view.unmount();
   await flush();
@@ -274,9 +325,10 @@ it('chat list against a FlatList of the same rows', async () => {
   // The clock stays real: it times the runs.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
   const text = longAnswer(ANSWER_LENGTH);
-  // A first round warms the modules and the formula caches for both; the ones after it are printed.
-  mockRowsToMount = (await measure('chat', text.slice(0, 2_000))).rows;
-  await measure('flat-list', text.slice(0, 2_000));
+  // A first round warms the modules, the formula caches and the engine for both, with the whole
+  // answer: the first long stream is slower, whichever list takes it. The rounds after it are printed.
+  mockRowsToMount = (await measure('chat', text)).rows;
+  await measure('flat-list', text);
   const runs: Record<ListKind, Run[]> = { chat: [], 'flat-list': [] };
   const opened: Record<ListKind, number[]> = { chat: [], 'flat-list': [] };
   for (let round = 0; round < ROUNDS + OPEN_ONLY_ROUNDS; round += 1) {
