@@ -1,8 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Tests have one JS thread: a call handed back from an animation's end runs at once, not after the test's
+// own timer steps (the mock queues it as a microtask).
+jest.mock('react-native-worklets', () => ({
+  ...require('react-native-worklets/src/mock'),
+  scheduleOnRN: (run: (...args: unknown[]) => unknown, ...args: unknown[]) => void run(...args),
+}));
+jest.mock(
+  'react-native-reanimated',
+  () => require('../core-mobile/src/testing/reanimated-mock').reanimatedMock,
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -17,7 +17,7 @@ import { App } from './App';
 import { navigationRef, store } from './app-module';
 
 jest.mock('react-native-reanimated', () => ({
-  ...require('react-native-reanimated/mock'),
+  ...require('core-mobile/src/testing/reanimated-mock').reanimatedMock,
   ReanimatedLogLevel: { warn: 1, error: 2 },
   configureReanimatedLogger: () => undefined,
 }));

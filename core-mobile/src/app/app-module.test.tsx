@@ -33,7 +33,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('react-native-reanimated', () => ({
-  ...require('react-native-reanimated/mock'),
+  ...require('core-mobile/src/testing/reanimated-mock').reanimatedMock,
   ReanimatedLogLevel: { warn: 1, error: 2 },
   configureReanimatedLogger: (config: unknown) => {
     mockOrder.push('reanimated logger');

@@ -2,7 +2,7 @@
 // on its target after its duration (fake timers move it), shared values keep their identity across renders, and animated reactions run
 // and animated styles are drawn again whenever such a value moves. Use: jest.mock('react-native-reanimated', () => require(<this>).timedReanimated)
 /* eslint-disable @typescript-eslint/no-require-imports */
-const mock = require('react-native-reanimated/mock');
+const mock = require('./reanimated-mock').reanimatedMock;
 const { useEffect, useState } = require('react') as typeof import('react');
 
 const landed = new Set<() => void>();
@@ -53,6 +53,7 @@ export const timedReanimated = {
   __esModule: true,
   default: mock.default ?? mock,
   useSharedValue: <T>(initial: T) => useState(() => new TimedValue(initial))[0],
+  makeMutable: <T>(initial: T) => new TimedValue(initial),
   withTiming: (timedTarget: unknown, config?: { duration?: number }, callback?: Timed['callback']) => ({
     timedTarget,
     duration: config?.duration ?? 300,

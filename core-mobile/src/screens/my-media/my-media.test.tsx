@@ -80,6 +80,7 @@ function renderTree(ui: React.ReactElement, list: UserMediaEntry[]) {
 function press(node: ReturnType<typeof screen.getByTestId>) {
   fireEvent(node, 'pressIn');
   fireEvent.press(node);
+  fireEvent(node, 'pressOut');
 }
 
 beforeEach(() => {

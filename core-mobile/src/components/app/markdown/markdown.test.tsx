@@ -13,7 +13,7 @@ import { visibleText } from './visible-text';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 // Timing animations end, and report so, after their duration: the pressable unlocks at full size.
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock,
   withTiming: jest.fn(
     (toValue: number, config?: { duration?: number }, done?: (finished: boolean) => void) => {
       setTimeout(() => done?.(true), config?.duration ?? 300);

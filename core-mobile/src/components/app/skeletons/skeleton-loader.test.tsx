@@ -10,7 +10,7 @@ import { createTestStore, renderWithStore, TEST_SCHEMES } from 'core-mobile/src/
 import { SkeletonLoader } from '.';
 
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock,
   withTiming: jest.fn((toValue: number) => toValue),
 }));
 

@@ -20,7 +20,7 @@ import { ErrorBoundary } from './error-boundary';
 
 // The animation layer is native: its timing animations end, and report so, after their duration.
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock,
   withTiming: jest.fn(
     (toValue: number, config?: { duration?: number }, done?: (finished: boolean) => void) => {
       setTimeout(() => done?.(true), config?.duration ?? 300);

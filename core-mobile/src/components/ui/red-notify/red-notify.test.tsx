@@ -8,7 +8,7 @@ import { renderWithStore } from 'core-mobile/src/testing/render';
 import { RedNotify } from './red-notify';
 
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock,
   withTiming: jest.fn((toValue: number) => toValue),
   withRepeat: jest.fn((animation: unknown) => animation),
   cancelAnimation: jest.fn(),

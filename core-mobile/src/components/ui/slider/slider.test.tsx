@@ -16,7 +16,7 @@ import { releasePick, thumbPosition } from './slider-geometry';
 // first one is the thumb's live position.
 const sharedValues: SharedValue<number>[] = [];
 jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
+  const mock = jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock;
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
     ...mock,

@@ -17,7 +17,7 @@ import { videoModule } from 'core-mobile/src/components/service/video-module/vid
 // The animation layer keeps a shared value for the life of the component; its mock makes a new one at
 // every render, which would cut the gesture's worklets off from the values the effects write.
 jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
+  const mock = jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock;
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return { ...mock, useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0] };
 });

@@ -12,9 +12,9 @@ import { Header } from './header';
 
 // The mock's mappings do nothing: these tests take reanimated's own pure functions.
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock,
   __esModule: true,
-  default: jest.requireActual('react-native-reanimated/mock').default,
+  default: jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock.default,
   interpolate: jest.requireActual('react-native-reanimated/lib/module/interpolation').interpolate,
   Extrapolation: jest.requireActual('react-native-reanimated/lib/module/interpolation').Extrapolation,
   interpolateColor: jest.requireActual('react-native-reanimated/lib/module/interpolateColor')

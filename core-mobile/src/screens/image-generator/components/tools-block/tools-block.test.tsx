@@ -26,9 +26,9 @@ import {
 
 // The mock's interpolate does nothing: take reanimated's own.
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock,
   __esModule: true,
-  default: jest.requireActual('react-native-reanimated/mock').default,
+  default: jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock.default,
   interpolate: jest.requireActual('react-native-reanimated/lib/module/interpolation').interpolate,
   Extrapolation: jest.requireActual('react-native-reanimated/lib/module/interpolation').Extrapolation,
 }));

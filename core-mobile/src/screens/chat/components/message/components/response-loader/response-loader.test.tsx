@@ -8,7 +8,7 @@ import { renderWithStore } from 'core-mobile/src/testing/render';
 import { ResponseLoader } from './response-loader';
 
 jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
+  const mock = jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock;
   return { ...mock, withRepeat: jest.fn(mock.withRepeat) };
 });
 

@@ -30,7 +30,7 @@ jest.mock('core-mobile/src/files/file-functions', () => ({
 
 // Press animations end, and report so, after their duration (the press lock waits for that).
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual('core-mobile/src/testing/reanimated-mock').reanimatedMock,
   withTiming: jest.fn(
     (toValue: number, config?: { duration?: number }, done?: (finished: boolean) => void) => {
       setTimeout(() => done?.(true), config?.duration ?? 300);
