@@ -1,6 +1,5 @@
 import { forwardRef, memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { getPlatformOS } from 'core/src/platform/os';
 import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, useAppTheme } from 'core/src/theme';
@@ -17,7 +16,7 @@ export type AppIconProps = Omit<TextProps, 'style' | 'children'> & {
   isSecondary?: boolean;
 };
 
-const AppIconBase = forwardRef<Text, AppIconProps>(function AppIcon(
+export const AppIconBase = forwardRef<Text, AppIconProps>(function AppIcon(
   { icon, style, isSecondary, ...props },
   ref,
 ) {
@@ -49,5 +48,3 @@ const AppIconBase = forwardRef<Text, AppIconProps>(function AppIcon(
 
 /** One glyph of the app's icon font. */
 export const AppIcon = memo(AppIconBase);
-
-export const AppIconAnimated = Animated.createAnimatedComponent(AppIconBase);

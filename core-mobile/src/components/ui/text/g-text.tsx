@@ -1,6 +1,5 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { getPlatformOS } from 'core/src/platform/os';
 import {
@@ -65,5 +64,3 @@ export const GText = forwardRef<Text, GTextProps>(function GText(
     />
   );
 });
-
-export const GTextAnimated = Animated.createAnimatedComponent(GText);

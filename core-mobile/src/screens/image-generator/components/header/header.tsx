@@ -14,8 +14,8 @@ import { goTo, ScreensList } from 'core/src/navigation/screens';
 import { createStyleSheet, orh, useAppTheme } from 'core/src/theme';
 
 import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
-import { AppIconAnimated } from 'core-mobile/src/components/ui/app-icon';
-import { GTextAnimated } from 'core-mobile/src/components/ui/text';
+import { AppIconAnimated } from 'core-mobile/src/components/ui/app-icon/app-icon-animated';
+import { GTextAnimated } from 'core-mobile/src/components/ui/text/g-text-animated';
 import { ActiveTouchAction, createHitSlop } from 'core-mobile/src/components/ui/touchable';
 
 /** The height of the header's row of controls, below the top safe-area inset. */

@@ -15,7 +15,7 @@ import { logFirebaseEvent } from 'core/src/analytics/log-event';
 import type { Persona } from 'core/src/store/reducers/personas/types';
 import { createStyleSheet, orh, orw } from 'core/src/theme';
 
-import { AppIconAnimated } from 'core-mobile/src/components/ui/app-icon';
+import { AppIconAnimated } from 'core-mobile/src/components/ui/app-icon/app-icon-animated';
 import { AppImage } from 'core-mobile/src/components/ui/image';
 import { guardForExitingAnimation } from 'core-mobile/src/components/ui/screen-wrapper';
 import { GText } from 'core-mobile/src/components/ui/text';
