@@ -9,11 +9,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { EventProvider as OutsidePressProvider } from 'react-native-outside-press';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetsProvider } from 'core-mobile/src/components/service/bottom-sheet';
+import { KeyboardProvider } from 'core-mobile/src/components/service/keyboard';
 import { useAppFonts } from 'core-mobile/src/components/ui/text';
 import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
 import { clearMediaNotValidCache, mediaCacheStorage } from 'core/src/media-cache';

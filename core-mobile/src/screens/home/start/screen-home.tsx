@@ -2,8 +2,6 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { KeyboardEvents, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EFirebaseEvents, logFirebaseEvent } from 'core/src/analytics';
@@ -23,6 +21,7 @@ import { wait } from 'core/src/utils';
 
 import { SignInModal } from 'core-mobile/src/components/app/sign-in-modal';
 import { HandleNativeBack } from 'core-mobile/src/components/service/handle-native-back';
+import { KeyboardMarginView, useKeyboardWillShow } from 'core-mobile/src/components/service/keyboard';
 import { MENU_OFFSET_SHOW, useMenuContext } from 'core-mobile/src/components/ui/menu';
 import { useEvent } from 'core-mobile/src/components/ui/screen-wrapper/use-event';
 import { useGoToChat, useGoToChatWithMessage } from 'core-mobile/src/hooks';
@@ -63,14 +62,6 @@ const useStyles = createStyleSheet('screens/home', (theme, insets) => ({
   switcher: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' },
 }));
 
-/** The composer rides the keyboard: the menu's room and the bottom inset, or the keyboard when taller. */
-function useKeyboardMargin() {
-  const { bottom } = useSafeAreaInsets();
-  // The controller's height is negative while the keyboard is open.
-  const { height } = useReanimatedKeyboardAnimation();
-  return useAnimatedStyle(() => ({ marginBottom: Math.max(MENU_OFFSET_SHOW + bottom, -height.get()) }));
-}
-
 /** The first screen: header with the model switcher, the persona tiles and the home composer. */
 export const ScreenHome = memo(function ScreenHome() {
   const styles = useStyles();
@@ -89,7 +80,7 @@ export const ScreenHome = memo(function ScreenHome() {
   const composerPersona = useShownPersona(selectedPersonaId);
   const signInRef = useRef<BottomSheetModal>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const keyboardMargin = useKeyboardMargin();
+  const { bottom } = useSafeAreaInsets();
 
   // Push set-up waits for a launch that finds the flag false; logout sets it true again.
   useEffect(() => {
@@ -103,12 +94,8 @@ export const ScreenHome = memo(function ScreenHome() {
     }, [handleSetVisible]),
   );
 
-  useEffect(() => {
-    const subscription = KeyboardEvents.addListener('keyboardWillShow', () =>
-      scrollRef.current?.scrollToEnd({ animated: true }),
-    );
-    return () => subscription.remove();
-  }, []);
+  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
+  useKeyboardWillShow(scrollToEnd);
 
   const openSignIn = useCallback(() => {
     Keyboard.dismiss();
@@ -146,7 +133,12 @@ export const ScreenHome = memo(function ScreenHome() {
     <View style={styles.root} testID="app-root">
       <HandleNativeBack event="go" path={ScreensList.HOME} />
       <SignInModal modalRef={signInRef} onClose={closeSignIn} />
-      <Animated.View style={[styles.column, keyboardMargin]} testID={`screen-${ScreensList.HOME}`}>
+      {/* The composer rides the keyboard: the menu's room and the bottom inset, or the keyboard when taller. */}
+      <KeyboardMarginView
+        minMargin={MENU_OFFSET_SHOW + bottom}
+        style={styles.column}
+        testID={`screen-${ScreensList.HOME}`}
+      >
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}
@@ -169,7 +161,7 @@ export const ScreenHome = memo(function ScreenHome() {
           <PersonaGrid personas={gridPersonas} onClick={handleTilePress} />
         </ScrollView>
         <HomeInputBox onSubmit={handleSubmit} selectedPersonaId={selectedPersonaId} />
-      </Animated.View>
+      </KeyboardMarginView>
     </View>
   );
 });

@@ -1,0 +1,2 @@
+export { KeyboardLiftView, KeyboardMarginView, KeyboardProvider, useKeyboardWillShow } from './keyboard';
+export type { KeyboardViewProps } from './keyboard';
