@@ -8,16 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { haptic } from 'core-mobile/src/haptic';
 import { useEvent } from '../screen-wrapper/use-event';
+import { PressScaleView, type PressScale } from './press-scale-view';
 
 export const PRESS_SCALE = 0.95;
 export const PRESS_DURATION = 160;
@@ -61,7 +55,7 @@ function ActiveTouchActionBase({
   accessibilityState,
   children,
 }: ActiveTouchActionProps) {
-  const scale = useSharedValue(1);
+  const scale = useRef<PressScale>(null);
   // The lock lives in the handlers, not in the pressable's `disabled`: react-native-web would refuse the
   // click that completes the very press that set the lock.
   const locked = useRef(disabled);
@@ -82,9 +76,8 @@ function ActiveTouchActionBase({
     if (locked.current) scheduleUnlock();
     return () => {
       if (unlockTimer.current) clearTimeout(unlockTimer.current);
-      cancelAnimation(scale);
     };
-  }, [scale, scheduleUnlock]);
+  }, [scheduleUnlock]);
 
   const handlePressIn = (event: GestureResponderEvent) => {
     pressAccepted.current = !locked.current;
@@ -92,7 +85,7 @@ function ActiveTouchActionBase({
     try {
       onPressIn?.(event);
       locked.current = true;
-      scale.set(withTiming(PRESS_SCALE, { duration }));
+      scale.current?.pressIn(PRESS_SCALE, duration);
     } catch {
       // A failing press-in handler must not break the control.
     }
@@ -101,11 +94,7 @@ function ActiveTouchActionBase({
   const handlePressOut = () => {
     if (!pressAccepted.current) return;
     try {
-      scale.set(
-        withTiming(1, { duration }, (finished) => {
-          if (finished) scheduleOnRN(scheduleUnlock);
-        }),
-      );
+      scale.current?.pressOut(duration, scheduleUnlock);
     } catch {
       // As for press-in.
     }
@@ -120,8 +109,6 @@ function ActiveTouchActionBase({
     haptic('impactMedium');
     onLongPress?.(event);
   };
-
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
     <Pressable
@@ -142,7 +129,9 @@ function ActiveTouchActionBase({
       aria-expanded={accessibilityState?.expanded}
       aria-selected={accessibilityState?.selected}
     >
-      <Animated.View style={[animatedStyle, style]}>{children}</Animated.View>
+      <PressScaleView ref={scale} style={style}>
+        {children}
+      </PressScaleView>
     </Pressable>
   );
 }
