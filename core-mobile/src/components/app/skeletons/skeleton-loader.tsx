@@ -1,17 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useAppTheme } from 'core/src/theme';
+
+import { SkeletonSweep } from './skeleton-sweep';
 
 export const SKELETON_SPEED_MS = 2500;
 const GRADIENT_LOCATIONS = [0, 0.35, 0.5, 0.65, 1] as const;
@@ -40,28 +33,11 @@ function SkeletonLoaderBase({
   ...props
 }: SkeletonLoaderProps) {
   const theme = useAppTheme();
-  const sweep = useSharedValue(0);
-
-  useEffect(() => {
-    if (!loading) {
-      cancelAnimation(sweep);
-      sweep.set(0);
-      return;
-    }
-    sweep.set(0);
-    sweep.set(withRepeat(withTiming(1, { duration: speed }), -1, false));
-    return () => cancelAnimation(sweep);
-  }, [loading, speed, sweep]);
-
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateX: `${interpolate(sweep.get(), [0, 1], [0, 400], Extrapolation.CLAMP)}%` }],
-  }));
-
   if (!loading) return null;
   const shine = highlight ?? theme.BG_SKELETON_BLACK;
   return (
     <View {...props} style={[style, styles.box, { backgroundColor: background ?? theme.BG_SKELETON_WHITE }]}>
-      <Animated.View style={[styles.band, moving]}>
+      <SkeletonSweep speed={speed} style={styles.band}>
         <LinearGradient
           colors={['transparent', 'transparent', shine, 'transparent', 'transparent']}
           locations={GRADIENT_LOCATIONS}
@@ -69,7 +45,7 @@ function SkeletonLoaderBase({
           end={{ x: 1, y: 2 }}
           style={styles.gradient}
         />
-      </Animated.View>
+      </SkeletonSweep>
     </View>
   );
 }

@@ -1,15 +1,9 @@
-import { memo, useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
 import { orw, useAppTheme } from 'core/src/theme';
+
+import { TurningView } from './turning-view';
 
 export const LOADER_DEFAULT_SIZE = 100;
 export const LOADER_TURN_MS = 1000;
@@ -24,17 +18,8 @@ export type LoaderProps = {
 function LoaderBase({ size, isWhite = false }: LoaderProps) {
   const theme = useAppTheme();
   const width = Math.round(orw(size || LOADER_DEFAULT_SIZE));
-  const rotation = useSharedValue(0);
-
-  useEffect(() => {
-    rotation.set(withRepeat(withTiming(360, { duration: LOADER_TURN_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(rotation);
-  }, [rotation]);
-
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
-
   return (
-    <Animated.View style={[{ width, height: width }, turning]} testID="loader">
+    <TurningView turnMs={LOADER_TURN_MS} style={{ width, height: width }} testID="loader">
       <Svg width={width} height={width} viewBox="0 0 100 100">
         <Circle
           cx="50%"
@@ -47,7 +32,7 @@ function LoaderBase({ size, isWhite = false }: LoaderProps) {
           strokeLinecap="round"
         />
       </Svg>
-    </Animated.View>
+    </TurningView>
   );
 }
 
