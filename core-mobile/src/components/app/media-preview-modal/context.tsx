@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { MediaMessageLike } from './media-url';
 
@@ -39,9 +39,19 @@ export const MediaPreviewModalContext = createContext<MediaPreviewModalContextVa
   progress: null,
 });
 
+type PreviewProgress = typeof import('./preview-progress');
+
+// Loaded with the first preview (My media, which has drawn with reanimated already): the root provider is on
+// the first screen, which then does not load reanimated for it.
+function previewProgress(): PreviewProgress {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./preview-progress') as PreviewProgress;
+}
+
 export function MediaPreviewModalProvider({ children }: { children?: ReactNode }) {
   const [data, setData] = useState<MediaPreviewData | null>(null);
-  const progress = useSharedValue(0);
+  const [progress, setProgress] = useState<SharedValue<number> | null>(null);
+  const progressRef = useRef<SharedValue<number> | null>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelClear = useCallback(() => {
@@ -54,31 +64,36 @@ export function MediaPreviewModalProvider({ children }: { children?: ReactNode }
       // A clear left by a recent hide would wipe the new preview.
       cancelClear();
       setData(next);
-      progress.set(withTiming(1, { duration: PREVIEW_ANIMATION_MS }));
+      if (!progressRef.current) {
+        progressRef.current = previewProgress().createPreviewProgress();
+        setProgress(progressRef.current);
+      }
+      previewProgress().animatePreviewProgress(progressRef.current, 1, PREVIEW_ANIMATION_MS);
     },
-    [cancelClear, progress],
+    [cancelClear],
   );
 
   const hide = useCallback(() => {
-    progress.set(withTiming(0, { duration: PREVIEW_ANIMATION_MS }));
+    if (progressRef.current)
+      previewProgress().animatePreviewProgress(progressRef.current, 0, PREVIEW_ANIMATION_MS);
     cancelClear();
     clearTimer.current = setTimeout(() => {
       clearTimer.current = null;
       setData(null);
     }, PREVIEW_ANIMATION_MS);
-  }, [cancelClear, progress]);
+  }, [cancelClear]);
 
   const hideImmediately = useCallback(() => {
     cancelClear();
-    progress.set(0);
+    progressRef.current?.set(0);
     setData(null);
-  }, [cancelClear, progress]);
+  }, [cancelClear]);
 
   useEffect(() => cancelClear, [cancelClear]);
 
   const value = useMemo(
     () => ({ data, show, hide, hideImmediately, progress }),
-    // A new preview and its end reach every consumer; the operations and `progress` stay the same.
+    // A new preview and its end reach every consumer; the operations stay the same, `progress` once made.
     [data, show, hide, hideImmediately, progress],
   );
   return <MediaPreviewModalContext.Provider value={value}>{children}</MediaPreviewModalContext.Provider>;

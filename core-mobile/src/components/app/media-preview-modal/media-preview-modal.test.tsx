@@ -149,6 +149,8 @@ describe('the preview context', () => {
       </EventProvider>,
       { store },
     );
+    // The animated progress is made with the first preview.
+    expect(seen.current!.progress).toBeNull();
     act(() => seen.current!.show(DATA));
     await advance(199);
     expect(menuShown()).toBe(false);

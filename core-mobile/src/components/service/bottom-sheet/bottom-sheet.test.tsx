@@ -4,7 +4,6 @@ import { Dimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { renderHookWithStore } from 'core-mobile/src/testing/render';
-import { AppBackdrop } from './app-backdrop';
 import { useBottomSheetSettings } from './use-bottom-sheet-settings';
 import { useBottomSheetStyle } from './use-bottom-sheet-style';
 
@@ -16,6 +15,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 const sharedValue = (value: number) => ({ value, get: () => value }) as unknown as SharedValue<number>;
 
+// The one every sheet gets: the app's backdrop, whose module loads when it is first drawn.
+function settingsBackdrop() {
+  const { result } = renderHookWithStore(() => useBottomSheetSettings());
+  return result.current.backdropComponent!;
+}
+
 describe('AppBackdrop', () => {
   it.each([
     ['a closed sheet reads as 0, no dimming', -1, 0],
@@ -23,6 +28,7 @@ describe('AppBackdrop', () => {
     ['a sheet half way down reads in between', -0.5, 0.5],
   ])('%s', (_, index, shown) => {
     const style = { opacity: 1 };
+    const AppBackdrop = settingsBackdrop();
     render(
       <AppBackdrop animatedIndex={sharedValue(index)} animatedPosition={sharedValue(300)} style={style} />,
     );
@@ -65,7 +71,6 @@ describe('bottom sheet settings', () => {
       detached: true,
       enableDynamicSizing: true,
       enablePanDownToClose: true,
-      backdropComponent: AppBackdrop,
       ...expected,
     });
     for (const key of absent) expect(result.current).not.toHaveProperty(key);

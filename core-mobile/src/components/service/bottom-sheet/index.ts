@@ -1,4 +1,3 @@
-export { AppBackdrop } from './app-backdrop';
 export { useBottomSheetSettings } from './use-bottom-sheet-settings';
 export type { BottomSheetSettings, BottomSheetSettingsOptions } from './use-bottom-sheet-settings';
 export { BOTTOM_SHEET_RADIUS, bottomSheetExtraInset, useBottomSheetStyle } from './use-bottom-sheet-style';

@@ -2,9 +2,15 @@ import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBackdrop } from './app-backdrop';
+import { animatedPart } from 'core-mobile/src/components/service/animated-part';
+
 import { sheetAccessibility, type SheetAccessibility } from './sheet-accessibility';
 import { bottomSheetExtraInset, useBottomSheetStyle } from './use-bottom-sheet-style';
+
+const AppBackdrop = animatedPart(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./app-backdrop') as typeof import('./app-backdrop')).AppBackdrop,
+);
 
 export type BottomSheetSettingsOptions = {
   /** Added to the bottom inset (the generation-settings sheet lifts itself further). */

@@ -1,57 +1,14 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { animatedPart } from 'core-mobile/src/components/service/animated-part';
 
-import { createStyleSheet } from 'core/src/theme';
-
-import { AppColumn } from '../app-column';
-import { guardForExitingAnimation } from 'core-mobile/src/components/ui/screen-wrapper/guard-for-exiting-animation';
 import { useGlobalPopup } from './global-popup-provider';
 
-const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
+const GlobalPopupOverlay = animatedPart(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./global-popup-overlay') as typeof import('./global-popup-overlay')).GlobalPopupOverlay,
+);
 
-const useStyles = createStyleSheet('components/service/global-popup', (theme) => ({
-  content: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: theme.SIZE_CONTAINER_PADDING,
-  },
-}));
-
-/** The overlay of the one app-wide popup: a fading backdrop and a centred content area above it. */
+/** The one app-wide popup, drawn while one is shown. */
 export function GlobalPopup() {
-  const styles = useStyles();
-  const { currentPopup, hidePopup } = useGlobalPopup();
-  if (!currentPopup) return null;
-
-  const handleBackdropPress = () => {
-    if (!currentPopup.backdropClosable) return;
-    currentPopup.onClose?.();
-    hidePopup();
-  };
-
-  return (
-    <Modal transparent visible animationType="none">
-      <AppColumn backdrop="none">
-        <Animated.View
-          entering={FadeIn.duration(200)}
-          exiting={guardForExitingAnimation(FadeOut.duration(200))}
-          style={StyleSheet.absoluteFill}
-        >
-          <Pressable style={backdrop.fill} onPress={handleBackdropPress} testID="global-popup-backdrop" />
-        </Animated.View>
-        <Animated.View
-          entering={FadeIn.duration(300)}
-          exiting={guardForExitingAnimation(FadeOut.duration(200))}
-          style={styles.content}
-          pointerEvents="box-none"
-          testID="global-popup-content"
-        />
-      </AppColumn>
-    </Modal>
-  );
+  const { currentPopup } = useGlobalPopup();
+  return currentPopup ? <GlobalPopupOverlay /> : null;
 }
-
-const backdrop = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: BACKDROP_COLOR },
-});

@@ -1,7 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from 'core/src/store/hooks';
@@ -10,8 +8,14 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import type { ToastItem } from 'core/src/store/reducers/toasts/types';
 import { orh, orw } from 'core/src/theme';
 
-import { ToastElement } from './toast-element';
+import { animatedPart } from 'core-mobile/src/components/service/animated-part';
+import { KeyboardLiftView } from 'core-mobile/src/components/service/keyboard';
 import { ToastLayer } from './toast-layer';
+
+const ToastElement = animatedPart(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./toast-element') as typeof import('./toast-element')).ToastElement,
+);
 
 const isTop = (item: ToastItem) => (item.position ?? ToastPositions.TOP) === ToastPositions.TOP;
 
@@ -19,9 +23,6 @@ const isTop = (item: ToastItem) => (item.position ?? ToastPositions.TOP) === Toa
 export const Toasts = memo(function Toasts() {
   const toasts = useAppSelector(selectedToasts);
   const insets = useSafeAreaInsets();
-  const { height: keyboardHeight } = useReanimatedKeyboardAnimation();
-  // The keyboard's height comes negative while it is open, so adding it moves the column up.
-  const keyboardStyle = useAnimatedStyle(() => ({ transform: [{ translateY: keyboardHeight.get() }] }));
   const top = toasts.filter(isTop);
   const bottom = toasts.filter((item) => !isTop(item));
   return (
@@ -31,15 +32,15 @@ export const Toasts = memo(function Toasts() {
           <ToastElement key={item.uuid} item={item} />
         ))}
       </View>
-      <Animated.View
+      <KeyboardLiftView
         pointerEvents="box-none"
-        style={[styles.column, { bottom: insets.bottom + orh(16) }, keyboardStyle]}
+        style={[styles.column, { bottom: insets.bottom + orh(16) }]}
         testID="toasts-bottom"
       >
         {bottom.map((item) => (
           <ToastElement key={item.uuid} item={item} />
         ))}
-      </Animated.View>
+      </KeyboardLiftView>
     </ToastLayer>
   );
 });

@@ -1,18 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, memo, useImperativeHandle, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useWindowDimensions } from 'react-native';
 
 import { orh, useAppTheme } from 'core/src/theme';
 
-import { guardForExitingAnimation } from './guard-for-exiting-animation';
+import { animatedPart } from 'core-mobile/src/components/service/animated-part';
+
 import { useBarScroll, type ScrollEvent } from './use-bar-scroll';
 
-export const GRADIENT_FADE_DURATION = 150;
 // Appended to "#RRGGBB": 8/255, about 3 % opacity at the strip's bottom edge.
 const BOTTOM_ALPHA = '08';
-const GRADIENT_START = { x: 0.5, y: 1 };
-const GRADIENT_END = { x: 0.5, y: 0 };
+
+const GradientStrip = animatedPart(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./gradient-strip') as typeof import('./gradient-strip')).GradientStrip,
+);
 
 export type StatusBarGradientProps = { isVisible: boolean };
 
@@ -23,18 +24,7 @@ export const StatusBarGradient = memo(function StatusBarGradient({ isVisible }: 
   const background = theme.COLOR_BACKGROUND_APP;
   const colors = useMemo(() => [`${background}${BOTTOM_ALPHA}`, background] as const, [background]);
   if (!isVisible) return null;
-  const height = orh(60);
-  return (
-    <Animated.View
-      testID="status-bar-gradient"
-      pointerEvents="none"
-      entering={FadeIn.duration(GRADIENT_FADE_DURATION)}
-      exiting={guardForExitingAnimation(FadeOut.duration(GRADIENT_FADE_DURATION))}
-      style={[styles.strip, { height }]}
-    >
-      <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={{ width, height }} />
-    </Animated.View>
-  );
+  return <GradientStrip colors={colors} width={width} height={orh(60)} />;
 });
 
 export type StatusBarGradientHandle = { handleScroll: (event: ScrollEvent) => void };
@@ -54,7 +44,3 @@ export const StatusBarGradientWithWrapper = memo(
     },
   ),
 );
-
-const styles = StyleSheet.create({
-  strip: { position: 'absolute', top: 0, left: 0, width: '100%', zIndex: 1 },
-});

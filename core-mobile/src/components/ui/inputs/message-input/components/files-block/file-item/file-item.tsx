@@ -2,9 +2,17 @@ import { memo, useCallback, useEffect, useState } from 'react';
 
 import type { AttachedFile } from 'core/src/store/reducers/attachments/types';
 
-import { FilePreview } from './file-preview';
-import { ImagePreview } from './image-preview';
+import { animatedPart } from 'core-mobile/src/components/service/animated-part';
 import type { PreviewStatus } from './types';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FilePreview = animatedPart(
+  () => (require('./file-preview') as typeof import('./file-preview')).FilePreview,
+);
+const ImagePreview = animatedPart(
+  () => (require('./image-preview') as typeof import('./image-preview')).ImagePreview,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type FileItemProps = { file: AttachedFile; onDelete: (id: string) => void };
 

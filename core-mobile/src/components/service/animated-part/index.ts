@@ -1,0 +1,1 @@
+export { animatedPart, configureAnimations } from './animated-part';
