@@ -1,6 +1,6 @@
 // Loaded when the UI kit first asks for the root component. Each step needs the ones before it.
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { Platform } from 'react-native';
 
 import { getApiBaseUrl } from 'core/src/api/client';
 import { setRuntimeNavigation, setRuntimeStore } from 'core/src/app/runtime';
@@ -18,6 +18,8 @@ import { whitelist } from 'core/src/store/registry';
 import { createStore } from 'core/src/store/store';
 import { actionUserLogout } from 'core/src/store/toolkit';
 
+import { configureAnimations } from 'core-mobile/src/components/service/animated-part';
+
 registerLogoutListener();
 
 // Installs the request and response interceptors as it loads: after the logout listener, before the store.
@@ -29,7 +31,9 @@ configureNetworkStatus({ reachabilityUrl: () => `${getApiBaseUrl()}/` });
 export const navigationRef = createNavigationContainerRef();
 setRuntimeNavigation(navigationRef);
 
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+// The web's first screen draws without reanimated: there it is set up by its first user, the later screens'
+// module or a part drawn later.
+if (Platform.OS !== 'web') configureAnimations();
 
 export const store = createStore(migrationStore(restoreStore()));
 setRuntimeStore(store);

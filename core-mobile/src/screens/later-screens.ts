@@ -1,6 +1,12 @@
 // Every screen but the home screen, in one module that the route table loads on first use. One module, not
 // one per family: the web export moves whatever two lazily loaded modules share into a common script that
 // the first page loads too, and the families share much (messages, media viewers, the Markdown view).
+
+// The web's first screen leaves reanimated out: it is set up here, before these screens draw with it.
+import { configureAnimations } from 'core-mobile/src/components/service/animated-part';
+
+configureAnimations();
+
 // The sheet library comes with them: the later screens draw sheets of their own.
 export * as sheetLibrary from 'core-mobile/src/components/service/bottom-sheet/sheet-library';
 // Only My media opens the media preview.

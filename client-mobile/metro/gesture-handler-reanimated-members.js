@@ -1,0 +1,1 @@
+export { createAnimatedComponent, setGestureState, useEvent, useSharedValue } from 'react-native-reanimated';
