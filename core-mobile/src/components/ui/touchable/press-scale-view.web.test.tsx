@@ -34,6 +34,7 @@ describe('PressScaleView on the web', () => {
       transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
     });
 
+    advance(20);
     const done = jest.fn();
     act(() => scale().pressOut(420, done));
     expect(drawn()).toMatchObject({ transform: [{ scale: 1 }], transitionDuration: '420ms' });
@@ -41,6 +42,17 @@ describe('PressScaleView on the web', () => {
     expect(done).not.toHaveBeenCalled();
     advance(1);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press let go within its first frame never moved the view: back at once', () => {
+    const { scale, drawn } = setup();
+    const done = jest.fn();
+    act(() => {
+      scale().pressIn(0.95, 160);
+      scale().pressOut(160, done);
+    });
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(drawn()).toMatchObject({ transform: [{ scale: 1 }] });
   });
 
   it('a press during the way back takes over: the earlier way back reports nothing', () => {

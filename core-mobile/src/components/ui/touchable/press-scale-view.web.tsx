@@ -15,20 +15,33 @@ const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 export function PressScaleView({ ref, style, children }: PressScaleViewProps) {
   const [press, setPress] = useState({ scale: 1, duration: 0 });
   const doneTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set from a press-in until the next frame: a press let go by then never moved the view, which is then back
+  // at once (so reanimated reports it on phones, and the unlock after a quick tap comes as soon).
+  const unmovedFrame = useRef<number | null>(null);
 
   useImperativeHandle(ref, () => {
     const stop = () => {
       if (doneTimer.current) clearTimeout(doneTimer.current);
       doneTimer.current = null;
+      if (unmovedFrame.current !== null) cancelAnimationFrame(unmovedFrame.current);
+      unmovedFrame.current = null;
     };
     return {
       pressIn: (scale, duration) => {
         stop();
         setPress({ scale, duration });
+        unmovedFrame.current = requestAnimationFrame(() => {
+          unmovedFrame.current = null;
+        });
       },
       pressOut: (duration, onDone) => {
+        const unmoved = unmovedFrame.current !== null;
         stop();
         setPress({ scale: 1, duration });
+        if (unmoved) {
+          onDone();
+          return;
+        }
         doneTimer.current = setTimeout(() => {
           doneTimer.current = null;
           onDone();
@@ -40,6 +53,7 @@ export function PressScaleView({ ref, style, children }: PressScaleViewProps) {
   useEffect(
     () => () => {
       if (doneTimer.current) clearTimeout(doneTimer.current);
+      if (unmovedFrame.current !== null) cancelAnimationFrame(unmovedFrame.current);
     },
     [],
   );
