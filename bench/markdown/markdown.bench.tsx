@@ -6,6 +6,10 @@
 // one drawing with react-native-markdown-display's of the same text.
 // The typesetter and the highlighter are loaded first, as in the app once an answer has been shown:
 // the code is drawn coloured, and every timed drawing is checked to show the answer to its end.
+// Node's own clock: react-native's jest setup makes the global `performance.now` a `Date.now`, in whole
+// milliseconds.
+import { performance as clock } from 'node:perf_hooks';
+
 import { NavigationContainer } from '@react-navigation/native';
 import type { createElement, ReactElement } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
@@ -70,12 +74,12 @@ function checkDrawnToTheEnd(renderer: ReactTestRenderer | undefined): void {
 
 function timeOnce(element: ReactElement, drawer = here): number {
   let renderer: ReactTestRenderer | undefined;
-  const start = performance.now();
+  const start = clock.now();
   drawer.settle(() => {
     renderer = drawer.create(element);
   });
   drawPendingFrames(FRAMES, drawer);
-  const spent = performance.now() - start;
+  const spent = clock.now() - start;
   checkDrawnToTheEnd(renderer);
   drawer.settle(() => renderer?.unmount());
   return spent;
@@ -117,7 +121,7 @@ async function prepare() {
 
 function streamOnce(text: string, viewOf: (shown: string) => ReactElement, drawer = here): number {
   let renderer: ReactTestRenderer | undefined;
-  const start = performance.now();
+  const start = clock.now();
   drawer.settle(() => {
     renderer = drawer.create(viewOf(text.slice(0, PIECE)));
   });
@@ -129,7 +133,7 @@ function streamOnce(text: string, viewOf: (shown: string) => ReactElement, drawe
     drawPendingFrames(1, drawer);
   }
   drawPendingFrames(FRAMES, drawer);
-  const streamed = performance.now() - start;
+  const streamed = clock.now() - start;
   checkDrawnToTheEnd(renderer);
   drawer.settle(() => renderer?.unmount());
   return streamed;
@@ -271,7 +275,7 @@ it('streamed message view ratio', async () => {
   const baseline = baselineOf(messageView(store, text));
 
   let renderer: ReactTestRenderer | undefined;
-  const start = performance.now();
+  const start = clock.now();
   settle(() => {
     renderer = create(messageView(store, ''));
   });
@@ -282,7 +286,7 @@ it('streamed message view ratio', async () => {
     drawPendingFrames(1);
   }
   drawPendingFrames();
-  const streamed = performance.now() - start;
+  const streamed = clock.now() - start;
   checkDrawnToTheEnd(renderer);
   settle(() => renderer?.unmount());
 
