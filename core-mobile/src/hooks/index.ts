@@ -1,4 +1,5 @@
 // The hooks that screens use, from one module.
+export { useChangeOnlyState } from './use-change-only-state';
 export { useClipboard } from './use-clipboard';
 export { useCopyImage } from './use-copy-image';
 export type { CopyImage } from './use-copy-image';

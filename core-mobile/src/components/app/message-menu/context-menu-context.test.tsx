@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
 import {
   CLOSED_CONTEXT_MENU_CONFIGS,
@@ -6,6 +6,7 @@ import {
   useContextMenuContext,
   type ContextMenuOption,
 } from './index';
+import { queuedStateUpdates } from 'core-mobile/src/testing/queued-updates';
 
 const OPTIONS: ContextMenuOption[] = [{ label: 'copy-text', iconName: 'copy', onPress: jest.fn() }];
 
@@ -53,5 +54,19 @@ describe('ContextMenuContext', () => {
     }
     act(() => result.current.removeReply());
     expect(result.current.replyText).toBeNull();
+  });
+
+  it('removing a reply that is not there, as every send does, queues no update', () => {
+    const { result } = renderInProvider();
+    act(() => {
+      for (let send = 0; send < 20; send++) result.current.removeReply();
+    });
+    expect(queuedStateUpdates(screen.UNSAFE_root)).toBe(0);
+    act(() => result.current.changeReplyText('a quote'));
+    act(() => result.current.changeReplyText('a quote'));
+    expect(result.current.replyText).toBe('a quote');
+    act(() => result.current.removeReply());
+    expect(result.current.replyText).toBeNull();
+    expect(queuedStateUpdates(screen.UNSAFE_root)).toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useChangeOnlyState } from 'core-mobile/src/hooks/use-change-only-state';
+
 import type {
   ContextMenuConfigs,
   ContextMenuOption,
@@ -38,7 +40,8 @@ export function toMessageMeasurement(numbers: MeasurementNumbers | number[]): Me
 /** Holds the chat's long-press menu state and the reply text for its subtree. */
 export function MenuContextProvider({ children }: { children?: ReactNode }) {
   const [configs, setConfigs] = useState<ContextMenuConfigs>(CLOSED_CONTEXT_MENU_CONFIGS);
-  const [replyText, setReplyText] = useState<string | null>(null);
+  // Every send removes the reply, mostly when there is none.
+  const [replyText, setReplyText] = useChangeOnlyState<string | null>(null);
 
   const open = useCallback(
     (
@@ -58,8 +61,8 @@ export function MenuContextProvider({ children }: { children?: ReactNode }) {
     [],
   );
   const close = useCallback(() => setConfigs(CLOSED_CONTEXT_MENU_CONFIGS), []);
-  const changeReplyText = useCallback((text: string) => setReplyText(text), []);
-  const removeReply = useCallback(() => setReplyText(null), []);
+  const changeReplyText = useCallback((text: string) => setReplyText(text), [setReplyText]);
+  const removeReply = useCallback(() => setReplyText(null), [setReplyText]);
 
   const value = useMemo<ContextMenuValue>(
     () => ({ open, close, configs, replyText, removeReply, changeReplyText }),

@@ -22,6 +22,7 @@ import { selectedToasts } from 'core/src/store/reducers/toasts/selectors';
 import { createTestStore } from 'core-mobile/src/testing/render';
 import { renderNavigation } from 'core-mobile/src/testing/navigation';
 import { ROW_HEIGHT } from 'core-mobile/src/testing/flash-list-sizes';
+import { queuedStateUpdates } from 'core-mobile/src/testing/queued-updates';
 import { ChatCell } from './chat-list';
 import { LIST_GAP } from './list-rules';
 
@@ -407,6 +408,17 @@ describe('ScrollBottomBtn in the list', () => {
     await user.press(screen.getByTestId('scroll-bottom-btn'));
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
     scroll(10);
+    expect(screen.queryByTestId('scroll-bottom-btn')).toBeNull();
+  });
+
+  it('scroll events that leave it as it is queue no update: a long read keeps none of them', async () => {
+    openChat({ messages: EXCHANGE });
+    await act(async () => {});
+    const settled = queuedStateUpdates(screen.UNSAFE_root);
+    for (const distance of [10, 151, 10]) {
+      for (let event = 0; event < 50; event++) scroll(distance + event);
+      expect(queuedStateUpdates(screen.UNSAFE_root)).toBe(settled);
+    }
     expect(screen.queryByTestId('scroll-bottom-btn')).toBeNull();
   });
 });

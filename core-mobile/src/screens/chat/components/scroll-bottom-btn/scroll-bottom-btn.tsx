@@ -1,4 +1,4 @@
-import { forwardRef, memo, useImperativeHandle, useState } from 'react';
+import { forwardRef, memo, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { createStyleSheet, orh, orw } from 'core/src/theme';
@@ -6,6 +6,7 @@ import { createStyleSheet, orh, orw } from 'core/src/theme';
 import { useAccessibilityLabels } from 'core-mobile/src/components/ui/accessibility';
 import { AppIcon } from 'core-mobile/src/components/ui/app-icon';
 import { ActiveTouchAction } from 'core-mobile/src/components/ui/touchable';
+import { useChangeOnlyState } from 'core-mobile/src/hooks/use-change-only-state';
 
 export type ScrollBottomHandle = { show: () => void; hide: () => void };
 
@@ -33,8 +34,9 @@ export const ScrollBottomBtn = memo(
   forwardRef<ScrollBottomHandle, ScrollBottomBtnProps>(function ScrollBottomBtn({ onPressToBottom }, ref) {
     const styles = useStyles();
     const label = useAccessibilityLabels();
-    const [shown, setShown] = useState(false);
-    useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }), []);
+    // Told at every scroll event; it renders only when that changes whether it shows.
+    const [shown, setShown] = useChangeOnlyState(false);
+    useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }), [setShown]);
     if (!shown) return null;
     return (
       <View style={styles.place} pointerEvents="box-none">
