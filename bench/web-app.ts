@@ -13,7 +13,15 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-export type WebApp = { backend: RunningBackend; browser: Browser };
+export type WebApp = {
+  backend: RunningBackend;
+  browser: Browser;
+  /** A chromium of its own, for a page that must share no renderer with the other pages. */
+  launchBrowser: () => Promise<Browser>;
+};
+
+const launchChromium = () =>
+  chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
 
 /** Exports the web app when its sources changed, serves it and launches chromium. */
 async function startWebApp(): Promise<WebApp> {
@@ -24,8 +32,7 @@ async function startWebApp(): Promise<WebApp> {
       delays: { streamChunk: 5, researchStep: 20 },
     }),
   );
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
-  return { backend, browser };
+  return { backend, browser: await launchChromium(), launchBrowser: launchChromium };
 }
 
 /** Runs a bench against the served app, closes both at its end and fails the process on an error. */

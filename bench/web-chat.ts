@@ -2,7 +2,9 @@
 // - the time from a press on a history row to the newest message of a chat of 2,000 messages drawn;
 // - a 20,000-character Markdown answer streamed into that chat (in pieces of 20 characters, 5 ms apart)
 //   as a ratio to the same answer in a new chat of the same persona, and the long tasks during the stream;
-// - the JS heap (after a forced collection) after 200 answers in one chat as a ratio to after one.
+// - the JS heap (after a forced collection) after 200 answers in one chat as a ratio to after one, in a
+//   browser of its own: pages of the other contexts can share its renderer, and with it compiled code
+//   and loaded modules that a user's tab would hold only after its own answers.
 
 import type { Page } from 'playwright-core';
 
@@ -59,6 +61,25 @@ async function ask(page: Page, text: string, pieces?: string[]): Promise<number>
   return Date.now() - start;
 }
 
+/**
+ * Waits until the newest answer is drawn as its reader sees it: the typesetter and the highlighter
+ * load on the first answer that needs them, and the typesetter often arrives after the stream ended.
+ */
+async function answerDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const chat = document.querySelector('[data-testid="screen-CHAT"]');
+      return (
+        chat !== null &&
+        chat.querySelectorAll('[data-testid="markdown-formula"]').length >= 2 &&
+        chat.querySelector('[data-testid="markdown-code"] span') !== null
+      );
+    },
+    null,
+    { timeout: 60_000 },
+  );
+}
+
 async function heapMb(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
   await session.send('HeapProfiler.collectGarbage');
@@ -67,9 +88,9 @@ async function heapMb(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-benchWebApp(async ({ backend, browser }) => {
-  const open = async (path = '/') => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 910 } });
+benchWebApp(async ({ backend, browser, launchBrowser }) => {
+  const open = async (path = '/', from = browser) => {
+    const context = await from.newContext({ viewport: { width: 412, height: 910 } });
     const page = await context.newPage();
     await page.addInitScript(WATCH_LONG_TASKS);
     const userId = userIdOf(page);
@@ -100,17 +121,22 @@ benchWebApp(async ({ backend, browser }) => {
   await long.context.close();
 
   // Heap after one answer, then after 200, in one chat.
-  const many = await open();
-  await sendFromHome(many.page, 'Question 1');
-  await many.page.getByTestId('screen-CHAT').getByTestId('stop-button').waitFor({ timeout: 60_000 });
-  await many.page
-    .getByTestId('screen-CHAT')
-    .getByTestId('stop-button')
-    .waitFor({ state: 'detached', timeout: 600_000 });
-  const heapOne = await heapMb(many.page);
-  for (let n = 2; n <= ANSWERS; n += 1) await ask(many.page, `Question ${n}`);
-  const heapMany = await heapMb(many.page);
-  await many.context.close();
+  const heapBrowser = await launchBrowser();
+  const heap = await (async () => {
+    const many = await open('/', heapBrowser);
+    await sendFromHome(many.page, 'Question 1');
+    await many.page.getByTestId('screen-CHAT').getByTestId('stop-button').waitFor({ timeout: 60_000 });
+    await many.page
+      .getByTestId('screen-CHAT')
+      .getByTestId('stop-button')
+      .waitFor({ state: 'detached', timeout: 600_000 });
+    const streamed = await heapMb(many.page);
+    await answerDrawn(many.page);
+    const one = await heapMb(many.page);
+    for (let n = 2; n <= ANSWERS; n += 1) await ask(many.page, `Question ${n}`);
+    await answerDrawn(many.page);
+    return { streamed, one, many: await heapMb(many.page) };
+  })().finally(() => heapBrowser.close());
 
   console.log(`web chat of ${MESSAGES} messages opened: ${opened} ms`);
   console.log(
@@ -119,7 +145,8 @@ benchWebApp(async ({ backend, browser }) => {
   );
   console.log(`web long chat stream ratio to new chat: ${(longStream / freshStream).toFixed(2)}`);
   console.log(
-    `web heap: ${heapOne.toFixed(1)} MB after one answer, ${heapMany.toFixed(1)} MB after ${ANSWERS}`,
+    `web heap: ${heap.one.toFixed(1)} MB after one answer (${heap.streamed.toFixed(1)} MB when its ` +
+      `stream ended), ${heap.many.toFixed(1)} MB after ${ANSWERS}`,
   );
-  console.log(`web heap ratio after ${ANSWERS} answers: ${(heapMany / heapOne).toFixed(2)}`);
+  console.log(`web heap ratio after ${ANSWERS} answers: ${(heap.many / heap.one).toFixed(2)}`);
 });
