@@ -3,8 +3,8 @@
 // - a 20,000-character Markdown answer streamed into that chat (in pieces of 20 characters, 5 ms apart)
 //   as a ratio to the same answer in a new chat of the same persona, and the long tasks during the stream;
 // - the JS heap (after a forced collection) after 200 answers in one chat as a ratio to after one, in a
-//   browser of its own: pages of the other contexts can share its renderer, and with it compiled code
-//   and loaded modules that a user's tab would hold only after its own answers.
+//   browser of its own: in the same chromium as the pages above, their work showed in its heap (5 MB
+//   more after one answer), which a user's tab would not hold.
 
 import type { Page } from 'playwright-core';
 
